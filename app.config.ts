@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every service key and address is a build setting read from the environment.
+// The defaults point at the local stand-in server (devserver/) so a fresh
+// checkout builds and runs; no real value is ever committed.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const apiOrigin = env('LUNESSA_API_ORIGIN', 'http://127.0.0.1:8080');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lunessa',
+  slug: 'lunessa-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'lunessa',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: env('LUNESSA_IOS_BUNDLE_ID', 'app.lunessa.dev'), supportsTablet: false },
+  android: { package: env('LUNESSA_ANDROID_PACKAGE', 'app.lunessa.dev') },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-video',
+    ['expo-camera', { cameraPermission: 'Lunessa uses the camera to take your face photo and show your mirror view.' }],
+    ['expo-tracking-transparency', { userTrackingPermission: 'Lunessa uses this to measure which campaigns bring new users.' }],
+    ['onesignal-expo-plugin', { mode: env('LUNESSA_ONESIGNAL_MODE', 'development') }],
+    ['react-native-fbsdk-next', {
+      appID: env('LUNESSA_FACEBOOK_APP_ID', '0'),
+      clientToken: env('LUNESSA_FACEBOOK_CLIENT_TOKEN', 'unset'),
+      displayName: 'Lunessa',
+    }],
+    ['react-native-appsflyer', {}],
+  ],
+  extra: {
+    apiBaseUrl: env('LUNESSA_API_BASE_URL', `${apiOrigin}/api/v1/`),
+    appManagementKey: env('LUNESSA_APP_MANAGEMENT_KEY', 'dev-app-management-key'),
+    verificationKey: env('LUNESSA_VERIFICATION_KEY', 'dev-verification-key'),
+    deviceLoginKey: env('LUNESSA_DEVICE_LOGIN_KEY', 'dev-device-login-key'),
+    amplitudeApiKey: env('LUNESSA_AMPLITUDE_API_KEY'),
+    oneSignalAppId: env('LUNESSA_ONESIGNAL_APP_ID'),
+    appsFlyerDevKey: env('LUNESSA_APPSFLYER_DEV_KEY'),
+    appStoreId: env('LUNESSA_APP_STORE_ID', '0000000000'),
+    supportEmail: env('LUNESSA_SUPPORT_EMAIL', 'support@example.com'),
+    remoteImageBaseUrl: env('LUNESSA_REMOTE_IMAGE_BASE_URL', `${apiOrigin}/media/`),
+  },
+});
