@@ -23,14 +23,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-font',
     'expo-video',
-    ['expo-camera', { cameraPermission: 'Lunessa uses the camera to take your face photo and show your mirror view.' }],
-    ['expo-tracking-transparency', { userTrackingPermission: 'Lunessa uses this to measure which campaigns bring new users.' }],
+    [
+      'expo-camera',
+      { cameraPermission: 'Lunessa uses the camera to take your face photo and show your mirror view.' },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Lunessa uses this to measure which campaigns bring new users.' },
+    ],
     ['onesignal-expo-plugin', { mode: env('LUNESSA_ONESIGNAL_MODE', 'development') }],
-    ['react-native-fbsdk-next', {
-      appID: env('LUNESSA_FACEBOOK_APP_ID', '0'),
-      clientToken: env('LUNESSA_FACEBOOK_CLIENT_TOKEN', 'unset'),
-      displayName: 'Lunessa',
-    }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env('LUNESSA_FACEBOOK_APP_ID', '0'),
+        clientToken: env('LUNESSA_FACEBOOK_CLIENT_TOKEN', 'unset'),
+        displayName: 'Lunessa',
+      },
+    ],
     ['react-native-appsflyer', {}],
   ],
   extra: {

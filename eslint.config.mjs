@@ -6,7 +6,14 @@ export default [
   ...expoConfig,
   ...tsConfigs.recommended,
   {
-    ignores: ['dist/**', 'node_modules/**', 'bench/baseline/**', 'playwright-report/**', 'test-results/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'bench/baseline/**',
+      'playwright-report/**',
+      'test-results/**',
+      '.expo/**',
+    ],
   },
   {
     plugins: { 'react-hooks': reactHooks },

@@ -20,5 +20,5 @@ export function findChromium() {
 }
 
 export const chromiumMissingMessage =
-  'Chromium was not found. Install Debian\'s Chromium with `sudo apt-get install -y chromium`, ' +
+  "Chromium was not found. Install Debian's Chromium with `sudo apt-get install -y chromium`, " +
   'or set CHROMIUM_PATH to the full path of a Chromium executable.';

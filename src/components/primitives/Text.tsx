@@ -6,11 +6,26 @@ import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type Tex
 export const DEFAULT_FONT_FAMILY = 'Poppins-SemiBold';
 
 export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
-  return <RNText ref={ref} allowFontScaling={false} {...props} style={[{ fontFamily: DEFAULT_FONT_FAMILY }, style]} />;
+  return (
+    <RNText
+      ref={ref}
+      allowFontScaling={false}
+      {...props}
+      style={[{ fontFamily: DEFAULT_FONT_FAMILY }, style]}
+    />
+  );
 });
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput({ style, ...props }, ref) {
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+  { style, ...props },
+  ref,
+) {
   return (
-    <RNTextInput ref={ref} allowFontScaling={false} {...props} style={[{ fontFamily: DEFAULT_FONT_FAMILY }, style]} />
+    <RNTextInput
+      ref={ref}
+      allowFontScaling={false}
+      {...props}
+      style={[{ fontFamily: DEFAULT_FONT_FAMILY }, style]}
+    />
   );
 });
