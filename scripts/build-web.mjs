@@ -8,6 +8,11 @@ const port = e2e ? E2E_PORT : Number(process.env.PORT ?? 8080);
 const outDir = e2e ? 'dist-e2e' : 'dist';
 const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
-  env: { LUNESSA_API_ORIGIN: `http://127.0.0.1:${port}`, ...process.env, CI: '1' },
+  env: {
+    LUNESSA_API_ORIGIN: `http://127.0.0.1:${port}`,
+    ...process.env,
+    ...(e2e ? { LUNESSA_EXPOSE_STORE: '1' } : {}),
+    CI: '1',
+  },
 });
 process.exit(r.status ?? 1);
