@@ -1,0 +1,14 @@
+import { DEFAULT_FONT_FAMILY } from '@/components/primitives/Text';
+
+import { appFonts } from './fonts';
+import { FontFamily, FontFamilySecondary, FontFamilyYoungSerif } from './fontFamilies';
+
+test('every face the theme names is registered, the default text font included', () => {
+  const named = [
+    ...Object.values(FontFamily),
+    ...Object.values(FontFamilySecondary),
+    ...Object.values(FontFamilyYoungSerif),
+  ];
+  expect(Object.keys(appFonts).sort()).toEqual([...named].sort());
+  expect(appFonts).toHaveProperty([DEFAULT_FONT_FAMILY]);
+});
