@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { InsightsScreen } from '@/screens/insights';
+
+import { Routes } from './routes';
+import type { InsightsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<InsightsStackParamList>();
+
+export function InsightsStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.InsightsStack.InsightsScreen} component={InsightsScreen} />
+    </Stack.Navigator>
+  );
+}

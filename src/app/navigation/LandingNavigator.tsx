@@ -1,0 +1,42 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { GetAccountScreen, LaunchScreen, WhatsSpecialAboutScreen } from '@/screens/onboarding';
+
+import { quizScreens } from './quizScreens';
+import { QuizRouteNames, Routes } from './routes';
+import type { LandingStackParamList, QuizParamList } from './types';
+
+const Stack = createNativeStackNavigator<LandingStackParamList>();
+
+const quizOptions: Partial<Record<keyof QuizParamList, NativeStackNavigationOptions>> = {
+  [Routes.QuizStack.QuizLoadingScreen]: { gestureEnabled: false },
+  [Routes.QuizStack.QuizResultScreen]: {
+    animation: 'default',
+    gestureDirection: 'vertical',
+    gestureEnabled: false,
+  },
+};
+
+/** The signed-out stack: launch, what's special, the onboarding quiz and the e-mail code log-in. */
+export function LandingNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.LandingStack.LaunchScreen}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={Routes.LandingStack.LaunchScreen} component={LaunchScreen} />
+      <Stack.Screen name={Routes.LandingStack.WhatsSpecialAboutScreen} component={WhatsSpecialAboutScreen} />
+      {QuizRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={quizScreens[name]} options={quizOptions[name]} />
+      ))}
+      <Stack.Screen
+        name={Routes.StandaloneStack.GetAccountScreen}
+        component={GetAccountScreen}
+        options={{ animation: 'default' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ChangeLanguage,
+  MessageDetailScreen,
+  ProfileScreen,
+  SettingsScreen,
+  Support,
+  TrackingEditScreen,
+} from '@/screens/profile';
+
+import { Routes } from './routes';
+import type { ProfileStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+export function ProfileStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={Routes.ProfileStack.ProfileScreen}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={Routes.ProfileStack.ProfileScreen} component={ProfileScreen} />
+      <Stack.Screen name={Routes.ProfileStack.TrackingEditScreen} component={TrackingEditScreen} />
+      <Stack.Screen name={Routes.ProfileStack.SettingsScreen} component={SettingsScreen} />
+      <Stack.Screen name={Routes.ProfileStack.ChangeLanguage} component={ChangeLanguage} />
+      <Stack.Screen name={Routes.ProfileStack.Support} component={Support} />
+      <Stack.Screen name={Routes.ProfileStack.MessageDetailScreen} component={MessageDetailScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,87 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/primitives/Text';
+import { t, type TranslationKey } from '@/localization/i18n';
+import { Colors, FontFamily, FontSizes, w } from '@/theme';
+
+import { InsightsStackNavigator } from './InsightsStackNavigator';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
+import { Routes } from './routes';
+import { isTabBarHidden } from './tabBarVisibility';
+import { InsightsTabIcon, ProfileTabIcon, TodayTabIcon, type TabIconProps } from './TabIcons';
+import { TodayStackNavigator } from './TodayStackNavigator';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabSpec = {
+  name: keyof TabParamList;
+  component: ComponentType;
+  label: TranslationKey;
+  Icon: ComponentType<TabIconProps>;
+};
+
+const tabs: TabSpec[] = [
+  { name: Routes.TodayStack.TodayScreen, component: TodayStackNavigator, label: 'TODAY', Icon: TodayTabIcon },
+  {
+    name: Routes.InsightsStack.InsightsScreen,
+    component: InsightsStackNavigator,
+    label: 'BEAUTIY_INSIGHTS',
+    Icon: InsightsTabIcon,
+  },
+  {
+    name: Routes.ProfileStack.ProfileScreen,
+    component: ProfileStackNavigator,
+    label: 'PROFILE',
+    Icon: ProfileTabIcon,
+  },
+];
+
+const tintColour = (focused: boolean) => (focused ? Colors.actionSecondary : Colors.tabGray);
+
+function tabOptions({ label, Icon }: TabSpec): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: ({ focused }) => (
+      <Icon fill={Colors.action} tint={tintColour(focused)} outline={!focused} size={FontSizes.lg} />
+    ),
+    tabBarLabel: ({ focused }) => (
+      <Text style={[styles.label, { color: tintColour(focused) }]}>{t(label)}</Text>
+    ),
+    tabBarButtonTestID: `tab-${label}`,
+  };
+}
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.TodayStack.TodayScreen}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        animation: 'none',
+        tabBarShowLabel: true,
+        tabBarStyle: isTabBarHidden(route) ? styles.hidden : styles.bar,
+      })}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.gray200,
+    // iOS keeps the navigator's own height with the home-indicator inset.
+    ...(Platform.OS === 'ios' ? null : { height: w(15) }),
+  },
+  hidden: { display: 'none' },
+  label: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes['3xs'],
+  },
+});

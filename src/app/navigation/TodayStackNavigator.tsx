@@ -1,0 +1,52 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import {
+  HowLunessaWorksScreen,
+  PersonalPlanDayDetailsScreen,
+  PersonalPlanDetailsScreen,
+  TodayScreen,
+} from '@/screens/today';
+
+import { quizScreens } from './quizScreens';
+import { QuizRouteNames, Routes } from './routes';
+import type { ReQuizParamList, TodayStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<TodayStackParamList>();
+
+// The change-plan re-quiz runs the onboarding quiz again inside this tab, without its result page.
+const reQuizRouteNames = QuizRouteNames.filter(
+  (name): name is keyof ReQuizParamList => name !== Routes.ReQuizStack.QuizResultScreen,
+);
+
+const reQuizOptions = (name: keyof ReQuizParamList): NativeStackNavigationOptions => {
+  if (name === Routes.ReQuizStack.AreaSelectionScreen) {
+    return { animation: 'slide_from_bottom', gestureDirection: 'vertical' };
+  }
+  if (name === Routes.ReQuizStack.QuizLoadingScreen) {
+    return { animation: 'none', gestureEnabled: false };
+  }
+  return { animation: 'none' };
+};
+
+export function TodayStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.TodayStack.TodayScreen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.TodayStack.TodayScreen} component={TodayScreen} />
+      <Stack.Screen
+        name={Routes.TodayStack.PersonalPlanDetailsScreen}
+        component={PersonalPlanDetailsScreen}
+      />
+      <Stack.Screen name={Routes.TodayStack.HowLunessaWorksScreen} component={HowLunessaWorksScreen} />
+      <Stack.Screen
+        name={Routes.TodayStack.PersonalPlanDayDetailsScreen}
+        component={PersonalPlanDayDetailsScreen}
+      />
+      {reQuizRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={quizScreens[name]} options={reQuizOptions(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,156 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+import type { CalendarDay, PlanDay, Post, ProgramDetails } from '@/api/types';
+
+/** Parameters of the three face-photo capture screens (each registered under several names). */
+export type CaptureParams =
+  | {
+      fromQuiz?: boolean;
+      fromProgressQuiz?: boolean;
+      faceAnalysisFlow?: boolean;
+    }
+  | undefined;
+
+/** The face photo as base64 JPEG text without a prefix; absent when the photo step was skipped. */
+export type PhotoParams = { base_64?: string } | undefined;
+
+export type TrackingEditParams = {
+  data: CalendarDay;
+  overridedGoBackFunc?: () => void;
+};
+
+export type GetAccountParams = { from_main?: boolean } | undefined;
+
+/** The onboarding quiz, registered in the landing stack and again (without its result page) in the Today stack. */
+export type QuizParamList = {
+  AreaSelection: undefined;
+  AgeScreen: undefined;
+  AsymmetryTypeScreen: undefined;
+  BotoxAreaScreen: undefined;
+  DailyExerciseDaysPerWeekScreen: undefined;
+  DailyExerciseDurationScreen: undefined;
+  DailyWaterScreen: undefined;
+  HasBotoxScreen: undefined;
+  MainGoalsScreen: undefined;
+  NotificationInformScreen: undefined;
+  QuizLoadingScreen: PhotoParams;
+  QuizResultScreen: undefined;
+  SkinSensivitiesScreen: undefined;
+  SkinTypeScreen: undefined;
+  SleepDurationScreen: undefined;
+  SkinAnalysisScreen: undefined;
+  TakePhotoForAnalysisScreen: CaptureParams;
+  TakePhotoForAnalysisScreenAndroid: CaptureParams;
+  TrainerInfoScreen: undefined;
+  SocialProofUserReviewsScreen: undefined;
+};
+
+export type ReQuizParamList = Omit<QuizParamList, 'QuizResultScreen'>;
+
+export type LandingStackParamList = {
+  LaunchScreen: undefined;
+  WhatsSpecialAboutScreen: undefined;
+} & QuizParamList & {
+    GetAccountScreen: GetAccountParams;
+  };
+
+export type TodayStackParamList = {
+  TodayScreen: undefined;
+  PersonalPlanDetailsScreen: undefined;
+  HowLunessaWorksScreen: undefined;
+  PersonalPlanDayDetailsScreen: { dayItem: PlanDay; plan_id: number };
+} & ReQuizParamList;
+
+export type InsightsStackParamList = {
+  InsightsScreen: undefined;
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  TrackingEditScreen: TrackingEditParams;
+  SettingsScreen: undefined;
+  ChangeLanguage: undefined;
+  Support: undefined;
+  MessageDetailScreen: { support_id: number; is_first_session?: boolean };
+};
+
+export type TabParamList = {
+  TodayScreen: NavigatorScreenParams<TodayStackParamList> | undefined;
+  InsightsScreen: NavigatorScreenParams<InsightsStackParamList> | undefined;
+  ProfileScreen: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type MainStackParamList = {
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+  VideoPlayerScreen: { exercisesData: PlanDay; plan_id: number };
+  PublicProgramVideoPlayerScreen: { exercisesData: ProgramDetails };
+  ChallengeScreen: { challengeId: number };
+  PublicProgramDetailScreen: { program_id: number };
+  LeaveEarlyFeedbackScreen: undefined;
+  ExerciseCompletionScreen: undefined;
+  InsightDetailScreen: { data: Post };
+  TrackingEditScreen: TrackingEditParams;
+  QuizResultScreen: undefined;
+  GetAccountScreen: GetAccountParams;
+  ProgressAreaSelectionScreen: undefined;
+  PlanCompletionResultScreen: undefined;
+  ProgressMainGoalsScreen: undefined;
+  ProgressAsymmetryTypeScreen: undefined;
+  ProgressSkinTypeScreen: undefined;
+  ProgressSkinSensivitiesScreen: undefined;
+  ProgressHasBotoxScreen: undefined;
+  ProgressBotoxAreaScreen: undefined;
+  ProgressSkinAnalysisScreen: undefined;
+  ProgressDailyExerciseDurationScreen: undefined;
+  ProgressTakePhotoForAnalysisScreen: CaptureParams;
+  ProgressTakePhotoForAnalysisScreenAndroid: CaptureParams;
+  ProgressQuizLoadingScreen: PhotoParams;
+  FaceAnalysisFlowInfoScreen: undefined;
+  FaceAnalysisFlowSkinAnalysisScreen: undefined;
+  FaceAnalysisFlowQuizLoadingScreen: PhotoParams;
+  FaceAnalysisFlowTakePhotoForAnalysisScreen: CaptureParams;
+  FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid: CaptureParams;
+};
+
+/** Screen props of a route of one stack. */
+export type LandingScreenProps<R extends keyof LandingStackParamList> = NativeStackScreenProps<
+  LandingStackParamList,
+  R
+>;
+export type TodayScreenProps<R extends keyof TodayStackParamList> = NativeStackScreenProps<
+  TodayStackParamList,
+  R
+>;
+export type InsightsScreenProps<R extends keyof InsightsStackParamList> = NativeStackScreenProps<
+  InsightsStackParamList,
+  R
+>;
+export type ProfileScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<
+  ProfileStackParamList,
+  R
+>;
+export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  R
+>;
+export type TabScreenProps<R extends keyof TabParamList> = BottomTabScreenProps<TabParamList, R>;
+
+/**
+ * Every route name a screen may navigate to, from anywhere: React Navigation looks a name up in the
+ * current navigator and then in its parents, so a screen inside a tab can open a main-stack route.
+ */
+export type AppParamList = LandingStackParamList &
+  Omit<TodayStackParamList, keyof QuizParamList> &
+  InsightsStackParamList &
+  Omit<ProfileStackParamList, 'TrackingEditScreen'> &
+  MainStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
