@@ -1,0 +1,92 @@
+import { createInstance, type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './tables/en';
+import { es } from './tables/es';
+import { tr } from './tables/tr';
+
+export const SUPPORTED_LANGUAGES = ['tr', 'en', 'es'] as const;
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+
+// A device that names no language gets Turkish; one whose language has no table gets English.
+const LANGUAGE_WITHOUT_LOCALE: SupportedLanguage = 'tr';
+const LANGUAGE_FOR_UNSUPPORTED_LOCALE: SupportedLanguage = 'en';
+
+export function isSupportedLanguage(code: string): code is SupportedLanguage {
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+}
+
+export function resolveDeviceLanguage(code: string | null | undefined): SupportedLanguage {
+  if (!code) return LANGUAGE_WITHOUT_LOCALE;
+  const language = code.toLowerCase();
+  return isSupportedLanguage(language) ? language : LANGUAGE_FOR_UNSUPPORTED_LOCALE;
+}
+
+export interface LanguageStore {
+  read(): Promise<string | null>;
+  write(code: string): Promise<void>;
+}
+
+export type TranslationValues = Readonly<Record<string, string | number | null | undefined>>;
+
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+// A name missing from `values` keeps its braces, so a caller can fill the text later;
+// a name given as null or undefined becomes empty.
+export function fillPlaceholders(text: string, values?: TranslationValues): string {
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(values, name)) return placeholder;
+    const value = values[name];
+    return value === null || value === undefined ? '' : String(value);
+  });
+}
+
+// Builds the app's text service: the device language answers at once, then the stored
+// choice (if any) takes over when the read ends. Every later change is stored.
+export function createTextService(deviceLanguage: string, store: LanguageStore): I18n {
+  const instance = createInstance();
+  void instance.use(initReactI18next).init({
+    resources: {
+      en: { translation: en },
+      tr: { translation: tr },
+      es: { translation: es },
+    },
+    lng: deviceLanguage,
+    fallbackLng: deviceLanguage,
+    // Translated texts such as "Previous selections:" are looked up again by the shared
+    // button; with separators on, ":" and "." would be read as namespace and key path.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  });
+
+  const writeLanguage = (code: string) =>
+    Promise.resolve()
+      .then(() => store.write(code))
+      .catch(() => console.error('Failed to set the stored language'));
+
+  const storedLanguage = Promise.resolve()
+    .then(() => store.read())
+    .catch(() => {
+      console.error('Failed to fetch the stored language');
+      return null;
+    });
+
+  instance.on('languageChanged', (code: string) => void writeLanguage(code));
+
+  void storedLanguage.then((code) => {
+    if (code) void instance.changeLanguage(code);
+    else void writeLanguage(deviceLanguage);
+  });
+
+  return instance;
+}
+
+export function lookUp(instance: I18n, text: string, values?: TranslationValues): string {
+  // Placeholders are filled by fillPlaceholders alone, so absent and empty values follow one rule.
+  const found = instance.t(text, { skipInterpolation: true });
+  return fillPlaceholders(typeof found === 'string' ? found : text, values);
+}
