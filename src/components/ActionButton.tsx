@@ -1,0 +1,83 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/primitives/Text';
+import { translateText } from '@/localization/i18n';
+import { BorderRadius, Colors, FontFamily, FontSizes, Widths, w } from '@/theme';
+
+export type ActionButtonState = 'active' | 'loading' | 'disabled';
+
+export type ActionButtonProps = {
+  /** A text key; an already translated text is shown as it is. */
+  text: string;
+  onPress?: () => void;
+  state?: ActionButtonState;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** A caption above the button, shown as given (not translated). */
+  upperText?: string;
+};
+
+export function ActionButton({
+  text,
+  onPress,
+  state = 'active',
+  style,
+  textStyle,
+  upperText,
+}: ActionButtonProps) {
+  const isActive = state === 'active';
+  return (
+    <>
+      {upperText !== undefined && <Text style={styles.upperText}>{upperText}</Text>}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isActive, busy: state === 'loading' }}
+        disabled={!isActive}
+        onPress={onPress}
+        style={[styles.button, state === 'disabled' && styles.disabled, style]}
+      >
+        {state === 'loading' ? (
+          <ActivityIndicator color={Colors.white} testID="action-button-spinner" />
+        ) : (
+          <Text style={[styles.label, textStyle]}>{translateText(text)}</Text>
+        )}
+      </TouchableOpacity>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: Widths.defaultContainerWidth,
+    height: w(15),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: BorderRadius.md,
+    backgroundColor: Colors.action,
+  },
+  disabled: {
+    backgroundColor: Colors.disabled,
+  },
+  label: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes['sm-2'],
+    color: Colors.white,
+    includeFontPadding: false,
+  },
+  upperText: {
+    alignSelf: 'center',
+    top: -w(14),
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.xs,
+    color: Colors.subtitle,
+    includeFontPadding: false,
+  },
+});

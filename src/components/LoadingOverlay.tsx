@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { Colors, h, w } from '@/theme';
+
+import { USE_NATIVE_DRIVER } from './animation';
+
+const FADE_IN_MS = 500;
+
+// Shown by creating it and hidden by removing it; blocks the screen beneath
+// from its first frame, while still nearly transparent.
+export function LoadingOverlay() {
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      testID="loading-overlay"
+      onStartShouldSetResponder={() => true}
+      style={[styles.layer, { opacity }]}
+    >
+      <View style={styles.box}>
+        <ActivityIndicator color={Colors.actionSecondary} size={w(7.5)} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: w(100),
+    height: h(100),
+    zIndex: 2,
+    backgroundColor: Colors.black50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: Colors.white,
+    padding: w(5),
+    borderRadius: w(4),
+  },
+});

@@ -1,0 +1,18 @@
+export { ActionButton, type ActionButtonProps, type ActionButtonState } from './ActionButton';
+export { AnimatedModal, type AnimatedModalHandle, type AnimatedModalProps } from './AnimatedModal';
+export { CaptureShutterIcon, type CaptureShutterIconProps } from './CaptureShutterIcon';
+export { ChevronBackIcon, type ChevronBackIconProps } from './ChevronBackIcon';
+export { FaceOvalMask, type FaceOvalMaskProps } from './FaceOvalMask';
+export { FeedbackTextInput, type FeedbackTextInputProps } from './FeedbackTextInput';
+export { IconButton, type IconButtonName, type IconButtonProps } from './IconButton';
+export { IconText, type IconTextProps } from './IconText';
+export { LoadingOverlay } from './LoadingOverlay';
+export { PostCard, type PostCardProps } from './PostCard';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { SelectableOption, type SelectableOptionProps } from './SelectableOption';
+export {
+  buildFeedbackRequest,
+  useSendFeedback,
+  type FeedbackFields,
+  type FeedbackRequest,
+} from './useSendFeedback';
