@@ -51,8 +51,8 @@ export const AnimatedModal = forwardRef<AnimatedModalHandle, AnimatedModalProps>
   // One pending unmount at a time: a show cancels it, a new hide replaces it.
   const unmountTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A container that starts hidden starts below: nothing is seen either way.
-  const offset = useRef(new Animated.Value(defaultVisibilityStauts ? 0 : HIDDEN_OFFSET)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(defaultVisibilityStauts ? 0 : HIDDEN_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const clearUnmountTimer = useCallback(() => {
     if (unmountTimer.current !== null) {

@@ -1,18 +1,12 @@
-import type { Ref } from 'react';
-import {
-  StyleSheet,
-  type StyleProp,
-  type TextInput as RNTextInput,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import type { ComponentRef, Ref } from 'react';
+import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { TextInput } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { BorderRadius, BorderWidths, Colors, Spacing, Widths, w } from '@/theme';
 
 export type FeedbackTextInputProps = TextInputProps & {
-  inputRef?: Ref<RNTextInput>;
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
   customStyle?: StyleProp<TextStyle>;
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors, h, w } from '@/theme';
@@ -10,7 +10,7 @@ const FADE_IN_MS = 500;
 // Shown by creating it and hidden by removing it; blocks the screen beneath
 // from its first frame, while still nearly transparent.
 export function LoadingOverlay() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
