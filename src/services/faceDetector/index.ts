@@ -1,0 +1,2 @@
+export { FaceCamera } from './NativeFaceCamera';
+export * from './types';

@@ -1,0 +1,2 @@
+export { FaceCamera } from './WebFaceCamera';
+export * from './types';
