@@ -1,0 +1,63 @@
+import { apiClient, type ApiClient } from '../client';
+import { AppDetails } from '../config';
+import { EmbeddedTokens, Endpoints } from '../endpoints';
+import type {
+  AppManagementData,
+  CheckAccountData,
+  CheckAccountRequest,
+  SendVerificationCodeRequest,
+  ValidateVerificationCodeData,
+  ValidateVerificationCodeRequest,
+} from '../types';
+
+export interface AppServiceKeys {
+  appManagementKey: string;
+  verificationKey: string;
+}
+
+const defaultKeys: AppServiceKeys = {
+  appManagementKey: EmbeddedTokens.app_management_secret_key,
+  verificationKey: EmbeddedTokens.send_verification_secret_key,
+};
+
+/** The four calls made before anyone is signed in: a shared key, no token. */
+export function createAppService(client: ApiClient = apiClient, keys: AppServiceKeys = defaultKeys) {
+  const verification = { secret_key: keys.verificationKey, token_type: 'verification-code' } as const;
+
+  return {
+    getAppManagement: () =>
+      client.request<AppManagementData>({
+        method: 'GET',
+        path: Endpoints.App.get_app_management,
+        query: [
+          ['id', AppDetails.appManagementID],
+          ['token_type', 'app-management'],
+          ['secret_key', keys.appManagementKey],
+        ],
+      }),
+
+    sendVerificationCode: ({ email, type }: SendVerificationCodeRequest) =>
+      client.request({
+        method: 'POST',
+        path: Endpoints.App.send_verification_code,
+        body: { ...verification, email, type },
+      }),
+
+    validateVerificationCode: ({ email, type, code }: ValidateVerificationCodeRequest) =>
+      client.request<ValidateVerificationCodeData>({
+        method: 'POST',
+        path: Endpoints.App.validate_verification_code,
+        body: { ...verification, email, type, code },
+      }),
+
+    checkAccountExists: ({ device_uid }: CheckAccountRequest) =>
+      client.request<CheckAccountData>({
+        method: 'POST',
+        path: Endpoints.App.check_account_exists,
+        body: { ...verification, device_uid },
+      }),
+  };
+}
+
+export type AppService = ReturnType<typeof createAppService>;
+export const appService = createAppService();

@@ -1,0 +1,74 @@
+import { apiClient, type ApiClient } from '../client';
+import { Endpoints } from '../endpoints';
+import type {
+  DailyRecordRequest,
+  MessagesRequest,
+  ProfileTabData,
+  SendMessageRequest,
+  StartConversationData,
+  StartConversationRequest,
+  SupportMessage,
+  SupportSessionsData,
+  WithToken,
+} from '../types';
+import { withoutCredentials } from './supportSnapshot';
+
+const paths = Endpoints.Profile;
+
+export function createProfileService(client: ApiClient = apiClient) {
+  return {
+    getProfileTab: ({ access_token }: WithToken) =>
+      client.request<ProfileTabData>({ method: 'GET', path: paths.get_profile_tab, token: access_token }),
+
+    // No day is named: the server writes the record of its current day.
+    setDailyRecord: ({
+      access_token,
+      photo,
+      skin_rate,
+      water_rate,
+      sleep_rate,
+      delete_photo,
+    }: DailyRecordRequest) =>
+      client.request({
+        method: 'POST',
+        path: paths.set_daily_record,
+        token: access_token,
+        body: { file: photo, skin_rate, water_rate, sleep_rate, delete_photo },
+      }),
+
+    getSupportSessions: ({ access_token }: WithToken) =>
+      client.request<SupportSessionsData>({
+        method: 'GET',
+        path: paths.get_support_sessions,
+        token: access_token,
+      }),
+
+    getMessages: ({ access_token, support_id }: MessagesRequest) =>
+      client.request<SupportMessage[]>({
+        method: 'GET',
+        path: paths.get_messages,
+        token: access_token,
+        query: [['support_id', support_id]],
+      }),
+
+    // The snapshot is scrubbed here as well, whatever the caller built.
+    startConversation: (data: StartConversationRequest) =>
+      client.request<StartConversationData>({
+        method: 'POST',
+        path: paths.start_conversation,
+        token: data.access_token,
+        body: { ...data, redux_snapshot: withoutCredentials(data.redux_snapshot) },
+      }),
+
+    sendMessage: (data: SendMessageRequest) =>
+      client.request<SupportMessage[]>({
+        method: 'POST',
+        path: paths.write_text_to_support,
+        token: data.access_token,
+        body: data,
+      }),
+  };
+}
+
+export type ProfileService = ReturnType<typeof createProfileService>;
+export const profileService = createProfileService();

@@ -1,0 +1,89 @@
+import * as A from './actions';
+import { RequestUpdateRules as Rule, type RequestPhase, type RequestUpdateRule } from './requestRules';
+import { failureType, successType } from './actions/shared';
+
+export type SliceName = 'app' | 'auth' | 'today' | 'insights' | 'profile';
+
+export interface RequestBinding {
+  slice: SliceName;
+  key: string;
+  rule: RequestUpdateRule;
+  /** Further keys that take the same success record. */
+  alsoOnSuccess?: readonly string[];
+}
+
+/** Which record each request type marks, and by which rule. */
+export const requestTable: Readonly<Record<string, RequestBinding>> = {
+  [A.APP_MANAGEMENT_CALL_REQUEST]: { slice: 'app', key: 'appManagement', rule: Rule.MergeOnSuccess },
+  [A.SEND_VERIFICATION_CODE_REQUEST]: {
+    slice: 'app',
+    key: 'sendVerificationCode',
+    rule: Rule.KeepWhileLoading,
+  },
+  [A.VALIDATE_VERIFICATION_CODE_REQUEST]: {
+    slice: 'app',
+    key: 'validateVerificationCode',
+    rule: Rule.KeepWhileLoading,
+  },
+  [A.CHECK_ACCOUNT_REQUEST]: { slice: 'app', key: 'checkAccountExists', rule: Rule.KeepWhileLoading },
+
+  [A.GET_PROFILE_REQUEST]: { slice: 'auth', key: 'user', rule: Rule.MergeAlways },
+  [A.AUTH_HANDLER_REQUEST]: { slice: 'auth', key: 'authHandler', rule: Rule.ResetStampedNoError },
+  [A.UPDATE_PROFILE_REQUEST]: { slice: 'auth', key: 'updateProfileProcess', rule: Rule.StatusOnly },
+  [A.DELETE_ACCOUNT_REQUEST]: { slice: 'auth', key: 'deleteAccountProcess', rule: Rule.ResetUnstamped },
+
+  [A.GET_TODAY_TAB_REQUEST]: { slice: 'today', key: 'todayTab', rule: Rule.KeepDataUnstamped },
+  [A.CREATE_PERSONAL_PLAN_REQUEST]: { slice: 'today', key: 'personalPlan', rule: Rule.ResetUnstamped },
+  [A.GET_PROGRAM_DETAIL_ID_REQUEST]: { slice: 'today', key: 'programDetails', rule: Rule.ResetUnstamped },
+  [A.GET_CHALLENGE_DETAIL_REQUEST]: { slice: 'today', key: 'challengeDetail', rule: Rule.KeepDataUnstamped },
+  [A.JOIN_CHALLENGE_REQUEST]: { slice: 'today', key: 'joinChallengeProcess', rule: Rule.ResetUnstamped },
+  [A.LEAVE_CHALLENGE_REQUEST]: { slice: 'today', key: 'leaveChallengeProcess', rule: Rule.ResetUnstamped },
+  [A.SET_CHALLENGE_COMPLETION_REQUEST]: {
+    slice: 'today',
+    key: 'setChallengeComletionProcess',
+    rule: Rule.ResetUnstamped,
+  },
+  [A.SET_PLAN_COMPLETION_REQUEST]: {
+    slice: 'today',
+    key: 'setPlanComletionProcess',
+    rule: Rule.ResetUnstamped,
+  },
+  [A.SEND_FFEDBACK_REQUEST]: { slice: 'today', key: 'sendFeedbackProcess', rule: Rule.ResetUnstamped },
+  [A.PROGRESS_PERSONAL_PLAN_REQUEST]: {
+    slice: 'today',
+    key: 'progressPersonalPlan',
+    rule: Rule.ResetUnstamped,
+  },
+
+  [A.GET_INSIGHTS_TAB_REQUEST]: { slice: 'insights', key: 'insightsTab', rule: Rule.ResetUnstamped },
+  [A.SAVE_POST_REQUEST]: { slice: 'insights', key: 'savePostProcess', rule: Rule.ResetUnstamped },
+  [A.DELETE_POST_REQUEST]: { slice: 'insights', key: 'deletePostProcess', rule: Rule.ResetUnstamped },
+
+  [A.GET_PROFILE_TAB_REQUEST]: { slice: 'profile', key: 'profileTab', rule: Rule.ResetStamped },
+  [A.SET_DAILY_RECORD_REQUEST]: { slice: 'profile', key: 'setDailyRecord', rule: Rule.ResetStamped },
+  [A.GET_SUPPORT_SESSIONS_REQUEST]: { slice: 'profile', key: 'supportSessions', rule: Rule.ResetStamped },
+  [A.GET_MESSAGES_REQUEST]: { slice: 'profile', key: 'messages', rule: Rule.ResetStamped },
+  [A.START_CONVERSATION_REQUEST]: { slice: 'profile', key: 'startConversation', rule: Rule.ResetStamped },
+  [A.SEND_MESSAGE_REQUEST]: {
+    slice: 'profile',
+    key: 'sendMessage',
+    rule: Rule.ResetStamped,
+    alsoOnSuccess: ['messages'],
+  },
+};
+
+export interface PhaseBinding extends RequestBinding {
+  phase: RequestPhase;
+}
+
+/** Every request, success and failure type of one slice, with its phase. */
+export function phaseBindingsOf(slice: SliceName): ReadonlyMap<string, PhaseBinding> {
+  const bindings = new Map<string, PhaseBinding>();
+  for (const [requestType, binding] of Object.entries(requestTable)) {
+    if (binding.slice !== slice) continue;
+    bindings.set(requestType, { ...binding, phase: 'request' });
+    bindings.set(successType(requestType), { ...binding, phase: 'success' });
+    bindings.set(failureType(requestType), { ...binding, phase: 'failure' });
+  }
+  return bindings;
+}

@@ -1,0 +1,32 @@
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { Config } from '@/api/config';
+import { services as defaultServices, type Services } from '@/api/services';
+import { rootSaga } from './sagas';
+import { rootReducer, type RootState } from './slices';
+
+export type { RootState };
+
+export interface StoreOptions {
+  services?: Services;
+}
+
+export function createAppStore({ services = defaultServices }: StoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const created = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  sagaMiddleware.run(rootSaga, services);
+  return created;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the process; a soft restart keeps it. */
+export const store = createAppStore();
+
+declare global {
+  var __lunessaStore: AppStore | undefined;
+}
+
+// Only the browser-journey build lets its journeys read the state.
+if (Config.exposeStoreForTests) globalThis.__lunessaStore = store;
