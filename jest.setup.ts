@@ -2,3 +2,19 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// Platform modules: every test runs against their in-memory fakes (src/services/<name>/fake.ts).
+jest.mock('@/services/secureStore', () => require('@/services/secureStore/fake'));
+jest.mock('@/services/keyValueStore', () => require('@/services/keyValueStore/fake'));
+jest.mock('@/services/deviceInfo', () => require('@/services/deviceInfo/fake'));
+jest.mock('@/services/localization', () => require('@/services/localization/fake'));
+jest.mock('@/services/push', () => require('@/services/push/fake'));
+jest.mock('@/services/analyticsSdk', () => require('@/services/analyticsSdk/fake'));
+jest.mock('@/services/attribution', () => require('@/services/attribution/fake'));
+jest.mock('@/services/socialSdk', () => require('@/services/socialSdk/fake'));
+jest.mock('@/services/updates', () => require('@/services/updates/fake'));
+jest.mock('@/services/storeReview', () => require('@/services/storeReview/fake'));
+jest.mock('@/services/haptics', () => require('@/services/haptics/fake'));
+jest.mock('@/services/permissions', () => require('@/services/permissions/fake'));
+jest.mock('@/services/linking', () => require('@/services/linking/fake'));
+jest.mock('@/services/alerts', () => require('@/services/alerts/fake'));

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { Tokens } from '@/api/types';
+import * as keyValueStore from '@/services/keyValueStore';
+import * as secureStore from '@/services/secureStore';
+
+// Device storage keys. "@langugae" is spelled so on purpose: installed apps already hold it.
+export const LocalStorage = {
+  language: '@langugae',
+  access_token: '@access_token',
+  refresh_token: '@refresh_token',
+  app_is_rated: '@app_is_rated',
+  face_analysis_flow_view: '@face_analysis_flow_view',
+} as const;
+
+export type StorageKey = (typeof LocalStorage)[keyof typeof LocalStorage];
+
+// Values a screen keeps as JSON under a plain key, with the type each one holds.
+export interface LocalParamValues {
+  isNativeRateAppShow: boolean;
+  exerciseCompletionFeedbackViewCount: number;
+  photoSkinAnalysisFeedbackViewShow: boolean;
+}
+
+export type LocalParamKey = keyof LocalParamValues;
+
+type AnyStorageKey = StorageKey | LocalParamKey;
+
+// The session tokens live in the protected store, whose keys cannot hold "@":
+// "@access_token" is kept as "access_token".
+const protectedKeys: Partial<Record<AnyStorageKey, string>> = {
+  [LocalStorage.access_token]: 'access_token',
+  [LocalStorage.refresh_token]: 'refresh_token',
+};
+
+async function getStoreData(key: AnyStorageKey): Promise<string | null> {
+  const protectedKey = protectedKeys[key];
+  return protectedKey ? secureStore.getItem(protectedKey) : keyValueStore.getItem(key);
+}
+
+async function setStoreData(key: AnyStorageKey, value: string): Promise<void> {
+  const protectedKey = protectedKeys[key];
+  return protectedKey ? secureStore.setItem(protectedKey, value) : keyValueStore.setItem(key, value);
+}
+
+async function removeStoreData(key: AnyStorageKey): Promise<void> {
+  const protectedKey = protectedKeys[key];
+  return protectedKey ? secureStore.removeItem(protectedKey) : keyValueStore.removeItem(key);
+}
+
+function clearStore(): Promise<void> {
+  return keyValueStore.clear();
+}
+
+// Names of the plain store's keys only: never a value, never a token key.
+function getAllData(): Promise<string[]> {
+  return keyValueStore.getAllKeys();
+}
+
+export const StorageHelper = { getStoreData, setStoreData, removeStoreData, clearStore, getAllData };
+
+// Resolves only once both tokens are written, so nothing reads a half-stored pair.
+export async function saveTokenPair({ access_token, refresh_token }: Tokens): Promise<void> {
+  await Promise.all([
+    setStoreData(LocalStorage.access_token, access_token),
+    setStoreData(LocalStorage.refresh_token, refresh_token),
+  ]);
+}
+
+// The stored pair, or null when either token is missing or empty.
+export async function readTokenPair(): Promise<Tokens | null> {
+  const [access_token, refresh_token] = await Promise.all([
+    getStoreData(LocalStorage.access_token),
+    getStoreData(LocalStorage.refresh_token),
+  ]);
+  return access_token && refresh_token ? { access_token, refresh_token } : null;
+}
+
+export async function removeTokenPair(): Promise<void> {
+  await Promise.all([
+    removeStoreData(LocalStorage.access_token),
+    removeStoreData(LocalStorage.refresh_token),
+  ]);
+}
+
+// The language for this start: the stored one, or else the active language cut to its
+// two-letter code, which is then stored. Null when the store cannot be read.
+export async function restoreLanguage(activeLanguage: string): Promise<string | null> {
+  let stored: string | null;
+  try {
+    stored = await getStoreData(LocalStorage.language);
+  } catch (error) {
+    console.error('Failed to fetch the stored language', error);
+    return null;
+  }
+  if (stored) return stored;
+  const language = activeLanguage.slice(0, 2);
+  try {
+    await setStoreData(LocalStorage.language, language);
+  } catch (error) {
+    console.error('Failed to store the language', error);
+  }
+  return language;
+}
+
+function parseStored<T>(stored: string | null): T | null {
+  return stored === null ? null : (JSON.parse(stored) as T);
+}
+
+// One screen's own JSON value under a plain key. `value` is null until the first read is done;
+// a default (when given) is stored the first time nothing is found.
+export function useLocalParams<K extends LocalParamKey>(key: K, defaultValue?: LocalParamValues[K]) {
+  type Value = LocalParamValues[K];
+  const [value, setStateValue] = useState<Value | null>(null);
+
+  const setValue = useCallback(
+    async (next: Value) => {
+      await setStoreData(key, JSON.stringify(next));
+      setStateValue(next);
+    },
+    [key],
+  );
+
+  const removeValue = useCallback(async () => {
+    await removeStoreData(key);
+    setStateValue(null);
+  }, [key]);
+
+  const getAsyncValue = useCallback(async () => parseStored<Value>(await getStoreData(key)), [key]);
+
+  useEffect(() => {
+    let mounted = true;
+    const read = async () => {
+      const stored = parseStored<Value>(await getStoreData(key));
+      if (!mounted) return;
+      if (stored !== null) setStateValue(stored);
+      else if (defaultValue !== undefined && defaultValue !== null) await setValue(defaultValue);
+    };
+    read().catch((error: unknown) => console.warn(`Failed to read the stored value "${key}"`, error));
+    return () => {
+      mounted = false;
+    };
+  }, [key, defaultValue, setValue]);
+
+  return { value, setValue, removeValue, getAsyncValue };
+}

@@ -1,0 +1,1 @@
+export type HapticType = 'clockTick' | 'impactMedium' | 'notificationSuccess';

@@ -1,0 +1,26 @@
+import { buildMailtoUrl, type MailDraft } from './mailDraft';
+
+export type { MailDraft };
+
+// In the browser the opening link is the page's own address.
+export async function getInitialUrl(): Promise<string | null> {
+  return globalThis.location?.href ?? null;
+}
+
+// Web pages open in a new tab and mail links in the mail app; store and app schemes cannot be
+// opened from a page.
+export async function openUrl(url: string): Promise<boolean> {
+  if (/^https?:\/\//i.test(url)) {
+    globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+  if (/^mailto:/i.test(url) && globalThis.location) {
+    globalThis.location.href = url;
+    return true;
+  }
+  return false;
+}
+
+export function openMailDraft(draft: MailDraft): Promise<boolean> {
+  return openUrl(buildMailtoUrl(draft));
+}

@@ -1,0 +1,9 @@
+import { fakeFunctions } from '../fakeKit';
+
+const { fns, restore } = fakeFunctions({
+  getDeviceLanguage: (): string => 'en',
+});
+
+export const { getDeviceLanguage } = fns;
+
+export const resetLocalizationFake = restore;

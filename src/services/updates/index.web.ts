@@ -1,0 +1,2 @@
+// A browser loads the current build on every visit.
+export async function fetchUpdateForNextStart(): Promise<void> {}
