@@ -1,25 +1,25 @@
 import type { ApiFailure, ApiResponse } from '@/api/types';
 
-export interface SuccessAction<T extends string = string> {
+export type SuccessAction<T extends string = string> = {
   type: T;
   result: ApiResponse;
-}
+};
 
-export interface FailureAction<T extends string = string> {
+export type FailureAction<T extends string = string> = {
   type: T;
   error: ApiFailure;
-}
+};
 
-export interface SetStateAction<T extends string, K extends string = string, V = unknown> {
+export type SetStateAction<T extends string, K extends string = string, V = unknown> = {
   type: T;
   key: K;
   value: V;
-}
+};
 
-export interface DataAction<T extends string, D> {
+export type DataAction<T extends string, D> = {
   type: T;
   data: D;
-}
+};
 
 /** The value type of a known key, or anything for a key the slice lacks. */
 export type ValueOf<S, K extends string> = K extends keyof S ? S[K] : unknown;
