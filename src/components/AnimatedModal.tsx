@@ -9,9 +9,8 @@ import {
 } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { h, w } from '@/theme';
-
 import { USE_NATIVE_DRIVER } from './animation';
+import { fullWindowLayer } from './fullWindowLayer';
 
 export type AnimatedModalHandle = {
   show: () => void;
@@ -122,15 +121,5 @@ export const AnimatedModal = forwardRef<AnimatedModalHandle, AnimatedModalProps>
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: w(100),
-    height: h(100),
-    zIndex: 100,
-    elevation: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...fullWindowLayer, zIndex: 100, elevation: 100 },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Colors, h, w } from '@/theme';
+import { Colors, w } from '@/theme';
 
 import { USE_NATIVE_DRIVER } from './animation';
+import { fullWindowLayer } from './fullWindowLayer';
 
 const FADE_IN_MS = 500;
 
@@ -37,17 +38,7 @@ export function LoadingOverlay() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: w(100),
-    height: h(100),
-    zIndex: 2,
-    backgroundColor: Colors.black50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...fullWindowLayer, zIndex: 2, backgroundColor: Colors.black50 },
   box: {
     backgroundColor: Colors.white,
     padding: w(5),

@@ -21,24 +21,25 @@ import type { StyleTokenProps } from './Wrapper';
 
 type GlyphProps = { name: string; size?: number; color?: string };
 
-export const ICON_FAMILIES: Record<string, ComponentType<GlyphProps>> = {
-  AntDesign: AntDesign as ComponentType<GlyphProps>,
-  Entypo: Entypo as ComponentType<GlyphProps>,
-  EvilIcons: EvilIcons as ComponentType<GlyphProps>,
-  Feather: Feather as ComponentType<GlyphProps>,
-  FontAwesome: FontAwesome as ComponentType<GlyphProps>,
-  FontAwesome5: FontAwesome5 as ComponentType<GlyphProps>,
-  Foundation: Foundation as ComponentType<GlyphProps>,
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  Zocial: Zocial as ComponentType<GlyphProps>,
-  SimpleLineIcons: SimpleLineIcons as ComponentType<GlyphProps>,
-  Octicons: Octicons as ComponentType<GlyphProps>,
-};
+// The glyph name sets differ per family; callers pass names as text.
+export const ICON_FAMILIES = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Foundation,
+  Ionicons,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  Zocial,
+  SimpleLineIcons,
+  Octicons,
+} as unknown as Record<string, ComponentType<GlyphProps>>;
 
 export function iconFamily(name: string | undefined): ComponentType<GlyphProps> {
-  return ICON_FAMILIES[name ?? ''] ?? (AntDesign as ComponentType<GlyphProps>);
+  return ICON_FAMILIES[name ?? ''] ?? (ICON_FAMILIES.AntDesign as ComponentType<GlyphProps>);
 }
 
 export type IconProps = StyleTokenProps &
