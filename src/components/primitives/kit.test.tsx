@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BorderRadius, BorderWidths, Colors, FontSizes, ShadowStyles, Spacing, Widths } from '@/theme';
@@ -35,7 +36,7 @@ describe('style props', () => {
       { w: 'defaultContainerWidth', h: 40 },
       { width: Widths.defaultContainerWidth, height: 40 },
     ],
-    [{ shadow: 'md' }, ShadowStyles.md],
+    [{ shadow: 'md' }, { ...ShadowStyles.md }],
     [{ shadow: 'none', shadowColor: 'black' }, {}],
     [
       { top: 'xs', position: 'absolute' },
@@ -101,9 +102,9 @@ describe('kit Text', () => {
 });
 
 describe('kit Icon', () => {
-  test.each([
-    ['Unknown', AntDesign],
-    ['FontAwesome', FontAwesome],
+  test.each<[string, ComponentType]>([
+    ['Unknown', AntDesign as ComponentType],
+    ['FontAwesome', FontAwesome as ComponentType],
   ])('family %s draws from the right font', async (fontFamily, Family) => {
     // The icon font loads asynchronously and then re-renders the glyph.
     render(<Icon name="star" fontFamily={fontFamily} />);
