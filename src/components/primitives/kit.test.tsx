@@ -103,8 +103,8 @@ describe('kit Text', () => {
 
 describe('kit Icon', () => {
   test.each<[string, ComponentType]>([
-    ['Unknown', AntDesign as ComponentType],
-    ['FontAwesome', FontAwesome as ComponentType],
+    ['Unknown', AntDesign as unknown as ComponentType],
+    ['FontAwesome', FontAwesome as unknown as ComponentType],
   ])('family %s draws from the right font', async (fontFamily, Family) => {
     // The icon font loads asynchronously and then re-renders the glyph.
     render(<Icon name="star" fontFamily={fontFamily} />);
