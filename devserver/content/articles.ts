@@ -1,0 +1,151 @@
+// Beauty articles with HTML bodies of the tags the article screen renders.
+interface ArticleDef {
+  identifier: string;
+  slug: string;
+  title: string;
+  content: string;
+  label: string;
+  category: 'skin-care' | 'face-yoga' | 'lifestyle';
+  html: string;
+}
+
+export const articleDefs: ArticleDef[] = [
+  {
+    identifier: 'post-hydration-basics',
+    slug: 'hydration-basics',
+    title: 'Hydration Basics for Glowing Skin',
+    content: 'Water does more for your skin than any cream. Here is how much you need and why it matters.',
+    label: 'New',
+    category: 'skin-care',
+    html:
+      '<h2>Why water matters</h2><p>Your skin is an organ, and like every organ it needs <strong>water</strong> to work well. ' +
+      'Well-hydrated skin looks plumper and fine lines show less.</p><h2>How much is enough?</h2><ul>' +
+      '<li>Around <strong>8 glasses</strong> a day for most adults</li><li>More on hot days and after exercise</li>' +
+      '<li>Herbal tea and water-rich fruit count too</li></ul><p>Keep a bottle nearby and sip <em>throughout</em> the day ' +
+      'rather than all at once.</p>',
+  },
+  {
+    identifier: 'post-face-yoga-101',
+    slug: 'face-yoga-101',
+    title: 'Face Yoga 101: Where to Start',
+    content: 'New to face yoga? These simple principles will help you get the most out of every session.',
+    label: 'Popular',
+    category: 'face-yoga',
+    html:
+      '<p>Face yoga is a set of exercises that work the <strong>more than 40 muscles</strong> of your face and neck.</p>' +
+      '<h2>Three principles</h2><ul><li><strong>Relax first:</strong> start every session with a few deep breaths.</li>' +
+      '<li><strong>Go slowly:</strong> controlled movements beat fast ones.</li><li><strong>Be consistent:</strong> a few ' +
+      'minutes every day is better than an hour once a week.</li></ul><p>Read more about facial muscles on ' +
+      '<a href="https://en.wikipedia.org/wiki/Facial_muscles">Wikipedia</a>.</p>',
+  },
+  {
+    identifier: 'post-sleep-and-skin',
+    slug: 'sleep-and-skin',
+    title: 'Beauty Sleep Is Real',
+    content: 'While you sleep your skin repairs itself. Learn how to make the most of those hours.',
+    label: 'Tip',
+    category: 'lifestyle',
+    html:
+      '<h2>What happens at night</h2><p>During deep sleep the body releases growth hormone, which helps the skin ' +
+      '<em>repair</em> and renew itself.</p><ul><li>Aim for 7 to 9 hours</li><li>Sleep on your back to avoid creases</li>' +
+      '<li>Use a clean, smooth pillowcase</li></ul><p><strong>Tip:</strong> do the Bedtime Calm program before you go to bed.</p>',
+  },
+  {
+    identifier: 'post-sunscreen-every-day',
+    slug: 'sunscreen-every-day',
+    title: 'Sunscreen, Every Single Day',
+    content: 'Most visible skin ageing comes from the sun. A daily habit protects you all year round.',
+    label: 'Essential',
+    category: 'skin-care',
+    html:
+      '<p>Ultraviolet light reaches your skin even on <em>cloudy</em> days and through windows.</p><h2>Choosing one</h2>' +
+      '<ul><li>Broad spectrum, SPF 30 or higher</li><li>A texture you enjoy wearing</li><li>Reapply every two hours outside</li>' +
+      '</ul><p>Questions? Write to us at <a href="mailto:support@example.com">support@example.com</a>.</p>',
+  },
+  {
+    identifier: 'post-jaw-tension',
+    slug: 'jaw-tension',
+    title: 'Let Go of Jaw Tension',
+    content: 'Stress often settles in the jaw. A few gentle exercises can release it.',
+    label: 'Guide',
+    category: 'face-yoga',
+    html:
+      '<h2>Signs of a tense jaw</h2><ul><li>Headaches in the morning</li><li>Clenching while you concentrate</li>' +
+      '<li>A tired feeling around the ears</li></ul><p>Try the <strong>Jawline Definer</strong> and <strong>Chin Lift</strong> ' +
+      'exercises, and notice when you clench during the day.</p>',
+  },
+  {
+    identifier: 'post-facial-massage',
+    slug: 'facial-massage',
+    title: 'The Art of Facial Massage',
+    content: 'Massage boosts circulation and feels wonderful. Here is a simple routine to try tonight.',
+    label: 'Routine',
+    category: 'skin-care',
+    html:
+      '<p>A massage of <em>two minutes</em> is enough to bring a healthy colour to your cheeks.</p><h2>Step by step</h2>' +
+      '<ul><li>Warm a drop of oil between your palms</li><li>Sweep from the centre of your face outwards</li>' +
+      '<li>Finish with light taps around the eyes</li></ul>',
+  },
+  {
+    identifier: 'post-food-for-skin',
+    slug: 'food-for-skin',
+    title: 'Eat Well, Glow Better',
+    content: 'What you eat shows on your face. These foods support healthy skin.',
+    label: 'Nutrition',
+    category: 'lifestyle',
+    html:
+      '<h2>Foods your skin loves</h2><ul><li><strong>Oily fish</strong> for omega-3 fats</li><li><strong>Berries</strong> ' +
+      'for antioxidants</li><li><strong>Nuts and seeds</strong> for vitamin E</li></ul><p>Balance matters more than any ' +
+      'single <em>superfood</em>.</p>',
+  },
+  {
+    identifier: 'post-posture-and-neck',
+    slug: 'posture-and-neck',
+    title: 'Posture and Your Neck',
+    content: 'Looking down at a phone for hours strains the neck. Small changes help a lot.',
+    label: 'Wellness',
+    category: 'lifestyle',
+    html:
+      '<p>Every centimetre your head moves forward adds weight on your <strong>neck</strong>.</p><h2>Easy fixes</h2><ul>' +
+      '<li>Hold your phone at eye level</li><li>Take a stretching break every hour</li><li>Do the Side Neck Stretch daily</li></ul>',
+  },
+];
+
+const categoryNames: Record<ArticleDef['category'], string> = {
+  'skin-care': 'Skin Care',
+  'face-yoga': 'Face Yoga',
+  lifestyle: 'Lifestyle',
+};
+
+export const isArticle = (identifier: string) => articleDefs.some((a) => a.identifier === identifier);
+
+export const postRecord = (a: ArticleDef, saved: Set<string>, origin: string) => ({
+  identifier: a.identifier,
+  title: a.title,
+  content: a.content,
+  label: a.label,
+  image_large: `${origin}/media/articles/${a.slug}.png`,
+  html_content: a.html,
+  is_saved: saved.has(a.identifier),
+});
+
+/** The Insights tab: featured first (shown with badges), the user's saved posts second, then the topics. */
+export const insightCategories = (saved: Set<string>, origin: string) => {
+  const post = (a: ArticleDef) => postRecord(a, saved, origin);
+  return [
+    { identifier: 'featured', name: 'For You', posts: articleDefs.slice(0, 5).map(post) },
+    {
+      identifier: 'saved',
+      name: 'Saved',
+      posts: articleDefs.filter((a) => saved.has(a.identifier)).map(post),
+    },
+    ...(Object.keys(categoryNames) as ArticleDef['category'][]).map((category) => ({
+      identifier: category,
+      name: categoryNames[category],
+      posts: articleDefs.filter((a) => a.category === category).map(post),
+    })),
+  ];
+};
+
+export const suggestedPosts = (saved: Set<string>, origin: string) =>
+  [articleDefs[2], articleDefs[5], articleDefs[6]].flatMap((a) => (a ? [postRecord(a, saved, origin)] : []));

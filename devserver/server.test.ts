@@ -1,0 +1,297 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createStandIn, type EndpointName, rawRequest } from '../e2e/support/standIn';
+import { startDevServer, type DevServer } from './server';
+import { callApi, deviceLogin, testKeys } from './testing';
+
+const staticDir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
+writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+
+let server: DevServer;
+let standIn: ReturnType<typeof createStandIn>;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, staticDir, testMode: true, keys: testKeys });
+  standIn = createStandIn(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => standIn.reset());
+
+const profileOf = (token: string, refresh: string) =>
+  callApi(server.url, `get-profile?refresh_token=${refresh}`, { token });
+
+describe('accounts by device', () => {
+  test('the device login creates one account per device and finds it again', async () => {
+    const first = await deviceLogin(server.url, 'device-a');
+    const again = await deviceLogin(server.url, 'device-a');
+    const other = await deviceLogin(server.url, 'device-b');
+    expect(first.json.success).toBe(true);
+    expect(again.json.data.user.id).toBe(first.json.data.user.id);
+    expect(again.json.data.access_token).toBe(first.json.data.access_token);
+    expect(other.json.data.user.id).not.toBe(first.json.data.user.id);
+  });
+
+  test('check-account-exists answers the pair of a known device and fails for an unknown one', async () => {
+    const login = await deviceLogin(server.url, 'device-known');
+    const check = (device_uid: string) =>
+      callApi(server.url, 'check-account-exists', {
+        body: { secret_key: testKeys.verification, token_type: 'verification-code', device_uid },
+      });
+    const known = await check('device-known');
+    const unknown = await check('device-unknown');
+    expect(known.json).toMatchObject({
+      success: true,
+      data: { access_token: login.json.data.access_token, refresh_token: login.json.data.refresh_token },
+    });
+    expect(unknown.json.success).toBe(false);
+  });
+
+  test.each([
+    ['a wrong shared key', { secret_key: 'nope' }],
+    ['a wrong token type', { token_type: 'app-management' }],
+    ['no device id', { device_uid: '' }],
+    ['an unknown platform', { platform: 'web' }],
+  ])('the device login refuses %s', async (_case, change) => {
+    const reply = await callApi(server.url, 'auth-handler', {
+      body: {
+        device_uid: 'device-x',
+        language: 'en',
+        token_type: 'auth-handler',
+        secret_key: testKeys.deviceLogin,
+        platform: 'android',
+        device_model: 'Phone',
+        ...change,
+      },
+    });
+    expect(reply.json.success).toBe(false);
+  });
+});
+
+describe('bearer token', () => {
+  const authenticated: [EndpointName, 'GET' | 'POST' | 'DELETE'][] = [
+    ['get-profile', 'GET'],
+    ['set-device-uid', 'POST'],
+    ['update-profile', 'POST'],
+    ['delete-account', 'DELETE'],
+  ];
+
+  test.each(authenticated)('%s without a valid token answers a 401 envelope', async (path, method) => {
+    const body = method === 'GET' ? undefined : {};
+    const missing = await callApi(server.url, path, { method, body });
+    const wrong = await callApi(server.url, path, { method, body, token: 'not-a-token' });
+    for (const reply of [missing, wrong]) {
+      expect(reply.status).toBe(401);
+      expect(reply.json).toEqual({ success: false, data: null, message: 'Unauthorized' });
+    }
+  });
+
+  test('delete-account ends the account: its token no longer works and its device is free again', async () => {
+    const account = await standIn.seedAccount({ device_uid: 'device-del' });
+    expect(
+      (
+        await callApi(server.url, 'delete-account', {
+          method: 'DELETE',
+          body: {},
+          token: account.access_token,
+        })
+      ).json.success,
+    ).toBe(true);
+    expect(
+      (await callApi(server.url, 'update-profile', { body: {}, token: account.access_token })).status,
+    ).toBe(401);
+    const login = await deviceLogin(server.url, 'device-del');
+    expect(login.json.data.user.id).not.toBe(account.id);
+  });
+});
+
+describe('token rotation on get-profile', () => {
+  test('every get-profile hands out a new pair and the old refresh token stops working', async () => {
+    const account = await standIn.seedAccount({ access_token: 'a1', refresh_token: 'r1' });
+    const first = await profileOf('a1', 'r1');
+    expect(first.json.success).toBe(true);
+    expect(first.json.data.user.id).toBe(account.id);
+    const { access_token: a2, refresh_token: r2 } = first.json.data.tokens;
+    expect([a2, r2]).not.toContain('a1');
+    expect(r2).not.toBe('r1');
+
+    const replayed = await profileOf(a2, 'r1');
+    expect(replayed.json.success).toBe(false);
+    expect((await profileOf(a2, r2)).json.success).toBe(true);
+  });
+
+  test('the replaced access token stays valid for calls already on their way, but not two rotations later', async () => {
+    await standIn.seedAccount({ access_token: 'a1', refresh_token: 'r1' });
+    const second = (await profileOf('a1', 'r1')).json.data.tokens;
+    expect((await callApi(server.url, 'update-profile', { body: {}, token: 'a1' })).json.success).toBe(true);
+    await profileOf(second.access_token, second.refresh_token);
+    expect((await callApi(server.url, 'update-profile', { body: {}, token: 'a1' })).status).toBe(401);
+  });
+});
+
+describe('e-mail code', () => {
+  const send = (email: string) =>
+    callApi(server.url, 'send-verification-code', {
+      body: {
+        secret_key: testKeys.verification,
+        token_type: 'verification-code',
+        email,
+        type: 'check_account',
+      },
+    });
+  const validate = (email: string, code: string) =>
+    callApi(server.url, 'validate-verification-code', {
+      body: { secret_key: testKeys.verification, token_type: 'verification-code', email, code },
+    });
+
+  test('the fixed code of a sent e-mail gives the account tokens, once', async () => {
+    const account = await standIn.seedAccount({ email: 'Someone@Example.com' });
+    expect((await send(' someone@example.com ')).json.success).toBe(true);
+    expect((await validate('someone@example.com', '654321')).json.success).toBe(false);
+    const valid = await validate('someone@example.com', '123456');
+    expect(valid.json.data.tokens).toEqual({
+      access_token: account.access_token,
+      refresh_token: account.refresh_token,
+    });
+    expect((await validate('someone@example.com', '123456')).json.success).toBe(false);
+  });
+
+  test('an unknown address gets "User not found" and no code is accepted without a send', async () => {
+    await standIn.seedAccount({ email: 'quiet@example.com' });
+    expect((await send('nobody@example.com')).json).toMatchObject({
+      success: false,
+      message: 'User not found',
+    });
+    expect((await validate('quiet@example.com', '123456')).json.success).toBe(false);
+  });
+});
+
+describe('control routes', () => {
+  const login = () => deviceLogin(server.url, 'device-ctl');
+
+  test.each([
+    ['transport', { kind: 'transport' as const }],
+    ['bad-json', { kind: 'bad-json' as const }],
+    ['null', { kind: 'null' as const }],
+  ])('failNext %s breaks exactly one call', async (_name, failure) => {
+    await standIn.failNext('auth-handler', failure);
+    const broken = login();
+    if (failure.kind === 'transport') await expect(broken).rejects.toThrow();
+    else if (failure.kind === 'null') expect((await broken).json).toBeNull();
+    else await expect(broken).rejects.toThrow(SyntaxError);
+    expect((await login()).json.success).toBe(true);
+  });
+
+  test('an envelope override answers once with its status; a persistent one until cleared', async () => {
+    await standIn.failNext('auth-handler', {
+      kind: 'envelope',
+      body: { success: false, message: 'down' },
+      status: 503,
+    });
+    const failed = await login();
+    expect(failed).toEqual({ status: 503, json: { success: false, message: 'down' } });
+    expect((await login()).json.success).toBe(true);
+
+    await standIn.overrideAlwaysData('auth-handler', { access_token: 'x', refresh_token: 'y' });
+    expect((await login()).json.data).toEqual({ access_token: 'x', refresh_token: 'y' });
+    expect((await login()).json.data).toEqual({ access_token: 'x', refresh_token: 'y' });
+    await standIn.clearOverrides('auth-handler');
+    expect((await login()).json.data.user).toBeDefined();
+  });
+
+  test('delayNext holds the answer back', async () => {
+    await standIn.delayNext('auth-handler', 300);
+    const started = Date.now();
+    expect((await login()).json.success).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  test('requests are recorded with method, raw query, headers and parsed body', async () => {
+    const account = await standIn.seedAccount({ access_token: 'tok', refresh_token: 'ref' });
+    await profileOf('tok', 'ref');
+    await callApi(server.url, 'update-profile', { body: { language: 'tr' }, token: account.access_token });
+    const [profile] = await standIn.requests('get-profile');
+    expect(profile).toMatchObject({
+      method: 'GET',
+      path: '/api/v1/get-profile',
+      query: 'refresh_token=ref',
+      headers: { authorization: 'Bearer tok', 'content-type': 'application/json' },
+    });
+    const [update] = await standIn.requests('update-profile');
+    expect(update?.body).toEqual({ language: 'tr' });
+    expect((await standIn.account(account.id)).language).toBe('tr');
+  });
+
+  test('app management follows what a test sets, and reset restores it', async () => {
+    const read = () =>
+      callApi(
+        server.url,
+        `get-app-management?id=9&token_type=app-management&secret_key=${testKeys.appManagement}`,
+      );
+    await standIn.setAppManagement({
+      android_version: '2.0.0',
+      force_android: true,
+      app_data: { auth_data: { x: 'a', z: 'b' } },
+    });
+    expect((await read()).json.data).toMatchObject({
+      android_version: '2.0.0',
+      force_android: true,
+      app_data: { auth_data: { x: 'a', z: 'b' } },
+    });
+    await standIn.reset();
+    expect((await read()).json.data).toMatchObject({ android_version: '1.0.0', force_android: false });
+  });
+
+  test('seeding refuses a device that already has an account', async () => {
+    await standIn.seedAccount({ device_uid: 'twice' });
+    await expect(standIn.seedAccount({ device_uid: 'twice' })).rejects.toThrow(/already/);
+  });
+
+  test('outside test mode there is no control route and nothing is recorded', async () => {
+    const plain = await startDevServer({ port: 0, staticDir, testMode: false, keys: testKeys });
+    try {
+      expect((await rawRequest(`${plain.url}/__control/reset`, { method: 'POST' })).status).toBe(404);
+      await deviceLogin(plain.url, 'device-plain');
+      expect(plain.dev.state.recorded.size).toBe(0);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('web build and origin', () => {
+  test('serves files, the page for app routes, and 404 for missing files', async () => {
+    expect((await rawRequest(`${server.url}/app.js`)).text).toBe('console.log(1)');
+    expect((await rawRequest(`${server.url}/some/screen`)).text).toContain('<title>app</title>');
+    expect((await rawRequest(`${server.url}/missing.js`)).status).toBe(404);
+  });
+
+  test('a path that climbs out of the build folder is not served', async () => {
+    const res = await rawRequest(`${server.url}/..%2f..%2f..%2f..%2f..%2f..%2f..%2fetc%2fpasswd`);
+    expect(res.status).toBe(404);
+    expect(res.text).not.toContain('root:');
+  });
+
+  test('preflights from a local page get CORS headers; other origins and host names get none', async () => {
+    const preflight = (origin: string) =>
+      rawRequest(`${server.url}/api/v1/get-today-tab`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      });
+    const local = await preflight('http://localhost:8081');
+    expect(local.status).toBe(204);
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(local.headers['access-control-allow-headers']).toContain('Authorization');
+    expect((await preflight('https://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('a request naming another host is refused', async () => {
+    const res = await rawRequest(`${server.url}/__health`, { headers: { Host: 'attacker.example' } });
+    expect(res.status).toBe(403);
+  });
+});

@@ -1,0 +1,301 @@
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve, sep } from 'node:path';
+
+import { endpoints } from './api';
+import {
+  type ApiContext,
+  type ApiReply,
+  fail,
+  keysFromEnv,
+  ok,
+  type SecretKeys,
+  unauthorized,
+} from './api/common';
+import { handleControl } from './control';
+import { seedFixtureAccounts } from './fixtures';
+import { BodyTooLarge, contentTypeOf, corsHeaders, readBody, sendBytes, sendJson, sendText } from './http';
+import { createState, type DevState } from './state';
+import type { Json, JsonRecord, ScriptedBehaviour } from './types';
+
+export interface DevServerOptions {
+  port: number;
+  staticDir: string;
+  testMode: boolean;
+  /** One line per request (method, path without query, status). Off unless asked for. */
+  log?: boolean;
+  keys?: SecretKeys;
+}
+
+export interface DevServer {
+  url: string;
+  close: () => Promise<void>;
+  /** The in-memory state, for tests in the same process. */
+  dev: DevState;
+}
+
+const API_PREFIX = '/api/v1/';
+const MEDIA_DIR = join(__dirname, 'media');
+
+const parseJson = (text: string): { ok: true; value: Json | undefined } | { ok: false } => {
+  if (text.trim() === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(text) as Json };
+  } catch {
+    return { ok: false };
+  }
+};
+
+const headerRecord = (req: IncomingMessage) =>
+  Object.fromEntries(
+    Object.entries(req.headers).flatMap(([k, v]) =>
+      v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
+    ),
+  );
+
+const bearerToken = (req: IncomingMessage) => {
+  const match = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
+  return match?.[1] ?? '';
+};
+
+/** A file inside `root`, or null for paths that try to leave it. */
+const fileInside = (root: string, urlPath: string) => {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = resolve(root, `.${decoded.startsWith('/') ? decoded : `/${decoded}`}`);
+  return file === root || file.startsWith(root + sep) ? file : null;
+};
+
+const readFileIfAny = async (file: string | null) => {
+  if (!file) return null;
+  try {
+    return (await stat(file)).isFile() ? await readFile(file) : null;
+  } catch {
+    return null;
+  }
+};
+
+export const startDevServer = async (options: DevServerOptions): Promise<DevServer> => {
+  const dev = createState({ testMode: options.testMode });
+  const keys = options.keys ?? keysFromEnv();
+  const staticRoot = resolve(process.cwd(), options.staticDir);
+  const hanging = new Set<ServerResponse>();
+  let allowedHosts: string[] = [];
+
+  const log = (req: IncomingMessage, pathname: string, status: number | string, started: number) => {
+    if (options.log) console.log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
+  };
+
+  const runScripted = async (
+    behaviour: ScriptedBehaviour,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<ApiReply | 'normal' | 'handled'> => {
+    if (behaviour.delayMs) {
+      await new Promise((r) => setTimeout(r, behaviour.delayMs));
+      if (res.destroyed || res.writableEnded) return 'handled';
+    }
+    const reply = behaviour.reply;
+    switch (reply.kind) {
+      case 'normal':
+        return 'normal';
+      case 'envelope':
+        return { status: reply.status ?? 200, body: reply.body };
+      case 'data':
+        return { ...ok(reply.data), status: reply.status ?? 200 };
+      case 'null':
+        sendText(req, res, reply.status ?? 200, 'null', 'application/json; charset=utf-8');
+        return 'handled';
+      case 'bad-json':
+        sendText(
+          req,
+          res,
+          reply.status ?? 200,
+          '<!doctype html><title>Bad Gateway</title><h1>Bad Gateway</h1>',
+          'text/html',
+        );
+        return 'handled';
+      case 'transport':
+        req.socket.destroy();
+        return 'handled';
+      case 'hang':
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return 'handled';
+    }
+  };
+
+  const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<number | string> => {
+    const name = url.pathname.slice(API_PREFIX.length);
+    const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
+    const rawBody = await readBody(req);
+    const parsed = parseJson(rawBody);
+    if (endpoint) {
+      dev.record(name, {
+        method: req.method ?? '',
+        path: url.pathname,
+        query: url.search.slice(1),
+        headers: headerRecord(req),
+        body: parsed.ok ? parsed.value : undefined,
+        ...(parsed.ok ? {} : { rawBody }),
+        at: Date.now(),
+      });
+    }
+    const send = (reply: ApiReply) => {
+      sendJson(req, res, reply.status, reply.body);
+      return reply.status;
+    };
+    if (!endpoint) return send(fail('Not found', 404));
+    if (req.method !== endpoint.method) return send(fail('Method not allowed', 405));
+
+    const scripted = dev.takeScript(name);
+    if (scripted) {
+      const outcome = await runScripted(scripted, req, res);
+      if (outcome === 'handled') return scripted.reply.kind;
+      if (outcome !== 'normal') return send(outcome);
+    }
+
+    if (!parsed.ok) return send(fail('Invalid JSON body'));
+    const body: JsonRecord =
+      typeof parsed.value === 'object' && parsed.value !== null && !Array.isArray(parsed.value)
+        ? parsed.value
+        : {};
+    const ctx: ApiContext = {
+      dev,
+      keys,
+      origin: dev.state.origin,
+      now: dev.now(),
+      query: url.searchParams,
+      body,
+    };
+    try {
+      if (!endpoint.auth) return send(endpoint.handle(ctx));
+      const account = dev.findByAccessToken(bearerToken(req));
+      return send(account ? endpoint.handle(ctx, account) : unauthorized());
+    } catch (error) {
+      console.error(`devserver: ${name} failed`, error instanceof Error ? error.message : 'unknown error');
+      return send(fail('Server error', 500));
+    }
+  };
+
+  const handleMedia = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const rest = pathname.slice('/media/'.length);
+    if (rest.startsWith('uploads/')) {
+      const upload = dev.state.uploads.get(rest.slice('uploads/'.length));
+      if (!upload) return sendText(req, res, 404, 'Not found');
+      return sendBytes(req, res, upload.data, upload.type);
+    }
+    const file = fileInside(MEDIA_DIR, rest);
+    const data = await readFileIfAny(file);
+    if (!data || !file) return sendText(req, res, 404, 'Not found');
+    return sendBytes(req, res, data, contentTypeOf(file));
+  };
+
+  const handleStatic = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const file = fileInside(staticRoot, pathname === '/' ? '/index.html' : pathname);
+    const data = await readFileIfAny(file);
+    if (data && file) return sendBytes(req, res, data, contentTypeOf(file));
+    // Routes of the single-page app get the page; missing files stay missing.
+    const lastSegment = pathname.split('/').pop() ?? '';
+    if (lastSegment.includes('.')) return sendText(req, res, 404, 'Not found');
+    const index = await readFileIfAny(join(staticRoot, 'index.html'));
+    if (!index) {
+      return sendText(
+        req,
+        res,
+        404,
+        `No web build in ${options.staticDir}: run node scripts/build-web.mjs first.`,
+      );
+    }
+    return sendBytes(req, res, index, 'text/html; charset=utf-8');
+  };
+
+  const route = async (req: IncomingMessage, res: ServerResponse) => {
+    const started = Date.now();
+    // Only this machine's names: a page elsewhere cannot reach the stand-in by a name of its own.
+    if (!allowedHosts.includes(req.headers.host ?? '')) {
+      sendText(req, res, 403, 'Host not allowed');
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+    const { pathname } = url;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      log(req, pathname, 204, started);
+      return;
+    }
+    if (pathname.startsWith(API_PREFIX)) {
+      log(req, pathname, await handleApi(req, res, url), started);
+      return;
+    }
+    if (pathname === '/__health') {
+      sendJson(req, res, 200, { ok: true, testMode: options.testMode });
+      return;
+    }
+    if (pathname.startsWith('/__control/')) {
+      if (!options.testMode) {
+        sendText(req, res, 404, 'Not found');
+        return;
+      }
+      const parsed = parseJson(await readBody(req));
+      if (!parsed.ok) {
+        sendJson(req, res, 400, { ok: false, error: 'invalid JSON' });
+        return;
+      }
+      const reply = handleControl(
+        dev,
+        req.method ?? '',
+        pathname.slice('/__control/'.length),
+        url.searchParams,
+        parsed.value,
+      );
+      sendJson(req, res, reply.status, reply.body);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendText(req, res, 405, 'Method not allowed');
+      return;
+    }
+    if (pathname.startsWith('/media/')) await handleMedia(req, res, pathname);
+    else await handleStatic(req, res, pathname);
+    log(req, pathname, res.statusCode, started);
+  };
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyTooLarge)
+        sendJson(req, res, 413, { success: false, data: null, message: 'Too large' });
+      else sendJson(req, res, 500, { success: false, data: null, message: 'Server error' });
+    });
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => resolveListen());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  allowedHosts = [`127.0.0.1:${port}`, `localhost:${port}`];
+  dev.state.origin = url;
+  seedFixtureAccounts(dev);
+
+  const close = () =>
+    new Promise<void>((resolveClose) => {
+      for (const res of hanging) res.destroy();
+      server.close(() => resolveClose());
+      server.closeAllConnections();
+    });
+
+  return { url, close, dev };
+};

@@ -1,0 +1,130 @@
+// Records the stand-in keeps in memory and the wire records it answers with.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonRecord = { [key: string]: Json };
+
+export interface TokenPair {
+  access_token: string;
+  refresh_token: string;
+}
+
+export type FaceAreaId = 'a_1' | 'a_2' | 'a_3' | 'a_4' | 'a_5' | 'a_6' | 'a_7';
+
+export type FaceRegion = 'Eye' | 'Lips' | 'Frontal' | 'Leftcheeks' | 'Rightcheeks';
+
+export interface FaceAnalysisEntry {
+  region: FaceRegion;
+  level: string;
+}
+
+export interface FaceAnalysis {
+  acne: FaceAnalysisEntry[];
+  wrinkle: FaceAnalysisEntry[];
+}
+
+export interface DailyRecord {
+  skin_rate?: number;
+  water_rate?: number;
+  sleep_rate?: number;
+  photo_url?: string | null;
+}
+
+export interface PlanState {
+  id: number;
+  /** 1-based day the user is on. */
+  currentDay: number;
+  /** Day number -> time the day was reported done (ms). */
+  completedAt: Map<number, number>;
+  focusAreas: FaceAreaId[];
+}
+
+export interface JoinedChallenge {
+  joinedAt: number;
+  /** "day:taskId" of ticked tasks, day 1-based. */
+  ticks: Set<string>;
+}
+
+export interface SupportMessageRecord {
+  id: number;
+  text: string;
+  created_at: string;
+  user_id: number | null;
+}
+
+export interface SupportSessionRecord {
+  id: number;
+  support_type: number;
+  resolved: boolean;
+  created_at: string;
+  messages: SupportMessageRecord[];
+}
+
+export interface ReminderSettings {
+  remind_at: string;
+  days: string | null;
+}
+
+export interface Account {
+  id: number;
+  deviceUid: string | null;
+  email: string | null;
+  language: string;
+  platform: string | null;
+  deviceModel: string | null;
+  onesignalId: string | null;
+  isRemind: boolean;
+  reminderSettings: ReminderSettings | null;
+  faceAnalysis: FaceAnalysis | null;
+  quizData: JsonRecord | null;
+  plan: PlanState | null;
+  previousPlanIds: number[];
+  challenges: Map<number, JoinedChallenge>;
+  savedPosts: Set<string>;
+  /** "YYYY-MM-DD" -> record. */
+  dailyRecords: Map<string, DailyRecord>;
+  support: SupportSessionRecord[];
+  feedback: JsonRecord[];
+  /** Current token pair and the one it replaced (still accepted for calls already on their way). */
+  tokens: TokenPair;
+  previousAccessToken: string | null;
+}
+
+export interface AppManagementRecord {
+  id: number;
+  ios_version: string | null;
+  android_version: string | null;
+  force_ios: boolean | null;
+  force_android: boolean | null;
+  is_revision: boolean;
+  in_review: number;
+  app_data: JsonRecord;
+  [extra: string]: Json;
+}
+
+/** A request as the stand-in saw it (test mode only). */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The raw query text after "?", as sent ("" when none). */
+  query: string;
+  headers: Record<string, string>;
+  body: Json | undefined;
+  /** The body text when it was not JSON. */
+  rawBody?: string;
+  at: number;
+}
+
+/** What a scripted call answers instead of the normal handler. */
+export type ScriptedReply =
+  | { kind: 'envelope'; body: Json; status?: number }
+  | { kind: 'data'; data: Json; status?: number }
+  | { kind: 'transport' }
+  | { kind: 'bad-json'; status?: number }
+  | { kind: 'null'; status?: number }
+  | { kind: 'hang' }
+  | { kind: 'normal' };
+
+export interface ScriptedBehaviour {
+  reply: ScriptedReply;
+  delayMs?: number;
+}

@@ -1,0 +1,249 @@
+// Typed client of the stand-in's test-mode control routes (/__control/*).
+// Works from Playwright tests and from Jest: give it the stand-in's base URL.
+// It talks through node:http rather than fetch, because Jest's Expo preset
+// replaces the global fetch with one that cannot reach a real server.
+import { request } from 'node:http';
+
+export type EndpointName =
+  | 'get-app-management'
+  | 'send-verification-code'
+  | 'validate-verification-code'
+  | 'check-account-exists'
+  | 'auth-handler'
+  | 'get-profile'
+  | 'update-profile'
+  | 'set-onesignal-id'
+  | 'set-device-uid'
+  | 'delete-account'
+  | 'get-today-tab'
+  | 'create-personal-plan'
+  | 'get-program-detail-with-id'
+  | 'get-challenge-detail'
+  | 'join-challenge'
+  | 'leave-challenge'
+  | 'set-challenge-completion'
+  | 'set-personal-plan-completion'
+  | 'set-feedback'
+  | 'progress-personal-plan'
+  | 'get-insights-tab'
+  | 'save-post'
+  | 'delete-post'
+  | 'get-profile-tab'
+  | 'set-daily-records'
+  | 'get-sessions'
+  | 'get-messages'
+  | 'start-support'
+  | 'write-text-to-support';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** The fixed code the stand-in "sends" by e-mail. */
+export const VERIFICATION_CODE = '123456';
+
+/** The default test port of the browser journeys (playwright.config.ts). */
+export const E2E_BASE_URL = 'http://127.0.0.1:8091';
+
+export interface FaceAnalysis {
+  acne: { region: string; level: string }[];
+  wrinkle: { region: string; level: string }[];
+}
+
+export interface SeedAccountOptions {
+  device_uid?: string | null;
+  email?: string | null;
+  access_token?: string;
+  refresh_token?: string;
+  language?: 'en' | 'tr' | 'es';
+  /** null: no plan. Default: day 1. `completed`: the given day is done too (day 28 + completed = finished plan). */
+  plan?: { day: number; completed?: boolean; id?: number } | null;
+  quiz_data?: { [key: string]: Json } | null;
+  /** null: no face analysis (a user handed over from the web). Default: a sample analysis. */
+  face_analysis?: FaceAnalysis | null;
+  onesignal_id?: string | null;
+  is_remind?: boolean;
+  reminder_settings?: { remind_at: string; days: string | null } | null;
+  /** Default: 202 (Hydration Week) on its day 3 and 204 (Mindful Mornings) on its day 1; [] for none. */
+  joined_challenges?: { id: number; day?: number; ticked_task_ids?: number[] }[];
+  saved_posts?: string[];
+  /** Records of past days (0 = today); `photo` gives the day a stand-in photo. */
+  daily_records?: {
+    days_ago: number;
+    skin_rate?: number;
+    water_rate?: number;
+    sleep_rate?: number;
+    photo?: boolean;
+  }[];
+  support?: 'none' | 'pending' | 'resolved' | 'both';
+}
+
+export interface AccountSummary {
+  id: number;
+  device_uid: string | null;
+  email: string | null;
+  language: string;
+  platform: string | null;
+  device_model: string | null;
+  onesignal_id: string | null;
+  access_token: string;
+  refresh_token: string;
+  is_remind: boolean;
+  reminder_settings: { remind_at: string; days: string | null } | null;
+  has_face_analysis: boolean;
+  quiz_data: { [key: string]: Json } | null;
+  plan: { id: number; current_day: number; completed_days: number[]; total_days: number } | null;
+  previous_plan_ids: number[];
+  joined_challenges: { id: number; ticked: string[] }[];
+  saved_posts: string[];
+  daily_records: Record<
+    string,
+    { skin_rate?: number; water_rate?: number; sleep_rate?: number; photo_url?: string | null }
+  >;
+  support: { id: number; support_type: number; resolved: boolean; messages: Json[] }[];
+  feedback: { [key: string]: Json }[];
+}
+
+export interface AppManagementFields {
+  ios_version?: string | null;
+  android_version?: string | null;
+  force_ios?: boolean | null;
+  force_android?: boolean | null;
+  is_revision?: boolean;
+  in_review?: number;
+  app_data?: { auth_data?: { x: string; z: string }; app_configs?: { support_type?: string } };
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** Raw query text after "?" ("" when none). */
+  query: string;
+  headers: Record<string, string>;
+  body: Json | undefined;
+  rawBody?: string;
+  at: number;
+}
+
+export type ScriptedReply =
+  | { kind: 'envelope'; body: Json; status?: number }
+  | { kind: 'data'; data: Json; status?: number }
+  | { kind: 'transport' }
+  | { kind: 'bad-json'; status?: number }
+  | { kind: 'null'; status?: number }
+  | { kind: 'hang' }
+  | { kind: 'normal' };
+
+export type Failure =
+  | { kind: 'envelope'; body?: Json; status?: number }
+  | { kind: 'transport' }
+  | { kind: 'bad-json'; status?: number }
+  | { kind: 'null'; status?: number };
+
+/** Puts the 15 characters the app drops in front of each token, as the web site does. */
+export const handOverPair = (tokens: { access_token: string; refresh_token: string }) => ({
+  x: `${'x'.repeat(15)}${tokens.access_token}`,
+  z: `${'z'.repeat(15)}${tokens.refresh_token}`,
+});
+
+export interface RawResponse {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** One HTTP exchange; rejects when the connection fails or is dropped. */
+export const rawRequest = (
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawResponse> =>
+  new Promise((resolve, reject) => {
+    const headers = {
+      ...options.headers,
+      ...(options.body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(options.body)) }),
+    };
+    const req = request(url, { method: options.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+
+export const createStandIn = (baseUrl: string = E2E_BASE_URL) => {
+  const call = async <T>(method: string, route: string, body?: unknown): Promise<T> => {
+    const res = await rawRequest(`${baseUrl}/__control/${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const payload = JSON.parse(res.text) as T & { ok?: boolean; error?: string };
+    if (res.status >= 400) throw new Error(`stand-in ${method} ${route}: ${payload.error ?? res.status}`);
+    return payload;
+  };
+
+  const script = (
+    endpoint: EndpointName,
+    reply: ScriptedReply,
+    extra: { delay_ms?: number; persistent?: boolean; times?: number } = {},
+  ) => call<{ ok: true }>('POST', 'script', { endpoint, reply, ...extra });
+
+  return {
+    baseUrl,
+    /** Back to a fresh start: fixture accounts only (or none), default app management, no scripts, no recordings. */
+    reset: (options: { fixtures?: boolean } = {}) => call<{ ok: true }>('POST', 'reset', options),
+    seedAccount: (options: SeedAccountOptions = {}) => call<AccountSummary>('POST', 'accounts', options),
+    account: (id: number) => call<AccountSummary>('GET', `accounts/${id}`),
+    accounts: () => call<AccountSummary[]>('GET', 'accounts'),
+    /** Merges the given top-level fields into the app-management record (`app_data` is replaced whole). */
+    setAppManagement: (fields: AppManagementFields) =>
+      call<AppManagementFields>('POST', 'app-management', fields),
+    /** The next call of the endpoint answers this envelope (with the given status, 200 by default). */
+    overrideNext: (endpoint: EndpointName, body: Json, status?: number) =>
+      script(endpoint, { kind: 'envelope', body, status }),
+    /** The next call answers {success: true, data, message: ""}. */
+    overrideNextData: (endpoint: EndpointName, data: Json) => script(endpoint, { kind: 'data', data }),
+    /** Every call answers this envelope until `clearOverrides`. */
+    overrideAlways: (endpoint: EndpointName, body: Json, status?: number) =>
+      script(endpoint, { kind: 'envelope', body, status }, { persistent: true }),
+    overrideAlwaysData: (endpoint: EndpointName, data: Json) =>
+      script(endpoint, { kind: 'data', data }, { persistent: true }),
+    /** The next call fails: an error envelope (default {success:false, message:"Something went wrong"}, status 500), a dropped connection, an HTML page, or JSON null. */
+    failNext: (endpoint: EndpointName, failure: Failure = { kind: 'envelope' }) =>
+      script(
+        endpoint,
+        failure.kind === 'envelope'
+          ? {
+              kind: 'envelope',
+              body: failure.body ?? { success: false, data: null, message: 'Something went wrong' },
+              status: failure.status ?? 500,
+            }
+          : failure,
+      ),
+    /** The next call is answered normally, `ms` later. */
+    delayNext: (endpoint: EndpointName, ms: number) => script(endpoint, { kind: 'normal' }, { delay_ms: ms }),
+    /** The next call is never answered (until reset or close). */
+    hangNext: (endpoint: EndpointName) => script(endpoint, { kind: 'hang' }),
+    /** Any scripted reply, with an optional delay, for the next `times` calls or persistently. */
+    script,
+    clearOverrides: (endpoint?: EndpointName) =>
+      call<{ ok: true }>('DELETE', endpoint ? `script?endpoint=${encodeURIComponent(endpoint)}` : 'script'),
+    requests: (endpoint: EndpointName) =>
+      call<RecordedRequest[]>('GET', `requests?endpoint=${encodeURIComponent(endpoint)}`),
+    clearRequests: (endpoint?: EndpointName) =>
+      call<{ ok: true }>(
+        'DELETE',
+        endpoint ? `requests?endpoint=${encodeURIComponent(endpoint)}` : 'requests',
+      ),
+    /** Fixes the stand-in's clock ("today" of calendars, challenges and weekly usage); null lets it run again. */
+    setClock: (now: string | number | null) => call<{ now: number }>('POST', 'clock', { now }),
+  };
+};
+
+export type StandIn = ReturnType<typeof createStandIn>;
