@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/services/keyValueStore';
+import { LocalStorage, StorageHelper } from '@/api/storage';
 import { getDeviceLanguage } from '@/services/localization';
 
 import type { TranslationKey } from './tables/en';
@@ -8,12 +8,10 @@ export type { TranslationKey } from './tables/en';
 export type { TranslationValues, SupportedLanguage } from './textService';
 export { SUPPORTED_LANGUAGES, isSupportedLanguage } from './textService';
 
-const STORED_LANGUAGE_KEY = '@langugae';
-
 // Set up once, when the app's code loads; a soft restart keeps the language and the listener.
 export const i18n = createTextService(resolveDeviceLanguage(getDeviceLanguage()), {
-  read: () => getItem(STORED_LANGUAGE_KEY),
-  write: (code) => setItem(STORED_LANGUAGE_KEY, code),
+  read: () => StorageHelper.getStoreData(LocalStorage.language),
+  write: (code) => StorageHelper.setStoreData(LocalStorage.language, code),
 });
 
 export function t(key: TranslationKey, values?: TranslationValues): string {
