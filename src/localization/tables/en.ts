@@ -347,6 +347,15 @@ export const en = {
   SUPPORT_CHAT_INPUT_PLACEHOLDER: 'Type your reply',
   SUPPORT_CHAT_BUTTON_CTA: 'Send',
   RATE_MODAL_TEXT: 'Is Lunessa helpful?',
+  FACE_NOT_FOUND: "We can't find your face. Face the camera in a well-lit place, or go on without a photo.",
+  CAMERA_UNAVAILABLE_TITLE: 'Camera unavailable',
+  CAMERA_UNAVAILABLE_DESC: 'The camera could not be started. You can go on without a photo.',
+  GO_BACK: 'Go back',
+  TRY_AGAIN: 'Try again',
+  DEVICE_LOGIN_FAILED_TITLE: 'Connection problem',
+  DEVICE_LOGIN_FAILED_DESC: "We couldn't set up your account. Check your connection and try again.",
+  PLAN_CREATION_FAILED_TITLE: 'Plan not created',
+  PLAN_CREATION_FAILED_DESC: "We couldn't create your personal plan. Please try again.",
 };
 
 export type TranslationKey = keyof typeof en;

@@ -354,4 +354,13 @@ export const es: Record<TranslationKey, string> = {
   SUPPORT_CHAT_INPUT_PLACEHOLDER: 'Escribe tu respuesta',
   SUPPORT_CHAT_BUTTON_CTA: 'Enviar',
   RATE_MODAL_TEXT: '¿Te resulta útil Lunessa?',
+  FACE_NOT_FOUND: 'No encontramos tu cara. Mira a la cámara en un lugar bien iluminado o continúa sin foto.',
+  CAMERA_UNAVAILABLE_TITLE: 'Cámara no disponible',
+  CAMERA_UNAVAILABLE_DESC: 'No se pudo iniciar la cámara. Puedes continuar sin foto.',
+  GO_BACK: 'Volver',
+  TRY_AGAIN: 'Intentar de nuevo',
+  DEVICE_LOGIN_FAILED_TITLE: 'Problema de conexión',
+  DEVICE_LOGIN_FAILED_DESC: 'No pudimos configurar tu cuenta. Revisa tu conexión e inténtalo de nuevo.',
+  PLAN_CREATION_FAILED_TITLE: 'Plan no creado',
+  PLAN_CREATION_FAILED_DESC: 'No pudimos crear tu plan personal. Inténtalo de nuevo.',
 };

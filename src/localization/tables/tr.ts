@@ -352,4 +352,13 @@ export const tr: Record<TranslationKey, string> = {
   SUPPORT_CHAT_INPUT_PLACEHOLDER: 'Yanıtını yaz',
   SUPPORT_CHAT_BUTTON_CTA: 'Gönder',
   RATE_MODAL_TEXT: 'Lunessa işine yarıyor mu?',
+  FACE_NOT_FOUND: 'Yüzünü bulamıyoruz. İyi aydınlatılmış bir yerde kameraya bak ya da fotoğrafsız devam et.',
+  CAMERA_UNAVAILABLE_TITLE: 'Kamera kullanılamıyor',
+  CAMERA_UNAVAILABLE_DESC: 'Kamera başlatılamadı. Fotoğrafsız devam edebilirsin.',
+  GO_BACK: 'Geri dön',
+  TRY_AGAIN: 'Tekrar dene',
+  DEVICE_LOGIN_FAILED_TITLE: 'Bağlantı sorunu',
+  DEVICE_LOGIN_FAILED_DESC: 'Hesabını oluşturamadık. Bağlantını kontrol edip tekrar dene.',
+  PLAN_CREATION_FAILED_TITLE: 'Plan oluşturulamadı',
+  PLAN_CREATION_FAILED_DESC: 'Kişisel planını oluşturamadık. Lütfen tekrar dene.',
 };
