@@ -1,0 +1,253 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { CaptureParams } from '@/app/navigation/types';
+import { ActionButton, FaceOvalMask, IconButton } from '@/components';
+import { LottieView } from '@/components/LottieView';
+import { Text } from '@/components/primitives/Text';
+import { ScanAnimation, Scan2Animation } from '@/Assets';
+import { t } from '@/localization/i18n';
+import { showAlert } from '@/services/alerts';
+import {
+  FaceCamera,
+  type CapturedPhoto,
+  type DetectedFace,
+  type FaceCameraHandle,
+} from '@/services/faceDetector';
+import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
+
+import { CaptureButtonIcon } from './CaptureButtonIcon';
+import {
+  applyDetection,
+  canShoot,
+  captureLimits,
+  captureTargets,
+  continueTarget,
+  HINT_TEXT_KEYS,
+  initialCaptureState,
+  resetForRescan,
+  type CaptureTargets,
+} from './captureRules';
+
+type ScanStep = 'first' | 'second' | 'done';
+
+// Without a face this long the screen offers to go on without a photo.
+const NO_FACE_HELP_MS = 8000;
+const RESCAN_DELAY_MS = 10;
+
+/** The face-photo capture of Android and the browser: guides the face into place, then scans the photo. */
+export function TakePhotoForAnalysisScreenAndroid() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ capture: CaptureParams }, 'capture'>>();
+  const flags = useMemo(() => params ?? {}, [params]);
+  const limits = useMemo(() => captureLimits(w), []);
+  const targets = useRef<CaptureTargets>({ x: 0, y: 0 });
+  const camera = useRef<FaceCameraHandle>(null);
+  const [capture, setCapture] = useState(() => initialCaptureState(limits));
+  const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
+  const [scan, setScan] = useState<ScanStep>('first');
+  const [lastFaceAt, setLastFaceAt] = useState(() => Date.now());
+  const [showNoFaceHelp, setShowNoFaceHelp] = useState(false);
+  const shooting = useRef(false);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    targets.current = captureTargets(width, height, w, h);
+  }, []);
+
+  const onFaces = useCallback(
+    (faces: DetectedFace[]) => {
+      setCapture((state) => applyDetection(state, faces, targets.current, limits));
+      if (faces.length > 0) {
+        setLastFaceAt(Date.now());
+        setShowNoFaceHelp(false);
+      }
+    },
+    [limits],
+  );
+
+  const onDetectionError = useCallback((error: unknown) => {
+    console.log('Face detection error: ', error);
+  }, []);
+
+  const cameraShown = photo === null;
+  useEffect(() => {
+    if (!cameraShown) return undefined;
+    const timer = setTimeout(() => setShowNoFaceHelp(true), NO_FACE_HELP_MS - (Date.now() - lastFaceAt));
+    return () => clearTimeout(timer);
+  }, [cameraShown, lastFaceAt]);
+
+  const goOnWithout = useCallback(() => {
+    const target = continueTarget(flags);
+    if (target) navigation.navigate(target, {});
+    else navigation.goBack();
+  }, [flags, navigation]);
+
+  const onCameraUnavailable = useCallback(() => {
+    showAlert(t('CAMERA_UNAVAILABLE_TITLE'), t('CAMERA_UNAVAILABLE_DESC'), [
+      { text: t('GO_BACK'), style: 'cancel', onPress: () => navigation.goBack() },
+      { text: t('SKIP_THIS_STEP'), onPress: goOnWithout },
+    ]);
+  }, [goOnWithout, navigation]);
+
+  const shoot = useCallback(async () => {
+    if (!canShoot(capture) || shooting.current || !camera.current) return;
+    shooting.current = true;
+    try {
+      setPhoto(await camera.current.takePhoto());
+      setScan('first');
+    } catch (error) {
+      console.log('Error capturing photo:', error);
+    } finally {
+      shooting.current = false;
+    }
+  }, [capture]);
+
+  const rescan = useCallback(() => {
+    setCapture((state) => resetForRescan(state, limits, targets.current));
+    setScan('first');
+    setLastFaceAt(Date.now());
+    setTimeout(() => setPhoto(null), RESCAN_DELAY_MS);
+  }, [limits]);
+
+  const onContinue = useCallback(() => {
+    const target = continueTarget(flags);
+    if (target && photo) navigation.navigate(target, { base_64: photo.base64 });
+  }, [flags, navigation, photo]);
+
+  const ready = capture.ready;
+  return (
+    <View style={styles.screen} onLayout={onLayout}>
+      {cameraShown ? (
+        <FaceCamera
+          ref={camera}
+          active
+          onFaces={onFaces}
+          onError={onDetectionError}
+          onUnavailable={onCameraUnavailable}
+        />
+      ) : (
+        <Image source={{ uri: photo.uri }} style={[StyleSheet.absoluteFill, styles.mirrored]} testID="captured-photo" />
+      )}
+
+      <View style={styles.mask} pointerEvents="none">
+        <FaceOvalMask color={ready ? Colors.green600 : undefined} />
+      </View>
+
+      {cameraShown ? (
+        <>
+          <IconButton name="close" size={w(12.5)} color={Colors.white} style={styles.close} onPress={navigation.goBack} />
+          {showNoFaceHelp && (
+            <View style={styles.noFace} testID="no-face-help">
+              <Text style={styles.noFaceText}>{t('FACE_NOT_FOUND')}</Text>
+              {flags.fromQuiz && (
+                <Pressable accessibilityRole="button" onPress={goOnWithout} style={styles.textButton}>
+                  <Text style={styles.textButtonLabel}>{t('SKIP_THIS_STEP')}</Text>
+                </Pressable>
+              )}
+            </View>
+          )}
+          <View style={styles.bottom}>
+            <Text style={[styles.guidance, ready && styles.guidanceReady]} testID="capture-guidance">
+              {t(HINT_TEXT_KEYS[capture.hint])}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('TAKE_PHOTO')}
+              accessibilityState={{ disabled: !ready }}
+              disabled={!ready}
+              onPress={shoot}
+              testID="capture-shutter"
+            >
+              <CaptureButtonIcon color={ready ? Colors.white : undefined} />
+            </Pressable>
+          </View>
+        </>
+      ) : (
+        <ScanPanel step={scan} onStepDone={setScan} onContinue={onContinue} onRescan={rescan} />
+      )}
+    </View>
+  );
+}
+
+type ScanPanelProps = {
+  step: ScanStep;
+  onStepDone: (next: ScanStep) => void;
+  onContinue: () => void;
+  onRescan: () => void;
+};
+
+function ScanPanel({ step, onStepDone, onContinue, onRescan }: ScanPanelProps) {
+  if (step === 'done') {
+    return (
+      <View style={styles.finished}>
+        <Ionicons name="checkmark-circle-outline" size={w(15)} color={Colors.white} />
+        <Text style={styles.scanText}>{t('SCAN_COMPLETED')}</Text>
+        <ActionButton text="CONTINUE" onPress={onContinue} style={styles.continue} textStyle={styles.continueLabel} />
+        <Pressable accessibilityRole="button" onPress={onRescan} style={styles.textButton}>
+          <Text style={styles.rescanLabel}>{t('RE_SCAN')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const first = step === 'first';
+  return (
+    <>
+      <LottieView
+        key={step}
+        source={first ? ScanAnimation : Scan2Animation}
+        autoPlay
+        loop={false}
+        speed={0.5}
+        onAnimationFinish={() => onStepDone(first ? 'second' : 'done')}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.bottom}>
+        <Text style={styles.scanText}>{t(first ? 'WRINKLE_ANALYSIS_PROCESSING' : 'ACNE_ANALYSIS_PROCESSING')}</Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: w(100), height: h(100), backgroundColor: Colors.black, overflow: 'hidden' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  mask: { position: 'absolute', top: 0, left: 0, width: w(100), height: h(100), transform: [{ scale: 1.1 }] },
+  close: { position: 'absolute', top: h(5), right: w(4) },
+  bottom: { position: 'absolute', bottom: w(15), left: 0, right: 0, alignItems: 'center', gap: Spacing.md },
+  guidance: { fontFamily: FontFamily.semibold, fontSize: FontSizes.md, color: Colors.white, textAlign: 'center' },
+  guidanceReady: { color: Colors.green900 },
+  noFace: {
+    position: 'absolute',
+    top: h(14),
+    alignSelf: 'center',
+    width: w(85),
+    padding: Spacing.md,
+    borderRadius: w(4),
+    backgroundColor: Colors.black60,
+    alignItems: 'center',
+  },
+  noFaceText: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.white, textAlign: 'center' },
+  textButton: { alignSelf: 'center', padding: Spacing.md },
+  textButtonLabel: { fontFamily: FontFamily.semibold, fontSize: FontSizes.sm, color: Colors.white },
+  scanText: { fontFamily: FontFamily.semibold, fontSize: FontSizes.md, color: Colors.white, textAlign: 'center' },
+  finished: {
+    position: 'absolute',
+    bottom: w(10),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: Spacing.md,
+  },
+  continue: { backgroundColor: Colors.white },
+  continueLabel: { color: Colors.title },
+  rescanLabel: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.white },
+});

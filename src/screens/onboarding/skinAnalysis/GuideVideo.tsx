@@ -1,0 +1,36 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { StyleSheet } from 'react-native';
+
+import { SkinAnalysisGuideVideo } from '@/Assets';
+import { w } from '@/theme';
+
+type Props = {
+  /** The playback position within the current loop, in seconds. */
+  onProgress: (seconds: number) => void;
+};
+
+/** The looping guide video of the skin-analysis intro, full width at a 1.125 ratio. */
+export function GuideVideo({ onProgress }: Props) {
+  const player = useVideoPlayer(SkinAnalysisGuideVideo, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.timeUpdateEventInterval = 0.25;
+    created.play();
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(currentTime));
+
+  return (
+    <VideoView
+      testID="skin-analysis-guide-video"
+      player={player}
+      style={styles.video}
+      contentFit="cover"
+      nativeControls={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { width: w(100), aspectRatio: 1.125 },
+});
