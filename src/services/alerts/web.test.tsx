@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, showAlert } from './index.web';
+
+describe('the in-page alert host of the browser build', () => {
+  test('shows the alert and runs the pressed button after closing it', () => {
+    const onDelete = jest.fn();
+    render(<AlertHost />);
+
+    act(() =>
+      showAlert('Delete account', 'This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+    expect(screen.getByText('Delete account')).toBeTruthy();
+    expect(screen.getByText('This cannot be undone.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete'));
+
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Delete account')).toBeNull();
+  });
+
+  test('an alert without buttons gets an OK button that closes it', () => {
+    render(<AlertHost />);
+
+    act(() => showAlert('Saved'));
+    fireEvent.press(screen.getByText('OK'));
+
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('alerts raised together are shown one after another, in order', () => {
+    render(<AlertHost />);
+
+    act(() => {
+      showAlert('First');
+      showAlert('Second');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { AppDetails, Config } from '@/api/config';
+import { t } from '@/localization/i18n';
+import { playHaptic, type HapticType } from '@/services/haptics';
+import { openMailDraft, openUrl } from '@/services/linking';
+import { requestStoreReview } from '@/services/storeReview';
+
+export type { HapticType };
+
+const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function makeId(length: number): string {
+  let id = '';
+  for (let index = 0; index < length; index += 1) {
+    id += ID_CHARACTERS.charAt(Math.floor(Math.random() * ID_CHARACTERS.length));
+  }
+  return id;
+}
+
+// The legal pages open only when the system says it can open them.
+export async function openPrivacyPolicy(): Promise<void> {
+  await openUrl(AppDetails.privacyPolicyUrl);
+}
+
+export async function openTermsOfUse(): Promise<void> {
+  await openUrl(AppDetails.termsOfUseUrl);
+}
+
+export function vibrate(type: HapticType): void {
+  void playHaptic(type);
+}
+
+export function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+export function createArray(length: number): number[] {
+  return Array.from({ length: Math.max(0, length) }, (_, index) => index);
+}
+
+// Two-letter week-day names, Monday first. 2 February 1970 was a Monday.
+export function getLocalizedWeekDays(language: string): string[] {
+  const format = new Intl.DateTimeFormat(language, { weekday: 'short' });
+  return createArray(7).map((offset) =>
+    Array.from(format.format(new Date(1970, 1, 2 + offset)))
+      .slice(0, 2)
+      .join(''),
+  );
+}
+
+export interface ScheduledTime {
+  hour?: number;
+  minutes?: number;
+  seconds?: number;
+}
+
+export function getScheduledDateAsTimestamp({ hour = 0, minutes = 0, seconds = 0 }: ScheduledTime) {
+  const totalSeconds = 3600 * hour + 60 * minutes + seconds;
+  return { totalSeconds, timestamp: Date.now() + totalSeconds * 1000 };
+}
+
+// Asks for the store's in-app rating dialog and completes whatever the outcome.
+export function rateNativeApp(): Promise<void> {
+  return requestStoreReview();
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// "mm:ss" within the hour: fractions are dropped and whole hours wrap. A missing duration
+// (not a number) shows as 00:00.
+export function secondsConverToString(seconds: number | null | undefined): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '00:00';
+  const withinHour = ((Math.floor(seconds) % 3600) + 3600) % 3600;
+  return `${twoDigits(Math.floor(withinHour / 60))}:${twoDigits(withinHour % 60)}`;
+}
+
+export async function writeUsFunc(userId: number | string): Promise<void> {
+  await openMailDraft({
+    to: Config.supportEmail,
+    subject: 'About:',
+    body: ` ${t('WELCOME')} ${'\n'.repeat(6)} ID: ${userId}`,
+  });
+}
