@@ -1,7 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Json } from './types';
-
 // Photos travel as base64 in JSON bodies; anything far beyond that is refused.
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
@@ -40,7 +38,7 @@ export const corsHeaders = (req: IncomingMessage): Record<string, string> => {
   };
 };
 
-export const sendJson = (req: IncomingMessage, res: ServerResponse, status: number, body: Json) => {
+export const sendJson = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...corsHeaders(req),

@@ -37,6 +37,14 @@ describe('accounts by device', () => {
     expect(other.json.data.user.id).not.toBe(first.json.data.user.id);
   });
 
+  test('a new device account has no plan until one is created', async () => {
+    const login = await deviceLogin(server.url, 'device-new');
+    const today = await callApi(server.url, 'get-today-tab', { token: login.json.data.access_token });
+    expect(today.json.success).toBe(true);
+    expect(today.json.data.plan).toBeUndefined();
+    expect(login.json.data.user.face_analysis).toBeUndefined();
+  });
+
   test('check-account-exists answers the pair of a known device and fails for an unknown one', async () => {
     const login = await deviceLogin(server.url, 'device-known');
     const check = (device_uid: string) =>
@@ -77,6 +85,12 @@ describe('bearer token', () => {
   const authenticated: [EndpointName, 'GET' | 'POST' | 'DELETE'][] = [
     ['get-profile', 'GET'],
     ['set-device-uid', 'POST'],
+    ['get-today-tab', 'GET'],
+    ['create-personal-plan', 'POST'],
+    ['get-profile-tab', 'GET'],
+    ['get-insights-tab', 'GET'],
+    ['delete-post', 'DELETE'],
+    ['write-text-to-support', 'POST'],
     ['update-profile', 'POST'],
     ['delete-account', 'DELETE'],
   ];

@@ -26,7 +26,8 @@ export interface ApiContext {
 
 export interface ApiReply {
   status: number;
-  body: Json;
+  /** Any JSON-serialisable value. */
+  body: unknown;
 }
 
 export type Endpoint =
@@ -37,7 +38,7 @@ export type Endpoint =
       handle: (ctx: ApiContext, account: Account) => ApiReply;
     };
 
-export const ok = (data: Json = null, message = ''): ApiReply => ({
+export const ok = (data: unknown = null, message = ''): ApiReply => ({
   status: 200,
   body: { success: true, data, message },
 });
