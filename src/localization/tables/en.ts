@@ -356,6 +356,7 @@ export const en = {
   DEVICE_LOGIN_FAILED_DESC: "We couldn't set up your account. Check your connection and try again.",
   PLAN_CREATION_FAILED_TITLE: 'Plan not created',
   PLAN_CREATION_FAILED_DESC: "We couldn't create your personal plan. Please try again.",
+  BACK: 'Back',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -363,4 +363,5 @@ export const es: Record<TranslationKey, string> = {
   DEVICE_LOGIN_FAILED_DESC: 'No pudimos configurar tu cuenta. Revisa tu conexión e inténtalo de nuevo.',
   PLAN_CREATION_FAILED_TITLE: 'Plan no creado',
   PLAN_CREATION_FAILED_DESC: 'No pudimos crear tu plan personal. Inténtalo de nuevo.',
+  BACK: 'Atrás',
 };

@@ -361,4 +361,5 @@ export const tr: Record<TranslationKey, string> = {
   DEVICE_LOGIN_FAILED_DESC: 'Hesabını oluşturamadık. Bağlantını kontrol edip tekrar dene.',
   PLAN_CREATION_FAILED_TITLE: 'Plan oluşturulamadı',
   PLAN_CREATION_FAILED_DESC: 'Kişisel planını oluşturamadık. Lütfen tekrar dene.',
+  BACK: 'Geri',
 };

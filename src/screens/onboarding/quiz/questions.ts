@@ -1,5 +1,3 @@
-import type { QuizData } from '@/api/types';
-
 import {
   BotoxAreaDrawing,
   SkinTypeDrawing,
@@ -8,11 +6,7 @@ import {
 } from './drawings/AnswerDrawings';
 import type { QuizAnswer, QuizQuestion } from './quizTypes';
 
-export type QuizField = keyof QuizData;
-
-export type QuizQuestionOf<Field extends QuizField> = QuizQuestion<Field>;
-
-export const FocusAreaQuestion: QuizQuestionOf<'focused_face_area'> = {
+export const FocusAreaQuestion: QuizQuestion<'focused_face_area'> = {
   fieldKey: 'focused_face_area',
   maxListLength: 3,
   answers: [
@@ -26,7 +20,7 @@ export const FocusAreaQuestion: QuizQuestionOf<'focused_face_area'> = {
   ],
 };
 
-export const MainGoalsQuestion: QuizQuestionOf<'main_goals'> = {
+export const MainGoalsQuestion: QuizQuestion<'main_goals'> = {
   fieldKey: 'main_goals',
   maxListLength: 3,
   answers: [
@@ -42,7 +36,7 @@ export const MainGoalsQuestion: QuizQuestionOf<'main_goals'> = {
 /** The goal that leads to the asymmetry question. */
 export const ASYMMETRY_GOAL_KEY = 6;
 
-export const AsymmetryTypeQuestion: QuizQuestionOf<'asymmetry_type'> = {
+export const AsymmetryTypeQuestion: QuizQuestion<'asymmetry_type'> = {
   fieldKey: 'asymmetry_type',
   maxListLength: 999,
   disableRule: 'pairs',
@@ -56,7 +50,7 @@ export const AsymmetryTypeQuestion: QuizQuestionOf<'asymmetry_type'> = {
   ],
 };
 
-export const SkinTypeQuestion: QuizQuestionOf<'skin_type'> = {
+export const SkinTypeQuestion: QuizQuestion<'skin_type'> = {
   fieldKey: 'skin_type',
   maxListLength: 1,
   answers: [
@@ -72,7 +66,7 @@ export const SkinTypeQuestion: QuizQuestionOf<'skin_type'> = {
   ],
 };
 
-export const SkinSensitivitiesQuestion: QuizQuestionOf<'skin_sensitivities'> = {
+export const SkinSensitivitiesQuestion: QuizQuestion<'skin_sensitivities'> = {
   fieldKey: 'skin_sensitivities',
   maxListLength: 999,
   disableRule: 'noneAlone',
@@ -88,7 +82,7 @@ export const SkinSensitivitiesQuestion: QuizQuestionOf<'skin_sensitivities'> = {
   ],
 };
 
-export const SleepDurationQuestion: QuizQuestionOf<'sleep_duration'> = {
+export const SleepDurationQuestion: QuizQuestion<'sleep_duration'> = {
   fieldKey: 'sleep_duration',
   maxListLength: 1,
   answers: [
@@ -98,7 +92,7 @@ export const SleepDurationQuestion: QuizQuestionOf<'sleep_duration'> = {
   ],
 };
 
-export const DailyWaterQuestion: QuizQuestionOf<'daily_water'> = {
+export const DailyWaterQuestion: QuizQuestion<'daily_water'> = {
   fieldKey: 'daily_water',
   maxListLength: 1,
   answers: [
@@ -120,7 +114,7 @@ export const DailyWaterQuestion: QuizQuestionOf<'daily_water'> = {
 
 export const HAS_BOTOX_YES = 1;
 
-export const HasBotoxQuestion: QuizQuestionOf<'has_botox'> = {
+export const HasBotoxQuestion: QuizQuestion<'has_botox'> = {
   fieldKey: 'has_botox',
   maxListLength: 1,
   answers: [
@@ -142,7 +136,7 @@ const botoxArea = (
   SVGTag: withVariant(BotoxAreaDrawing, answer_key),
 });
 
-export const BotoxAreaQuestion: QuizQuestionOf<'botox_area'> = {
+export const BotoxAreaQuestion: QuizQuestion<'botox_area'> = {
   fieldKey: 'botox_area',
   maxListLength: 999,
   answers: [
@@ -158,7 +152,7 @@ export const BotoxAreaQuestion: QuizQuestionOf<'botox_area'> = {
   ],
 };
 
-export const DailyExerciseDurationQuestion: QuizQuestionOf<'daily_exercise_duration'> = {
+export const DailyExerciseDurationQuestion: QuizQuestion<'daily_exercise_duration'> = {
   fieldKey: 'daily_exercise_duration',
   maxListLength: 1,
   answers: [
@@ -167,7 +161,7 @@ export const DailyExerciseDurationQuestion: QuizQuestionOf<'daily_exercise_durat
   ],
 };
 
-export const DailyExerciseDaysPerWeekQuestion: QuizQuestionOf<'daily_exercise_days_per_week'> = {
+export const DailyExerciseDaysPerWeekQuestion: QuizQuestion<'daily_exercise_days_per_week'> = {
   fieldKey: 'daily_exercise_days_per_week',
   maxListLength: 1,
   answers: [

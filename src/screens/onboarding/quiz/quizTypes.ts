@@ -17,10 +17,25 @@ export type QuizAnswer = {
   buttonStyle?: ViewStyle;
 };
 
+/** The answers record's fields, one per question. */
+export type QuizField =
+  | 'focused_face_area'
+  | 'main_goals'
+  | 'asymmetry_type'
+  | 'skin_type'
+  | 'skin_sensitivities'
+  | 'sleep_duration'
+  | 'daily_water'
+  | 'has_botox'
+  | 'botox_area'
+  | 'age'
+  | 'daily_exercise_duration'
+  | 'daily_exercise_days_per_week';
+
 /** How a question disables answers beyond its cap. */
 export type QuizDisableRule = 'cap' | 'pairs' | 'noneAlone';
 
-export type QuizQuestion<Field extends string = string> = {
+export type QuizQuestion<Field extends QuizField = QuizField> = {
   fieldKey: Field;
   maxListLength: 1 | 3 | 999;
   answers: QuizAnswer[];

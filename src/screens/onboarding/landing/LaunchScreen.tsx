@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Routes } from '@/app/navigation/routes';
+import { adoptTokenPair } from '@/app/session/adoptTokenPair';
+import { Images } from '@/Assets';
+import { ActionButton } from '@/components';
+import { fullWindowLayer } from '@/components/fullWindowLayer';
+import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
+import { logAmplitude, useAmplitude } from '@/services/analytics';
+import { checkAccountExists, setAppState, setAuthState } from '@/state/actions';
+import { useAppDispatch, useAppManagement, useAppSelector, useRequestState } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h, w } from '@/theme';
+
+import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { accountLinkState } from './accountLink';
+
+/** The restart waits this long after the account's tokens are kept. */
+const RESTART_DELAY_MS = 100;
+
+/**
+ * The first signed-out screen: a new user starts exploring; a returning user asks whether the
+ * device already has an account, and is signed in (then the app restarts) or sent to the e-mail code.
+ */
+export function LaunchScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { sendAmplitudeEvent } = useAmplitude();
+  const appManagement = useAppManagement();
+  const deviceUid = useAppSelector((state) => state.app.deviceInfo?.device_uid);
+  const reduxStore = useStore<RootState>();
+  const accountCheck = useRequestState('app', 'checkAccountExists');
+  const link = accountLinkState(appManagement?.in_review);
+
+  // Only the outcome of a check started here counts: the record outlives the screen.
+  const checkStarted = useRef(false);
+
+  useOnOpen(() => sendAmplitudeEvent('LaunchViewed'));
+
+  useEffect(() => {
+    if (accountCheck.loading || !checkStarted.current) return;
+    if (accountCheck.success === true) {
+      checkStarted.current = false;
+      const tokens = accountCheck.data;
+      dispatch(setAppState('checkAccountExists', { success: null, loading: false }));
+      if (!tokens?.access_token || !tokens.refresh_token) {
+        navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
+        return;
+      }
+      void adoptTokenPair(dispatch, {
+        access_token: tokens.access_token,
+        refresh_token: tokens.refresh_token,
+      }).then(
+        () => {
+          dispatch(setAuthState('app_in_on_boarding', false));
+          logAmplitude('HasAccount');
+          const next = reduxStore.getState().app.restartTrigger + 1;
+          setTimeout(() => dispatch(setAppState('restartTrigger', next)), RESTART_DELAY_MS);
+        },
+        (error: unknown) => {
+          console.warn('The account tokens could not be kept', error);
+          navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
+        },
+      );
+    } else if (accountCheck.success === false) {
+      checkStarted.current = false;
+      dispatch(setAppState('checkAccountExists', { success: null, loading: false }));
+      logAmplitude('HasNotAccount');
+      navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
+    }
+  }, [accountCheck.loading, accountCheck.success, accountCheck.data, dispatch, navigation, reduxStore]);
+
+  const onStartExploring = () => {
+    sendAmplitudeEvent('LaunchCTAClicked');
+    navigation.navigate(Routes.LandingStack.WhatsSpecialAboutScreen);
+  };
+
+  const onHaveAccount = () => {
+    // One check at a time; without the device id there is nothing to look up yet.
+    if (!link.active || accountCheck.loading || checkStarted.current || !deviceUid) return;
+    logAmplitude('IHaveAccount', { device_uid: deviceUid });
+    checkStarted.current = true;
+    dispatch(checkAccountExists({ device_uid: deviceUid }));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={Images.LaunchBGImage} style={styles.background} contentFit="cover" />
+      <SafeAreaView style={styles.centre}>
+        <Image source={Images.RoundedAppLogo} style={styles.logo} contentFit="contain" />
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('WELCOME')}
+        </Text>
+        <Text style={styles.description}>{t('WELCOME_DESC')}</Text>
+      </SafeAreaView>
+      <View style={styles.bottom}>
+        <ActionButton text="START_EXPLORING" onPress={onStartExploring} />
+        <Pressable
+          accessibilityRole="link"
+          testID="launch-have-account"
+          onPress={onHaveAccount}
+          disabled={!link.active}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>{link.visible ? t('I_HAVE_AN_ACCOUNT') : ''}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+  },
+  background: fullWindowLayer,
+  centre: {
+    flex: 1,
+    width: Widths.defaultContainerWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.md,
+    paddingBottom: w(30),
+  },
+  logo: {
+    width: w(30),
+    height: w(30),
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: FontFamilyYoungSerif.regular,
+    fontSize: FontSizes['3xl'],
+    color: Colors.title,
+  },
+  description: {
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.xs,
+    color: Colors.body,
+  },
+  bottom: {
+    position: 'absolute',
+    bottom: w(12.5),
+    alignItems: 'center',
+    gap: Spacing.md,
+  },
+  link: {
+    minHeight: w(6),
+    justifyContent: 'center',
+  },
+  linkText: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.sm,
+    color: Colors.title,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { Animations } from '@/Assets';
+import { ActionButton } from '@/components';
+import LottieView from '@/components/LottieView';
+import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
+import { useAmplitude } from '@/services/analytics';
+import { requestNotifications } from '@/services/permissions';
+import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
+
+import { QuizLayout } from '../quiz/kit/QuizLayout';
+import { useOnOpen } from '../quiz/kit/useOnOpen';
+
+/** Asks for the notification permission between the water and the botox questions. */
+export function NotificationInformScreen() {
+  const navigation = useNavigation();
+  const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
+  const [asking, setAsking] = useState(false);
+
+  useOnOpen(() => sendAmplitudeEvent('QZ_NotifPermissionViewed'));
+
+  const goOn = () => navigation.navigate(Routes.QuizStack.HasBotoxScreen);
+
+  const onAllow = async () => {
+    setAsking(true);
+    sendAmplitudeEvent('NotifPermissionRequested');
+    try {
+      const { status } = await requestNotifications();
+      const granted = status === 'granted';
+      setAmplitudeUserProperty('Notification Authorized', granted);
+      sendAmplitudeEvent(granted ? 'NotifPermissionAuthorized' : 'NotifPermissionRejected');
+      // A late answer, after "Maybe later" led on, must not pull the user back.
+      if (navigation.isFocused()) goOn();
+    } catch (error) {
+      // The user stays here and can still go on with "Maybe later".
+      console.warn('The notification request failed', error);
+    } finally {
+      setAsking(false);
+    }
+  };
+
+  return (
+    <QuizLayout>
+      <View style={styles.content}>
+        <LottieView source={Animations.NotificationScreenAnimation} autoPlay style={styles.animation} />
+        <Text style={styles.title}>{t('NOTIFICATION_TITLE')}</Text>
+        <Text style={styles.description}>{t('NOTIFICATION_DESC')}</Text>
+      </View>
+      <QuizLayout.Action bottomFixed>
+        <ActionButton text="ALLOW" state={asking ? 'loading' : 'active'} onPress={onAllow} />
+        <Pressable accessibilityRole="button" onPress={goOn} style={styles.later}>
+          <Text style={styles.laterText}>{t('MAYBE_LATER')}</Text>
+        </Pressable>
+      </QuizLayout.Action>
+    </QuizLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    width: Widths.defaultContainerWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.md,
+    paddingBottom: w(30),
+  },
+  animation: {
+    width: w(70),
+    height: w(70),
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: FontFamilyYoungSerif.regular,
+    fontSize: FontSizes.xl,
+    color: Colors.title,
+  },
+  description: {
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.xs,
+    color: Colors.subtitle,
+  },
+  later: {
+    marginTop: Spacing.sm,
+    paddingVertical: Spacing.xs,
+  },
+  laterText: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.sm,
+    color: Colors.body,
+  },
+});

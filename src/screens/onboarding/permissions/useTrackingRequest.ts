@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { useAmplitude } from '@/services/analytics';
+import { requestTracking, type TrackingStatus } from '@/services/permissions';
+import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';
+
+/** A device without the tracking question (Android, the browser) counts as consenting. */
+export function isTrackingAllowed(status: TrackingStatus): boolean {
+  return status === 'authorized' || status === 'unavailable';
+}
+
+/**
+ * Asks for app-tracking consent without a screen of its own. The caller does not wait: the answer
+ * is recorded and applied to the social SDK whenever it arrives.
+ */
+export function useTrackingRequest(): () => void {
+  const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
+  return useCallback(() => {
+    sendAmplitudeEvent('ATTRequested');
+    requestTracking().then(
+      (status) => {
+        initSocialSdk();
+        const allowed = isTrackingAllowed(status);
+        sendAmplitudeEvent(allowed ? 'ATTAuthorized' : 'ATTRejected');
+        setAmplitudeUserProperty('ATT Authorized', allowed);
+        void setAdvertiserTracking(allowed);
+      },
+      (error: unknown) => console.warn('The tracking request failed', error),
+    );
+  }, [sendAmplitudeEvent, setAmplitudeUserProperty]);
+}

@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/primitives/Text';
+import { I18nTransComponent } from '@/localization/I18nTransComponent';
+import { t } from '@/localization/i18n';
+import { createArray } from '@/services/utils';
+import { Colors, FontFamily, FontSizes, ShadowStyles, Spacing, w } from '@/theme';
+
+import { reviewExcerpt } from './excerpt';
+import type { UserReview } from './reviews';
+
+const STARS = createArray(5);
+
+type Props = {
+  review: UserReview;
+  onReadMoreButtonPress?: (review: UserReview) => void;
+  isFullContentMode?: boolean;
+};
+
+export function UserReviewCard({ review, onReadMoreButtonPress, isFullContentMode = false }: Props) {
+  const content = t(review.content);
+  return (
+    <View style={styles.card} testID={`user-review-${review.id}`}>
+      <View>
+        <Image source={{ uri: review.image }} style={styles.picture} contentFit="cover" />
+        <View style={styles.labels} pointerEvents="none">
+          <Text style={styles.label}>{t('BEFORE')}</Text>
+          <Text style={styles.label}>{t('AFTER')}</Text>
+        </View>
+      </View>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{t(review.title)}</Text>
+        <Text style={styles.userInfo}>
+          <I18nTransComponent i18nKey={t(review.userInfo)} />
+        </Text>
+        <View style={styles.stars}>
+          {STARS.map((index) => (
+            <Ionicons key={index} name="star-sharp" size={w(5)} color="#F19B37" />
+          ))}
+        </View>
+      </View>
+      <Text style={styles.content}>{isFullContentMode ? content : reviewExcerpt(content)}</Text>
+      {!isFullContentMode && (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => onReadMoreButtonPress?.(review)}
+          style={styles.readMore}
+          hitSlop={Spacing.xs}
+        >
+          <Text style={styles.readMoreText}>{t('READ_MORE')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: w(75),
+    gap: Spacing.md,
+    padding: Spacing.lg,
+    backgroundColor: Colors.white,
+    borderRadius: w(5),
+    ...ShadowStyles.sm,
+    shadowColor: '#D3D3D3',
+    shadowOpacity: 0.4,
+    shadowRadius: 12,
+  },
+  picture: {
+    width: '100%',
+    aspectRatio: 19 / 13,
+    borderRadius: w(3),
+    backgroundColor: Colors.background3,
+  },
+  labels: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Spacing.xs,
+    flexDirection: 'row',
+  },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FontFamily.bold,
+    fontSize: FontSizes.xs,
+    color: Colors.white,
+  },
+  heading: {
+    gap: Spacing['3xs'],
+  },
+  title: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes['sm-2'],
+    color: Colors.title,
+  },
+  userInfo: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes['3xs'],
+    color: Colors.body,
+  },
+  stars: {
+    flexDirection: 'row',
+    gap: Spacing['3xs'],
+  },
+  content: {
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes['2xs'],
+    color: Colors.title,
+  },
+  readMore: {
+    alignSelf: 'flex-end',
+  },
+  readMoreText: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes['2xs'],
+    color: Colors.action,
+  },
+});
