@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { LocalStorage } from './storage';
 
 // Build settings come from app.config.ts `extra`; nothing secret is written here.
 interface BuildSettings {
@@ -67,7 +68,7 @@ export const AppStores = {
   },
 } as const;
 
-export const AppConfig = { AppDetails, ThirdParty, AppStores } as const;
+export const AppConfig = { AppDetails, ThirdParty, AppStores, LocalStorage } as const;
 
 /** The app's languages, in the order the language screen lists them. */
 export const Languages = [

@@ -1,20 +1,16 @@
 /**
  * @jest-environment ./src/api/services/testing/realFetchEnvironment.js
  */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { testKeys } from '../../../devserver/testing';
-import { createStandIn, type EndpointName, type Json, type StandIn } from '../../../e2e/support/standIn';
-import { createApiClient, ServiceFailure, type ApiClient } from '../client';
+import type { DevServer } from '../../../devserver/server';
+import type { EndpointName, Json, StandIn } from '../../../e2e/support/standIn';
+import { ServiceFailure, type ApiClient } from '../client';
 import { readTokenPair } from '../storage';
 import type { Tokens } from '../types';
 import { createAppService } from './appService';
 import { createAuthService, type DeviceFacts } from './authService';
 import { createInsightsService } from './insightsService';
 import { createProfileService } from './profileService';
-import { nodeFetch } from './testing/nodeFetch';
+import { startStandIn, testKeys } from './testing/standIn';
 import { createTodayService } from './todayService';
 
 let server: DevServer;
@@ -43,14 +39,7 @@ function buildServices(storeTokens: (pair: Tokens) => Promise<void> = async () =
 type TestServices = ReturnType<typeof buildServices>;
 
 beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    staticDir: mkdtempSync(join(tmpdir(), 'services-static-')),
-    testMode: true,
-    keys: testKeys,
-  });
-  standIn = createStandIn(server.url);
-  client = createApiClient(`${server.url}/api/v1/`, nodeFetch());
+  ({ server, standIn, client } = await startStandIn());
 });
 afterAll(() => server.close());
 

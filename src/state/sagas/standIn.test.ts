@@ -1,14 +1,9 @@
 /**
  * @jest-environment ./src/api/services/testing/realFetchEnvironment.js
  */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { UnknownAction } from 'redux';
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { testKeys } from '../../../devserver/testing';
-import { createStandIn, type EndpointName, type StandIn } from '../../../e2e/support/standIn';
-import { createApiClient } from '@/api/client';
+import type { DevServer } from '../../../devserver/server';
+import type { EndpointName, StandIn } from '../../../e2e/support/standIn';
 import {
   createAppService,
   createAuthService,
@@ -17,7 +12,7 @@ import {
   createTodayService,
   type Services,
 } from '@/api/services';
-import { nodeFetch } from '@/api/services/testing/nodeFetch';
+import { startStandIn, testKeys } from '@/api/services/testing/standIn';
 import { readTokenPair } from '@/api/storage';
 import type { RequestState } from '@/api/types';
 import * as A from '../actions';
@@ -35,14 +30,9 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(async () => {
   process.on('unhandledRejection', onUnhandled);
-  server = await startDevServer({
-    port: 0,
-    staticDir: mkdtempSync(join(tmpdir(), 'store-static-')),
-    testMode: true,
-    keys: testKeys,
-  });
-  standIn = createStandIn(server.url);
-  const client = createApiClient(`${server.url}/api/v1/`, nodeFetch());
+  const running = await startStandIn();
+  ({ server, standIn } = running);
+  const client = running.client;
   services = {
     app: createAppService(client, {
       appManagementKey: testKeys.appManagement,
