@@ -1,3 +1,5 @@
+import * as StoreReview from 'expo-store-review';
+import * as Updates from 'expo-updates';
 import appsFlyer from 'react-native-appsflyer';
 import { Settings } from 'react-native-fbsdk-next';
 import { OneSignal } from 'react-native-onesignal';
@@ -18,10 +20,20 @@ jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn(), setAdvertiserTrackingEnabled: jest.fn() },
 }));
 
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(),
+}));
+
 // The real phone modules, not the fakes every other test gets.
 const push = jest.requireActual<typeof import('./push/index')>('./push/index');
 const attribution = jest.requireActual<typeof import('./attribution/index')>('./attribution/index');
 const socialSdk = jest.requireActual<typeof import('./socialSdk/index')>('./socialSdk/index');
+const storeReview = jest.requireActual<typeof import('./storeReview/index')>('./storeReview/index');
+const updates = jest.requireActual<typeof import('./updates/index')>('./updates/index');
 
 const broken = () => {
   throw new Error('sdk down');
@@ -104,5 +116,39 @@ describe('social SDK', () => {
 
     expect(() => socialSdk.initSocialSdk()).not.toThrow();
     await expect(socialSdk.setAdvertiserTracking(true)).resolves.toBeUndefined();
+  });
+});
+
+describe('store rating dialog', () => {
+  test.each([
+    ['the dialog reports back', () => jest.mocked(StoreReview.requestReview).mockResolvedValueOnce()],
+    [
+      'the dialog fails',
+      () => jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('no store')),
+    ],
+  ])('completes when %s', async (_case, arrange) => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(true);
+    arrange();
+
+    await expect(storeReview.requestStoreReview()).resolves.toBeUndefined();
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('over-the-air updates', () => {
+  test('a found update is downloaded for the next start, never applied at once', async () => {
+    jest.mocked(Updates.checkForUpdateAsync).mockResolvedValueOnce({ isAvailable: true } as never);
+
+    await updates.fetchUpdateForNextStart();
+
+    expect(Updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  test('a failing check changes nothing and reaches no caller', async () => {
+    jest.mocked(Updates.checkForUpdateAsync).mockRejectedValueOnce(new Error('offline'));
+
+    await expect(updates.fetchUpdateForNextStart()).resolves.toBeUndefined();
+    expect(Updates.fetchUpdateAsync).not.toHaveBeenCalled();
   });
 });
