@@ -357,6 +357,7 @@ export const en = {
   PLAN_CREATION_FAILED_TITLE: 'Plan not created',
   PLAN_CREATION_FAILED_DESC: "We couldn't create your personal plan. Please try again.",
   BACK: 'Back',
+  PROFILE_LOAD_FAILED: "We couldn't load your profile. Check your connection and try again.",
 };
 
 export type TranslationKey = keyof typeof en;

@@ -364,4 +364,5 @@ export const es: Record<TranslationKey, string> = {
   PLAN_CREATION_FAILED_TITLE: 'Plan no creado',
   PLAN_CREATION_FAILED_DESC: 'No pudimos crear tu plan personal. Inténtalo de nuevo.',
   BACK: 'Atrás',
+  PROFILE_LOAD_FAILED: 'No pudimos cargar tu perfil. Revisa tu conexión e inténtalo de nuevo.',
 };

@@ -362,4 +362,5 @@ export const tr: Record<TranslationKey, string> = {
   PLAN_CREATION_FAILED_TITLE: 'Plan oluşturulamadı',
   PLAN_CREATION_FAILED_DESC: 'Kişisel planını oluşturamadık. Lütfen tekrar dene.',
   BACK: 'Geri',
+  PROFILE_LOAD_FAILED: 'Profilin yüklenemedi. Bağlantını kontrol edip tekrar dene.',
 };
