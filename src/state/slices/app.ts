@@ -1,4 +1,11 @@
-import type { AppManagementData, CheckAccountData, DeviceInfo, QuizData, RequestState } from '@/api/types';
+import type {
+  AppManagementData,
+  CheckAccountData,
+  DeviceInfo,
+  QuizData,
+  RequestState,
+  ValidateVerificationCodeData,
+} from '@/api/types';
 import { RESET_APP_STATE, SET_APP_STATE } from '../actions/app';
 import { idleRecord } from '../requestRules';
 import { createSliceReducer } from './createSliceReducer';
@@ -9,7 +16,7 @@ export interface AppStateKnown {
   language: string | null;
   fromWeb: boolean;
   sendVerificationCode: RequestState;
-  validateVerificationCode: RequestState<{ tokens?: { access_token: string; refresh_token: string } }>;
+  validateVerificationCode: RequestState<ValidateVerificationCodeData>;
   checkAccountExists: RequestState<CheckAccountData>;
   progressQuizData: QuizData | null;
   fromMain: boolean;
