@@ -1,7 +1,7 @@
 import { fakeFunctions } from '../fakeKit';
 
 const { fns, restore } = fakeFunctions({
-  getDeviceLanguage: (): string => 'en',
+  getDeviceLanguage: (): string | null => 'en',
 });
 
 export const { getDeviceLanguage } = fns;
