@@ -135,7 +135,11 @@ export function TakePhotoForAnalysisScreenAndroid() {
           onUnavailable={onCameraUnavailable}
         />
       ) : (
-        <Image source={{ uri: photo.uri }} style={[StyleSheet.absoluteFill, styles.mirrored]} testID="captured-photo" />
+        <Image
+          source={{ uri: photo.uri }}
+          style={[StyleSheet.absoluteFill, styles.mirrored]}
+          testID="captured-photo"
+        />
       )}
 
       <View style={styles.mask} pointerEvents="none">
@@ -144,7 +148,13 @@ export function TakePhotoForAnalysisScreenAndroid() {
 
       {cameraShown ? (
         <>
-          <IconButton name="close" size={w(12.5)} color={Colors.white} style={styles.close} onPress={navigation.goBack} />
+          <IconButton
+            name="close"
+            size={w(12.5)}
+            color={Colors.white}
+            style={styles.close}
+            onPress={navigation.goBack}
+          />
           {showNoFaceHelp && (
             <View style={styles.noFace} testID="no-face-help">
               <Text style={styles.noFaceText}>{t('FACE_NOT_FOUND')}</Text>
@@ -191,7 +201,12 @@ function ScanPanel({ step, onStepDone, onContinue, onRescan }: ScanPanelProps) {
       <View style={styles.finished}>
         <Ionicons name="checkmark-circle-outline" size={w(15)} color={Colors.white} />
         <Text style={styles.scanText}>{t('SCAN_COMPLETED')}</Text>
-        <ActionButton text="CONTINUE" onPress={onContinue} style={styles.continue} textStyle={styles.continueLabel} />
+        <ActionButton
+          text="CONTINUE"
+          onPress={onContinue}
+          style={styles.continue}
+          textStyle={styles.continueLabel}
+        />
         <Pressable accessibilityRole="button" onPress={onRescan} style={styles.textButton}>
           <Text style={styles.rescanLabel}>{t('RE_SCAN')}</Text>
         </Pressable>
@@ -211,7 +226,9 @@ function ScanPanel({ step, onStepDone, onContinue, onRescan }: ScanPanelProps) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.bottom}>
-        <Text style={styles.scanText}>{t(first ? 'WRINKLE_ANALYSIS_PROCESSING' : 'ACNE_ANALYSIS_PROCESSING')}</Text>
+        <Text style={styles.scanText}>
+          {t(first ? 'WRINKLE_ANALYSIS_PROCESSING' : 'ACNE_ANALYSIS_PROCESSING')}
+        </Text>
       </View>
     </>
   );
@@ -223,7 +240,12 @@ const styles = StyleSheet.create({
   mask: { position: 'absolute', top: 0, left: 0, width: w(100), height: h(100), transform: [{ scale: 1.1 }] },
   close: { position: 'absolute', top: h(5), right: w(4) },
   bottom: { position: 'absolute', bottom: w(15), left: 0, right: 0, alignItems: 'center', gap: Spacing.md },
-  guidance: { fontFamily: FontFamily.semibold, fontSize: FontSizes.md, color: Colors.white, textAlign: 'center' },
+  guidance: {
+    fontFamily: FontFamily.semibold,
+    fontSize: FontSizes.md,
+    color: Colors.white,
+    textAlign: 'center',
+  },
   guidanceReady: { color: Colors.green900 },
   noFace: {
     position: 'absolute',
@@ -235,10 +257,20 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.black60,
     alignItems: 'center',
   },
-  noFaceText: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.white, textAlign: 'center' },
+  noFaceText: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.sm,
+    color: Colors.white,
+    textAlign: 'center',
+  },
   textButton: { alignSelf: 'center', padding: Spacing.md },
   textButtonLabel: { fontFamily: FontFamily.semibold, fontSize: FontSizes.sm, color: Colors.white },
-  scanText: { fontFamily: FontFamily.semibold, fontSize: FontSizes.md, color: Colors.white, textAlign: 'center' },
+  scanText: {
+    fontFamily: FontFamily.semibold,
+    fontSize: FontSizes.md,
+    color: Colors.white,
+    textAlign: 'center',
+  },
   finished: {
     position: 'absolute',
     bottom: w(10),

@@ -17,7 +17,12 @@ function ChecklistIllustration() {
     <Svg width={w(30)} height={w(22)} viewBox="0 0 120 88">
       <Circle cx={60} cy={44} r={42} fill={Colors.lightPink} />
       <Ellipse cx={60} cy={46} rx={20} ry={26} fill={Colors.white} stroke={Colors.action} strokeWidth={3} />
-      <Path d="M50 42h4M66 42h4M54 58q6 5 12 0" stroke={Colors.action} strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M50 42h4M66 42h4M54 58q6 5 12 0"
+        stroke={Colors.action}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
       <Path d="M92 20l4 6 8 2-6 5 1 8-7-4-7 4 1-8-6-5 8-2z" fill={Colors.yellow} />
     </Svg>
   );
@@ -62,7 +67,12 @@ export function PhotoChecklistModal({ onButtonPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FontFamily.semibold, fontSize: FontSizes.lg, color: Colors.title, textAlign: 'center' },
+  title: {
+    fontFamily: FontFamily.semibold,
+    fontSize: FontSizes.lg,
+    color: Colors.title,
+    textAlign: 'center',
+  },
   helper: { fontFamily: FontFamily.regular, fontSize: FontSizes.xs, color: Colors.body, textAlign: 'center' },
   rows: { alignSelf: 'stretch', gap: Spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },

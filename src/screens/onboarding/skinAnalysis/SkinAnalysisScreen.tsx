@@ -110,7 +110,11 @@ export function SkinAnalysisScreen() {
       >
         <Text style={styles.noticeTitle}>{t('TAKE_PHOTO_CAMERA_PERMISSION_TITLE')}</Text>
         <Text style={styles.noticeText}>{t('TAKE_PHOTO_CAMERA_PERMISSION_DESC')}</Text>
-        <ActionButton text="TAKE_PHOTO_CAMERA_PERMISSION_ACCEPT" onPress={allowCamera} style={styles.noticeButton} />
+        <ActionButton
+          text="TAKE_PHOTO_CAMERA_PERMISSION_ACCEPT"
+          onPress={allowCamera}
+          style={styles.noticeButton}
+        />
         <Pressable accessibilityRole="button" onPress={skipPhoto} style={styles.textButton}>
           <Text style={styles.textButtonLabel}>{t('TAKE_PHOTO_CAMERA_PERMISSION_SKIP')}</Text>
         </Pressable>
@@ -138,7 +142,17 @@ const styles = StyleSheet.create({
   },
   textButton: { alignSelf: 'center', padding: Spacing.md },
   textButtonLabel: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.body },
-  noticeTitle: { fontFamily: FontFamily.semibold, fontSize: FontSizes.lg, color: Colors.title, textAlign: 'center' },
-  noticeText: { fontFamily: FontFamily.regular, fontSize: FontSizes.xs, color: Colors.body, textAlign: 'center' },
+  noticeTitle: {
+    fontFamily: FontFamily.semibold,
+    fontSize: FontSizes.lg,
+    color: Colors.title,
+    textAlign: 'center',
+  },
+  noticeText: {
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.xs,
+    color: Colors.body,
+    textAlign: 'center',
+  },
   noticeButton: { width: '100%' },
 });

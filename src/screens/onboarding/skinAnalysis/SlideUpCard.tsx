@@ -23,8 +23,9 @@ export function SlideUpCard({ visible, bottomOffset, onBackdropPress, testID, ch
   const [mounted, setMounted] = useState(visible);
   const [progress] = useState(() => new Animated.Value(0));
 
+  if (visible && !mounted) setMounted(true);
+
   useEffect(() => {
-    if (visible) setMounted(true);
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: SLIDE_MS,
@@ -59,7 +60,7 @@ export function SlideUpCard({ visible, bottomOffset, onBackdropPress, testID, ch
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.black60 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.black60 },
   card: {
     position: 'absolute',
     alignSelf: 'center',
