@@ -1,0 +1,15 @@
+// Bundled files resolve to the bundler's asset reference.
+declare module '*.png' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}
+
+declare module '*.jpg' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}
+
+declare module '*.mp4' {
+  const source: number;
+  export default source;
+}
