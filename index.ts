@@ -1,6 +1,9 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
+
+// No in-app warning overlay; warnings still reach the console.
+LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent('lunessa_app', () => App);
 

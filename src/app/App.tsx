@@ -1,11 +1,71 @@
-import { View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { Text } from '@/components/primitives/Text';
+import { AlertHost } from '@/services/alerts';
+import { initSocialSdk } from '@/services/socialSdk';
+import { fetchUpdateForNextStart } from '@/services/updates';
+import { store } from '@/state/store';
+import { Colors, PhoneFrame } from '@/theme';
+import { appFonts } from '@/theme/fonts';
 
-export default function App() {
+import { AppGate } from './gate/AppGate';
+import { navigationRef } from './navigation/navigationRef';
+import { AppProviders } from './providers/AppProviders';
+import { exposeJourneyHooks } from './testHooks';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.background },
+};
+
+// The update check and the social SDK belong to the process, not to a mount of the tree.
+let processStarted = false;
+function startProcessServices(): void {
+  if (processStarted) return;
+  processStarted = true;
+  void fetchUpdateForNextStart();
+  initSocialSdk();
+}
+
+exposeJourneyHooks();
+
+export default function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(startProcessServices, []);
+
   return (
-    <View>
-      <Text>Lunessa</Text>
-    </View>
+    <Provider store={store}>
+      <PhoneFrame>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                {fontsLoaded || fontError ? (
+                  <AppProviders>
+                    <StatusBar style="dark" />
+                    <AppGate />
+                  </AppProviders>
+                ) : (
+                  <View style={styles.fill} />
+                )}
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+          <AlertHost />
+        </GestureHandlerRootView>
+      </PhoneFrame>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

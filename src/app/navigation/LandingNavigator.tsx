@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -22,21 +23,29 @@ const quizOptions: Partial<Record<keyof QuizParamList, NativeStackNavigationOpti
 
 /** The signed-out stack: launch, what's special, the onboarding quiz and the e-mail code log-in. */
 export function LandingNavigator() {
+  // The testID tells the browser journeys which stack is up.
   return (
-    <Stack.Navigator
-      initialRouteName={Routes.LandingStack.LaunchScreen}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      <Stack.Screen name={Routes.LandingStack.LaunchScreen} component={LaunchScreen} />
-      <Stack.Screen name={Routes.LandingStack.WhatsSpecialAboutScreen} component={WhatsSpecialAboutScreen} />
-      {QuizRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={quizScreens[name]} options={quizOptions[name]} />
-      ))}
-      <Stack.Screen
-        name={Routes.StandaloneStack.GetAccountScreen}
-        component={GetAccountScreen}
-        options={{ animation: 'default' }}
-      />
-    </Stack.Navigator>
+    <View style={styles.fill} testID="landing-stack">
+      <Stack.Navigator
+        initialRouteName={Routes.LandingStack.LaunchScreen}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name={Routes.LandingStack.LaunchScreen} component={LaunchScreen} />
+        <Stack.Screen
+          name={Routes.LandingStack.WhatsSpecialAboutScreen}
+          component={WhatsSpecialAboutScreen}
+        />
+        {QuizRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={quizScreens[name]} options={quizOptions[name]} />
+        ))}
+        <Stack.Screen
+          name={Routes.StandaloneStack.GetAccountScreen}
+          component={GetAccountScreen}
+          options={{ animation: 'default' }}
+        />
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

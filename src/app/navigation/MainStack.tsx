@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -25,85 +26,100 @@ const { StandaloneStack: S, ProgressQuizStack: P, FaceAnalysisFlowStack: F } = R
 
 /** The signed-in app: the three tabs, and over them the full-screen screens. */
 export function MainStack() {
+  // The testID tells the browser journeys which stack is up.
   return (
-    <Stack.Navigator initialRouteName={TabRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={TabRoute} component={TabNavigator} />
-      <Stack.Screen name={S.VideoPlayerScreen} component={Today.VideoPlayerScreen} options={noBackGesture} />
-      <Stack.Screen
-        name={S.PublicProgramVideoPlayerScreen}
-        component={Today.PublicProgramVideoPlayerScreen}
-        options={noBackGesture}
-      />
-      <Stack.Screen name={S.ChallengeScreen} component={Today.ChallengeScreen} />
-      <Stack.Screen name={S.PublicProgramDetailScreen} component={Today.PublicProgramDetailScreen} />
-      <Stack.Screen name={S.LeaveEarlyFeedbackScreen} component={Today.LeaveEarlyFeedbackScreen} />
-      <Stack.Screen
-        name={S.ExerciseCompletionScreen}
-        component={Today.ExerciseCompletionScreen}
-        options={noBackGesture}
-      />
-      <Stack.Screen name={S.InsightDetailScreen} component={InsightDetailScreen} />
-      <Stack.Screen name={Routes.ProfileStack.TrackingEditScreen} component={TrackingEditScreen} />
-      <Stack.Screen
-        name={S.QuizResultScreen}
-        component={Onboarding.QuizResultScreen}
-        options={{ ...slideUp, gestureEnabled: true }}
-      />
-      <Stack.Screen name={S.GetAccountScreen} component={Onboarding.GetAccountScreen} />
-      <Stack.Screen name={P.ProgressAreaSelectionScreen} component={Onboarding.ProgressAreaSelectionScreen} />
-      <Stack.Screen
-        name={P.PlanCompletionResultScreen}
-        component={Onboarding.PlanCompletionResultScreen}
-        options={slideUpNoBackGesture}
-      />
-      <Stack.Screen name={P.ProgressMainGoalsScreen} component={Onboarding.ProgressMainGoalsScreen} />
-      <Stack.Screen name={P.ProgressAsymmetryTypeScreen} component={Onboarding.ProgressAsymmetryTypeScreen} />
-      <Stack.Screen name={P.ProgressSkinTypeScreen} component={Onboarding.ProgressSkinTypeScreen} />
-      <Stack.Screen
-        name={P.ProgressSkinSensivitiesScreen}
-        component={Onboarding.ProgressSkinSensivitiesScreen}
-      />
-      <Stack.Screen name={P.ProgressHasBotoxScreen} component={Onboarding.ProgressHasBotoxScreen} />
-      <Stack.Screen name={P.ProgressBotoxAreaScreen} component={Onboarding.ProgressBotoxAreaScreen} />
-      <Stack.Screen name={P.ProgressSkinAnalysisScreen} component={Onboarding.ProgressSkinAnalysisScreen} />
-      <Stack.Screen
-        name={P.ProgressDailyExerciseDurationScreen}
-        component={Onboarding.ProgressDailyExerciseDurationScreen}
-      />
-      <Stack.Screen
-        name={P.ProgressTakePhotoForAnalysisScreen}
-        component={Onboarding.ProgressTakePhotoForAnalysisScreen}
-      />
-      <Stack.Screen
-        name={P.ProgressTakePhotoForAnalysisScreenAndroid}
-        component={Onboarding.ProgressTakePhotoForAnalysisScreenAndroid}
-      />
-      <Stack.Screen
-        name={P.ProgressQuizLoadingScreen}
-        component={Onboarding.ProgressQuizLoadingScreen}
-        options={noBackGesture}
-      />
-      <Stack.Screen
-        name={F.FaceAnalysisFlowInfoScreen}
-        component={Onboarding.FaceAnalysisFlowInfoScreen}
-        options={slideUpNoBackGesture}
-      />
-      <Stack.Screen
-        name={F.FaceAnalysisFlowSkinAnalysisScreen}
-        component={Onboarding.FaceAnalysisFlowSkinAnalysisScreen}
-      />
-      <Stack.Screen
-        name={F.FaceAnalysisFlowQuizLoadingScreen}
-        component={Onboarding.FaceAnalysisFlowQuizLoadingScreen}
-      />
-      <Stack.Screen
-        name={F.FaceAnalysisFlowTakePhotoForAnalysisScreen}
-        component={Onboarding.FaceAnalysisFlowTakePhotoForAnalysisScreen}
-      />
-      <Stack.Screen
-        name={F.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid}
-        component={Onboarding.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid}
-      />
-    </Stack.Navigator>
+    <View style={styles.fill} testID="main-stack">
+      <Stack.Navigator initialRouteName={TabRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={TabRoute} component={TabNavigator} />
+        <Stack.Screen
+          name={S.VideoPlayerScreen}
+          component={Today.VideoPlayerScreen}
+          options={noBackGesture}
+        />
+        <Stack.Screen
+          name={S.PublicProgramVideoPlayerScreen}
+          component={Today.PublicProgramVideoPlayerScreen}
+          options={noBackGesture}
+        />
+        <Stack.Screen name={S.ChallengeScreen} component={Today.ChallengeScreen} />
+        <Stack.Screen name={S.PublicProgramDetailScreen} component={Today.PublicProgramDetailScreen} />
+        <Stack.Screen name={S.LeaveEarlyFeedbackScreen} component={Today.LeaveEarlyFeedbackScreen} />
+        <Stack.Screen
+          name={S.ExerciseCompletionScreen}
+          component={Today.ExerciseCompletionScreen}
+          options={noBackGesture}
+        />
+        <Stack.Screen name={S.InsightDetailScreen} component={InsightDetailScreen} />
+        <Stack.Screen name={Routes.ProfileStack.TrackingEditScreen} component={TrackingEditScreen} />
+        <Stack.Screen
+          name={S.QuizResultScreen}
+          component={Onboarding.QuizResultScreen}
+          options={{ ...slideUp, gestureEnabled: true }}
+        />
+        <Stack.Screen name={S.GetAccountScreen} component={Onboarding.GetAccountScreen} />
+        <Stack.Screen
+          name={P.ProgressAreaSelectionScreen}
+          component={Onboarding.ProgressAreaSelectionScreen}
+        />
+        <Stack.Screen
+          name={P.PlanCompletionResultScreen}
+          component={Onboarding.PlanCompletionResultScreen}
+          options={slideUpNoBackGesture}
+        />
+        <Stack.Screen name={P.ProgressMainGoalsScreen} component={Onboarding.ProgressMainGoalsScreen} />
+        <Stack.Screen
+          name={P.ProgressAsymmetryTypeScreen}
+          component={Onboarding.ProgressAsymmetryTypeScreen}
+        />
+        <Stack.Screen name={P.ProgressSkinTypeScreen} component={Onboarding.ProgressSkinTypeScreen} />
+        <Stack.Screen
+          name={P.ProgressSkinSensivitiesScreen}
+          component={Onboarding.ProgressSkinSensivitiesScreen}
+        />
+        <Stack.Screen name={P.ProgressHasBotoxScreen} component={Onboarding.ProgressHasBotoxScreen} />
+        <Stack.Screen name={P.ProgressBotoxAreaScreen} component={Onboarding.ProgressBotoxAreaScreen} />
+        <Stack.Screen name={P.ProgressSkinAnalysisScreen} component={Onboarding.ProgressSkinAnalysisScreen} />
+        <Stack.Screen
+          name={P.ProgressDailyExerciseDurationScreen}
+          component={Onboarding.ProgressDailyExerciseDurationScreen}
+        />
+        <Stack.Screen
+          name={P.ProgressTakePhotoForAnalysisScreen}
+          component={Onboarding.ProgressTakePhotoForAnalysisScreen}
+        />
+        <Stack.Screen
+          name={P.ProgressTakePhotoForAnalysisScreenAndroid}
+          component={Onboarding.ProgressTakePhotoForAnalysisScreenAndroid}
+        />
+        <Stack.Screen
+          name={P.ProgressQuizLoadingScreen}
+          component={Onboarding.ProgressQuizLoadingScreen}
+          options={noBackGesture}
+        />
+        <Stack.Screen
+          name={F.FaceAnalysisFlowInfoScreen}
+          component={Onboarding.FaceAnalysisFlowInfoScreen}
+          options={slideUpNoBackGesture}
+        />
+        <Stack.Screen
+          name={F.FaceAnalysisFlowSkinAnalysisScreen}
+          component={Onboarding.FaceAnalysisFlowSkinAnalysisScreen}
+        />
+        <Stack.Screen
+          name={F.FaceAnalysisFlowQuizLoadingScreen}
+          component={Onboarding.FaceAnalysisFlowQuizLoadingScreen}
+        />
+        <Stack.Screen
+          name={F.FaceAnalysisFlowTakePhotoForAnalysisScreen}
+          component={Onboarding.FaceAnalysisFlowTakePhotoForAnalysisScreen}
+        />
+        <Stack.Screen
+          name={F.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid}
+          component={Onboarding.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid}
+        />
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

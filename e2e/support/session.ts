@@ -1,0 +1,63 @@
+// Browser-journey helpers for the app's state and its stored session.
+import type { Page } from '@playwright/test';
+
+import type { RootState } from '../../src/state/slices';
+
+export type Tokens = { access_token: string; refresh_token: string };
+
+/** The journey build's store state (the store exposes itself as globalThis.__lunessaStore there). */
+export async function readState(page: Page): Promise<RootState> {
+  return page.evaluate(() => {
+    const store = globalThis.__lunessaStore;
+    if (!store) throw new Error('The store is not exposed: build with `node scripts/build-web.mjs --e2e`');
+    return JSON.parse(JSON.stringify(store.getState())) as RootState;
+  });
+}
+
+/**
+ * Stores a session before the app's code runs, as the browser build keeps it (localStorage
+ * `secure.access_token` / `secure.refresh_token`). Only the first load of the page is seeded, so a
+ * reload sees what the app itself stored since.
+ */
+export async function seedStoredSession(page: Page, tokens: Tokens): Promise<void> {
+  await page.addInitScript((pair: Tokens) => {
+    if (sessionStorage.getItem('journey.sessionSeeded')) return;
+    sessionStorage.setItem('journey.sessionSeeded', '1');
+    localStorage.setItem('secure.access_token', pair.access_token);
+    localStorage.setItem('secure.refresh_token', pair.refresh_token);
+  }, tokens);
+}
+
+/** The session the app holds on the device now. */
+export async function readStoredSession(page: Page): Promise<Partial<Tokens>> {
+  return page.evaluate(() => ({
+    access_token: localStorage.getItem('secure.access_token') ?? undefined,
+    refresh_token: localStorage.getItem('secure.refresh_token') ?? undefined,
+  }));
+}
+
+/** Every console message of the page, for checks that nothing secret is logged. */
+export function collectConsole(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  page.on('pageerror', (error) => messages.push(String(error)));
+  return messages;
+}
+
+/** The analytics events and user properties the journey build recorded. */
+export async function readAnalytics(page: Page) {
+  return page.evaluate(() => {
+    const sink = globalThis.__lunessaAnalytics;
+    return sink
+      ? {
+          events: sink.events.map((event) => event.name),
+          userProperties: sink.userProperties,
+          userId: sink.userId,
+        }
+      : {
+          events: [] as string[],
+          userProperties: {} as Record<string, string>,
+          userId: null as string | null,
+        };
+  });
+}

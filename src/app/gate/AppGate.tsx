@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { AppDetails } from '@/api/config';
+import { getPlatformName } from '@/services/deviceInfo';
+import { useAppSelector } from '@/state/hooks';
+
+import { RootNavigator } from '../session/RootNavigator';
+import { ForceUpdateScreen } from './ForceUpdateScreen';
+import { FullScreenSpinner } from './FullScreenSpinner';
+import { RevisionScreen } from './RevisionScreen';
+import { gateView, needsForcedUpdate } from './updateDecision';
+
+/**
+ * Waits for the app-management reply of this mount, then shows the revision page, the blocking
+ * update page or the app, for the rest of the mount.
+ */
+export function AppGate() {
+  const appManagement = useAppSelector((state) => state.app.appManagement);
+  // The record may still hold the previous mount's reply: the decision waits for this mount's
+  // request to start and end, and is then kept for the rest of the mount.
+  const [requestSeen, setRequestSeen] = useState(false);
+  const [forcedUpdate, setForcedUpdate] = useState<boolean>();
+
+  if (appManagement.loading === true && !requestSeen) setRequestSeen(true);
+  if (requestSeen && appManagement.loading === false && forcedUpdate === undefined) {
+    const platform = getPlatformName();
+    setForcedUpdate(needsForcedUpdate(appManagement.data, platform, AppDetails.version[platform]));
+  }
+
+  switch (gateView(appManagement, forcedUpdate)) {
+    case 'revision':
+      return <RevisionScreen />;
+    case 'update':
+      return <ForceUpdateScreen />;
+    case 'app':
+      return <RootNavigator />;
+    default:
+      return <FullScreenSpinner />;
+  }
+}
