@@ -39,7 +39,9 @@ export function IconButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      disabled={!isPressable}
       onPress={onPress}
+      // Not just declined: the touch goes through to whatever lies beneath.
       style={[styles.button, style, !isPressable && styles.passThrough]}
     >
       <Ionicons name={resolveIconName(name)} color={color} size={size} />
