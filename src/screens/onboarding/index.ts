@@ -1,30 +1,30 @@
 // Screens of the onboarding, account retrieval, progress re-quiz and face-analysis flow, one export per route.
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
-export const LaunchScreen = PlaceholderScreen;
-export const WhatsSpecialAboutScreen = PlaceholderScreen;
+export { LaunchScreen } from './landing/LaunchScreen';
+export { WhatsSpecialAboutScreen } from './landing/WhatsSpecialAboutScreen';
 export const GetAccountScreen = PlaceholderScreen;
 
-export const AreaSelectionScreen = PlaceholderScreen;
-export const AgeScreen = PlaceholderScreen;
-export const AsymmetryTypeScreen = PlaceholderScreen;
-export const BotoxAreaScreen = PlaceholderScreen;
-export const DailyExerciseDaysPerWeekScreen = PlaceholderScreen;
-export const DailyExerciseDurationScreen = PlaceholderScreen;
-export const DailyWaterScreen = PlaceholderScreen;
-export const HasBotoxScreen = PlaceholderScreen;
-export const MainGoalsScreen = PlaceholderScreen;
-export const NotificationInformScreen = PlaceholderScreen;
+export { AreaSelectionScreen } from './quiz/QuizScreens';
+export { AgeScreen } from './quiz/QuizScreens';
+export { AsymmetryTypeScreen } from './quiz/QuizScreens';
+export { BotoxAreaScreen } from './quiz/QuizScreens';
+export { DailyExerciseDaysPerWeekScreen } from './quiz/QuizScreens';
+export { DailyExerciseDurationScreen } from './quiz/QuizScreens';
+export { DailyWaterScreen } from './quiz/QuizScreens';
+export { HasBotoxScreen } from './quiz/QuizScreens';
+export { MainGoalsScreen } from './quiz/QuizScreens';
+export { NotificationInformScreen } from './permissions/NotificationInformScreen';
 export { QuizLoadingScreen } from './planLoading/QuizLoadingScreen';
 export { QuizResultScreen } from './result/QuizResultScreen';
-export const SkinSensivitiesScreen = PlaceholderScreen;
-export const SkinTypeScreen = PlaceholderScreen;
-export const SleepDurationScreen = PlaceholderScreen;
+export { SkinSensivitiesScreen } from './quiz/QuizScreens';
+export { SkinTypeScreen } from './quiz/QuizScreens';
+export { SleepDurationScreen } from './quiz/QuizScreens';
 export { SkinAnalysisScreen } from './skinAnalysis/SkinAnalysisScreen';
 export const TakePhotoForAnalysisScreen = PlaceholderScreen;
 export { TakePhotoForAnalysisScreenAndroid } from './capture/TakePhotoForAnalysisScreenAndroid';
-export const TrainerInfoScreen = PlaceholderScreen;
-export const SocialProofUserReviewsScreen = PlaceholderScreen;
+export { TrainerInfoScreen } from './trainer/TrainerInfoScreen';
+export { SocialProofUserReviewsScreen } from './reviews/SocialProofUserReviewsScreen';
 
 export const PlanCompletionResultScreen = PlaceholderScreen;
 export const ProgressAreaSelectionScreen = PlaceholderScreen;

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import { adoptTokenPair } from '@/app/session/adoptTokenPair';
-import { Images } from '@/Assets';
+import { LaunchBGImage, RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
 import { Text } from '@/components/primitives/Text';
@@ -16,7 +16,7 @@ import { logAmplitude, useAmplitude } from '@/services/analytics';
 import { checkAccountExists, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppManagement, useAppSelector, useRequestState } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h, w } from '@/theme';
+import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { useOnOpen } from '../quiz/kit/useOnOpen';
 import { accountLinkState } from './accountLink';
@@ -91,9 +91,9 @@ export function LaunchScreen() {
 
   return (
     <View style={styles.screen}>
-      <Image source={Images.LaunchBGImage} style={styles.background} contentFit="cover" />
+      <Image source={LaunchBGImage} style={styles.background} contentFit="cover" />
       <SafeAreaView style={styles.centre}>
-        <Image source={Images.RoundedAppLogo} style={styles.logo} contentFit="contain" />
+        <Image source={RoundedAppLogo} style={styles.logo} contentFit="contain" />
         <Text accessibilityRole="header" style={styles.title}>
           {t('WELCOME')}
         </Text>

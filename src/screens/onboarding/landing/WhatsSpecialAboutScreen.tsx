@@ -3,13 +3,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { Images } from '@/Assets';
+import { WhatsSpecialAboutScreenBackgroundImage } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
-import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h, w } from '@/theme';
+import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
 import { useOnOpen } from '../quiz/kit/useOnOpen';
@@ -24,11 +24,7 @@ export function WhatsSpecialAboutScreen() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={Images.WhatsSpecialAboutScreenBackgroundImage}
-        style={styles.background}
-        contentFit="cover"
-      />
+      <Image source={WhatsSpecialAboutScreenBackgroundImage} style={styles.background} contentFit="cover" />
       <QuizLayout style={styles.page}>
         <Text accessibilityRole="header" style={styles.title}>
           {t('WHAT_SPECIAL_ABOUT_TITLE')}

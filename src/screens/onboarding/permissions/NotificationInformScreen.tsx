@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { Animations } from '@/Assets';
+import { NotificationScreenAnimation } from '@/Assets';
 import { ActionButton } from '@/components';
-import LottieView from '@/components/LottieView';
+import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
-import { requestNotifications } from '@/services/permissions';
+import { usePermissions } from '@/services/permissions/usePermissions';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
@@ -19,17 +19,22 @@ import { useOnOpen } from '../quiz/kit/useOnOpen';
 export function NotificationInformScreen() {
   const navigation = useNavigation();
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
+  const { getPermission } = usePermissions();
   const [asking, setAsking] = useState(false);
+  // A second press in the same moment, before the button shows its spinner, must not ask again.
+  const pending = useRef(false);
 
   useOnOpen(() => sendAmplitudeEvent('QZ_NotifPermissionViewed'));
 
   const goOn = () => navigation.navigate(Routes.QuizStack.HasBotoxScreen);
 
   const onAllow = async () => {
+    if (pending.current) return;
+    pending.current = true;
     setAsking(true);
     sendAmplitudeEvent('NotifPermissionRequested');
     try {
-      const { status } = await requestNotifications();
+      const { status } = await getPermission.notification();
       const granted = status === 'granted';
       setAmplitudeUserProperty('Notification Authorized', granted);
       sendAmplitudeEvent(granted ? 'NotifPermissionAuthorized' : 'NotifPermissionRejected');
@@ -39,6 +44,7 @@ export function NotificationInformScreen() {
       // The user stays here and can still go on with "Maybe later".
       console.warn('The notification request failed', error);
     } finally {
+      pending.current = false;
       setAsking(false);
     }
   };
@@ -46,7 +52,7 @@ export function NotificationInformScreen() {
   return (
     <QuizLayout>
       <View style={styles.content}>
-        <LottieView source={Animations.NotificationScreenAnimation} autoPlay style={styles.animation} />
+        <LottieView source={NotificationScreenAnimation} autoPlay style={styles.animation} />
         <Text style={styles.title}>{t('NOTIFICATION_TITLE')}</Text>
         <Text style={styles.description}>{t('NOTIFICATION_DESC')}</Text>
       </View>

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAmplitude } from '@/services/analytics';
-import { requestTracking, type TrackingStatus } from '@/services/permissions';
+import type { TrackingStatus } from '@/services/permissions';
+import { usePermissions } from '@/services/permissions/usePermissions';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';
 
 /** A device without the tracking question (Android, the browser) counts as consenting. */
@@ -15,9 +16,10 @@ export function isTrackingAllowed(status: TrackingStatus): boolean {
  */
 export function useTrackingRequest(): () => void {
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
+  const { getPermission } = usePermissions();
   return useCallback(() => {
     sendAmplitudeEvent('ATTRequested');
-    requestTracking().then(
+    getPermission.ATT().then(
       (status) => {
         initSocialSdk();
         const allowed = isTrackingAllowed(status);
@@ -27,5 +29,5 @@ export function useTrackingRequest(): () => void {
       },
       (error: unknown) => console.warn('The tracking request failed', error),
     );
-  }, [sendAmplitudeEvent, setAmplitudeUserProperty]);
+  }, [getPermission, sendAmplitudeEvent, setAmplitudeUserProperty]);
 }

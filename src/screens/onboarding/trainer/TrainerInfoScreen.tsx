@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { Images } from '@/Assets';
+import { TrainerProfilePhotoImage } from '@/Assets';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
@@ -44,7 +44,7 @@ export function TrainerInfoScreen() {
         </Text>
         <Image
           testID="trainer-photo"
-          source={Images.TrainerProfilePhotoImage}
+          source={TrainerProfilePhotoImage}
           style={[styles.photo, { width: photoSize, height: photoSize, borderRadius: photoSize / 2 }]}
           contentFit="cover"
         />

@@ -1,0 +1,91 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
+import type { TodayStackParamList } from '@/app/navigation/types';
+import { setAppState } from '@/state/actions';
+import { createAppStore } from '@/state/store';
+
+// The screens after the last question belong to the photo step; they only have to be reached here.
+jest.mock('@/screens/onboarding/skinAnalysis/SkinAnalysisScreen', () => ({ SkinAnalysisScreen: () => null }));
+jest.mock('@/screens/onboarding/capture/TakePhotoForAnalysisScreenAndroid', () => ({
+  TakePhotoForAnalysisScreenAndroid: () => null,
+}));
+
+// The change-plan re-quiz: the same question screens, registered in the Today tab's stack, run
+// with fromMain set and leave out the reviews and the trainer introduction.
+test('the Today stack runs the quiz again without the reviews and the trainer screen', async () => {
+  const store = createAppStore();
+  store.dispatch(setAppState('isAmplitudeInit', true));
+  store.dispatch(setAppState('fromMain', true));
+  store.dispatch(setAppState('QuizData', { focused_face_area: [7], age: 41 }));
+  const navigation = createNavigationContainerRef<TodayStackParamList>();
+  const visited: string[] = [];
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer
+          ref={navigation}
+          onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}
+        >
+          <TodayStackNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  act(() => navigation.navigate('AreaSelection'));
+
+  const button = (name: string) => screen.getByRole('button', { name });
+  const pick = (name: string) => fireEvent.press(screen.getByText(name));
+
+  expect(screen.getByTestId('quiz-answer-7').props.accessibilityState?.checked).toBe(true);
+  fireEvent.press(button('Continue'));
+  pick('Relaxation');
+  fireEvent.press(button('Continue'));
+  pick('Oily');
+  pick('None');
+  fireEvent.press(button('Continue'));
+  pick('More than 8 hrs');
+  pick('More than 6 Glasses');
+  pick('Maybe Later');
+  await act(async () => {});
+  pick('No');
+  fireEvent.press(button('Continue'));
+  pick('20-30 mins');
+  pick('5 days a week');
+  await act(async () => {});
+
+  expect(visited).toEqual([
+    'AreaSelection',
+    'MainGoalsScreen',
+    'SkinTypeScreen',
+    'SkinSensivitiesScreen',
+    'SleepDurationScreen',
+    'DailyWaterScreen',
+    'NotificationInformScreen',
+    'HasBotoxScreen',
+    'AgeScreen',
+    'DailyExerciseDurationScreen',
+    'DailyExerciseDaysPerWeekScreen',
+    'SkinAnalysisScreen',
+  ]);
+  expect(store.getState().app.QuizData).toEqual({
+    focused_face_area: [7],
+    age: 41,
+    main_goals: [5],
+    skin_type: 1,
+    skin_sensitivities: [999],
+    sleep_duration: 3,
+    daily_water: 3,
+    has_botox: 2,
+    daily_exercise_duration: 2,
+    daily_exercise_days_per_week: 3,
+  });
+});
