@@ -2,6 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadLottieWeb } from './loadLottieWeb';
 import type { LottieViewHandle, LottieViewProps } from './LottieView.types';
 
 export type { LottieViewHandle, LottieViewProps } from './LottieView.types';
@@ -59,7 +60,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
   useEffect(() => {
     let cancelled = false;
     let item: AnimationItem | null = null;
-    import('lottie-web').then(({ default: lottie }) => {
+    loadLottieWeb().then((lottie) => {
       const element = container.current as unknown as Element | null;
       if (cancelled || !element) return;
       item = lottie.loadAnimation({
