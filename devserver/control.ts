@@ -2,21 +2,21 @@ import { endpointNames } from './api';
 import { PLAN_LENGTH } from './content/plan';
 import { seedFixtureAccounts } from './fixtures';
 import type { DevState, SeedAccountOptions } from './state';
-import type { Account, Json, JsonRecord, ScriptedBehaviour, ScriptedReply } from './types';
+import type { Account, AccountSummary, Json, JsonRecord, ScriptedBehaviour, ScriptedReply } from './types';
 
 // Test-mode control under /__control/: state resets, seeding, scripted replies and the
 // requests seen. Replies are plain JSON (not the app's envelope).
 
 export interface ControlReply {
   status: number;
-  body: Json;
+  body: unknown;
 }
 
-const done = (body: Json = { ok: true }): ControlReply => ({ status: 200, body });
+const done = (body: unknown = { ok: true }): ControlReply => ({ status: 200, body });
 const bad = (error: string, status = 400): ControlReply => ({ status, body: { ok: false, error } });
 
 /** What a test may want to assert about an account after the app talked to the stand-in. */
-export const accountSummary = (account: Account): JsonRecord => ({
+export const accountSummary = (account: Account): AccountSummary => ({
   id: account.id,
   device_uid: account.deviceUid,
   email: account.email,
@@ -41,9 +41,7 @@ export const accountSummary = (account: Account): JsonRecord => ({
   previous_plan_ids: [...account.previousPlanIds],
   joined_challenges: [...account.challenges.entries()].map(([id, c]) => ({ id, ticked: [...c.ticks] })),
   saved_posts: [...account.savedPosts],
-  daily_records: Object.fromEntries(
-    [...account.dailyRecords.entries()].map(([day, r]) => [day, { ...r } as JsonRecord]),
-  ),
+  daily_records: Object.fromEntries([...account.dailyRecords.entries()].map(([day, r]) => [day, { ...r }])),
   support: account.support.map((s) => ({
     id: s.id,
     support_type: s.support_type,
@@ -143,9 +141,9 @@ export const handleControl = (
   if (route === 'requests') {
     const endpoint = query.get('endpoint');
     if (method === 'GET') {
-      if (endpoint === null) return done(Object.fromEntries(dev.state.recorded.entries()) as unknown as Json);
+      if (endpoint === null) return done(Object.fromEntries(dev.state.recorded.entries()));
       if (!endpointOf(endpoint)) return bad('unknown endpoint');
-      return done((dev.state.recorded.get(endpoint) ?? []) as unknown as Json);
+      return done(dev.state.recorded.get(endpoint) ?? []);
     }
     if (method === 'DELETE') {
       if (endpoint === null) dev.state.recorded.clear();

@@ -20,6 +20,7 @@ import type {
 
 const DAY_MS = 24 * 3600 * 1000;
 
+/** The code every e-mail "gets" (documented in the README). */
 export const VERIFICATION_CODE = '123456';
 
 /** The answers of a typical quiz, used where a seeded account gives none. */
@@ -66,7 +67,9 @@ export interface SeedAccountOptions {
   /** Default: Hydration Week joined 2 days ago and Mindful Mornings joined today. */
   joined_challenges?: { id: number; day?: number; ticked_task_ids?: number[] }[];
   saved_posts?: string[];
+  /** Records of past days (0 = today); `photo` gives the day one of the stand-in's record pictures. */
   daily_records?: (DailyRecord & { days_ago: number; photo?: boolean })[];
+  /** Support requests to start with: a pending one, a resolved one, or both. Default none. */
   support?: 'none' | 'pending' | 'resolved' | 'both';
 }
 

@@ -128,3 +128,27 @@ export interface ScriptedBehaviour {
   reply: ScriptedReply;
   delayMs?: number;
 }
+
+/** What the control routes report about an account. */
+export interface AccountSummary {
+  id: number;
+  device_uid: string | null;
+  email: string | null;
+  language: string;
+  platform: string | null;
+  device_model: string | null;
+  onesignal_id: string | null;
+  access_token: string;
+  refresh_token: string;
+  is_remind: boolean;
+  reminder_settings: ReminderSettings | null;
+  has_face_analysis: boolean;
+  quiz_data: JsonRecord | null;
+  plan: { id: number; current_day: number; completed_days: number[]; total_days: number } | null;
+  previous_plan_ids: number[];
+  joined_challenges: { id: number; ticked: string[] }[];
+  saved_posts: string[];
+  daily_records: Record<string, DailyRecord>;
+  support: { id: number; support_type: number; resolved: boolean; messages: SupportMessageRecord[] }[];
+  feedback: JsonRecord[];
+}

@@ -5,6 +5,12 @@ import { type ApiContext, type Endpoint, fail, ok, text } from './common';
 const keyAndType = (ctx: ApiContext, key: string, tokenType: string) =>
   text(ctx.body, 'secret_key') === key && text(ctx.body, 'token_type') === tokenType;
 
+/** The e-mail address of the body, when an account has it. */
+const knownEmail = (ctx: ApiContext) => {
+  const email = text(ctx.body, 'email');
+  return (email === undefined ? undefined : ctx.dev.findByEmail(email)?.email) ?? undefined;
+};
+
 /** What the app reads of the record; the stand-in's own `id` stays out of the reply. */
 const appManagementReply = (record: AppManagementRecord) => {
   const { id: _id, ...data } = record;
@@ -32,11 +38,10 @@ export const appEndpoints: Record<string, Endpoint> = {
     auth: false,
     handle: (ctx) => {
       if (!keyAndType(ctx, ctx.keys.verification, 'verification-code')) return fail('Invalid key', 403);
-      const email = text(ctx.body, 'email');
-      const account = email === undefined ? undefined : ctx.dev.findByEmail(email);
-      if (!account?.email) return fail('User not found', 404);
+      const email = knownEmail(ctx);
+      if (!email) return fail('User not found', 404);
       // The code "sent" is always the same one; see the README.
-      ctx.dev.state.pendingCodes.set(account.email, VERIFICATION_CODE);
+      ctx.dev.state.pendingCodes.set(email, VERIFICATION_CODE);
       return ok(null, 'Verification code sent');
     },
   },
@@ -46,13 +51,13 @@ export const appEndpoints: Record<string, Endpoint> = {
     auth: false,
     handle: (ctx) => {
       if (!keyAndType(ctx, ctx.keys.verification, 'verification-code')) return fail('Invalid key', 403);
-      const email = text(ctx.body, 'email');
-      const account = email === undefined ? undefined : ctx.dev.findByEmail(email);
-      const expected = account?.email ? ctx.dev.state.pendingCodes.get(account.email) : undefined;
-      if (!account?.email || expected === undefined || text(ctx.body, 'code') !== expected) {
+      const email = knownEmail(ctx);
+      const account = email ? ctx.dev.findByEmail(email) : undefined;
+      const expected = email ? ctx.dev.state.pendingCodes.get(email) : undefined;
+      if (!email || !account || expected === undefined || text(ctx.body, 'code') !== expected) {
         return fail('Verification code is incorrect');
       }
-      ctx.dev.state.pendingCodes.delete(account.email);
+      ctx.dev.state.pendingCodes.delete(email);
       return ok({ tokens: { ...account.tokens } });
     },
   },

@@ -4,6 +4,17 @@
 // replaces the global fetch with one that cannot reach a real server.
 import { request } from 'node:http';
 
+import type { SeedAccountOptions } from '../../devserver/state';
+import type {
+  AccountSummary,
+  FaceAnalysis,
+  Json,
+  RecordedRequest,
+  ScriptedReply,
+} from '../../devserver/types';
+
+export type { AccountSummary, FaceAnalysis, Json, RecordedRequest, ScriptedReply, SeedAccountOptions };
+
 export type EndpointName =
   | 'get-app-management'
   | 'send-verification-code'
@@ -35,72 +46,11 @@ export type EndpointName =
   | 'start-support'
   | 'write-text-to-support';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
 /** The fixed code the stand-in "sends" by e-mail. */
-export const VERIFICATION_CODE = '123456';
+export { VERIFICATION_CODE } from '../../devserver/state';
 
 /** The default test port of the browser journeys (playwright.config.ts). */
 export const E2E_BASE_URL = 'http://127.0.0.1:8091';
-
-export interface FaceAnalysis {
-  acne: { region: string; level: string }[];
-  wrinkle: { region: string; level: string }[];
-}
-
-export interface SeedAccountOptions {
-  device_uid?: string | null;
-  email?: string | null;
-  access_token?: string;
-  refresh_token?: string;
-  language?: 'en' | 'tr' | 'es';
-  /** null: no plan. Default: day 1. `completed`: the given day is done too (day 28 + completed = finished plan). */
-  plan?: { day: number; completed?: boolean; id?: number } | null;
-  quiz_data?: { [key: string]: Json } | null;
-  /** null: no face analysis (a user handed over from the web). Default: a sample analysis. */
-  face_analysis?: FaceAnalysis | null;
-  onesignal_id?: string | null;
-  is_remind?: boolean;
-  reminder_settings?: { remind_at: string; days: string | null } | null;
-  /** Default: 202 (Hydration Week) on its day 3 and 204 (Mindful Mornings) on its day 1; [] for none. */
-  joined_challenges?: { id: number; day?: number; ticked_task_ids?: number[] }[];
-  saved_posts?: string[];
-  /** Records of past days (0 = today); `photo` gives the day a stand-in photo. */
-  daily_records?: {
-    days_ago: number;
-    skin_rate?: number;
-    water_rate?: number;
-    sleep_rate?: number;
-    photo?: boolean;
-  }[];
-  support?: 'none' | 'pending' | 'resolved' | 'both';
-}
-
-export interface AccountSummary {
-  id: number;
-  device_uid: string | null;
-  email: string | null;
-  language: string;
-  platform: string | null;
-  device_model: string | null;
-  onesignal_id: string | null;
-  access_token: string;
-  refresh_token: string;
-  is_remind: boolean;
-  reminder_settings: { remind_at: string; days: string | null } | null;
-  has_face_analysis: boolean;
-  quiz_data: { [key: string]: Json } | null;
-  plan: { id: number; current_day: number; completed_days: number[]; total_days: number } | null;
-  previous_plan_ids: number[];
-  joined_challenges: { id: number; ticked: string[] }[];
-  saved_posts: string[];
-  daily_records: Record<
-    string,
-    { skin_rate?: number; water_rate?: number; sleep_rate?: number; photo_url?: string | null }
-  >;
-  support: { id: number; support_type: number; resolved: boolean; messages: Json[] }[];
-  feedback: { [key: string]: Json }[];
-}
 
 export interface AppManagementFields {
   ios_version?: string | null;
@@ -111,26 +61,6 @@ export interface AppManagementFields {
   in_review?: number;
   app_data?: { auth_data?: { x: string; z: string }; app_configs?: { support_type?: string } };
 }
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  /** Raw query text after "?" ("" when none). */
-  query: string;
-  headers: Record<string, string>;
-  body: Json | undefined;
-  rawBody?: string;
-  at: number;
-}
-
-export type ScriptedReply =
-  | { kind: 'envelope'; body: Json; status?: number }
-  | { kind: 'data'; data: Json; status?: number }
-  | { kind: 'transport' }
-  | { kind: 'bad-json'; status?: number }
-  | { kind: 'null'; status?: number }
-  | { kind: 'hang' }
-  | { kind: 'normal' };
 
 export type Failure =
   | { kind: 'envelope'; body?: Json; status?: number }
