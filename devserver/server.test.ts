@@ -218,6 +218,20 @@ describe('control routes', () => {
     expect((await login()).json.data.user).toBeDefined();
   });
 
+  test('a hanging call stays open until the next reset drops it', async () => {
+    await standIn.hangNext('auth-handler');
+    const hanging = login();
+    let settled = false;
+    hanging.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((r) => setTimeout(r, 200));
+    expect(settled).toBe(false);
+    await standIn.reset();
+    await expect(hanging).rejects.toThrow();
+  });
+
   test('delayNext holds the answer back', async () => {
     await standIn.delayNext('auth-handler', 300);
     const started = Date.now();

@@ -256,6 +256,8 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
         url.searchParams,
         parsed.value,
       );
+      // A reset also drops the calls a test left hanging.
+      if (pathname === '/__control/reset' && reply.status === 200) for (const open of hanging) open.destroy();
       sendJson(req, res, reply.status, reply.body);
       return;
     }
