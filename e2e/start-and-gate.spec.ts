@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { collectConsole, readState, seedStoredSession } from './support/session';
 import { createStandIn, type AppManagementFields, type Failure } from './support/standIn';
 
-const standIn = createStandIn();
+const standIn = createStandIn(process.env.JOURNEY_BASE_URL);
 
 test.beforeEach(async () => {
   await standIn.reset();

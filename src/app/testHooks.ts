@@ -1,12 +1,14 @@
 import { Config } from '@/api/config';
 import { store } from '@/state/store';
 
+import { goToTodayTab } from './navigation/goToTodayTab';
 import { navigationRef } from './navigation/navigationRef';
 import { logOutProccessUtil } from './session/logOut';
 
 interface JourneyHooks {
   navigation: typeof navigationRef;
   logOut: () => Promise<void>;
+  goToToday: () => void;
 }
 
 declare global {
@@ -16,5 +18,9 @@ declare global {
 // Only the browser-journey build lets its journeys move between placeholder screens and sign out.
 export function exposeJourneyHooks(): void {
   if (!Config.exposeStoreForTests) return;
-  globalThis.__lunessaHooks = { navigation: navigationRef, logOut: () => logOutProccessUtil(store.dispatch) };
+  globalThis.__lunessaHooks = {
+    navigation: navigationRef,
+    logOut: () => logOutProccessUtil(store.dispatch),
+    goToToday: () => goToTodayTab(navigationRef),
+  };
 }

@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readState, readStoredSession, seedStoredSession } from './support/session';
+import { createStandIn } from './support/standIn';
+
+const standIn = createStandIn(process.env.JOURNEY_BASE_URL);
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+const tab = (page: Page, label: 'Today' | 'Learn' | 'Profile') => page.getByRole('tab', { name: label });
+
+/** Moves between routes the way a screen would, for screens that are still placeholders. */
+async function navigate(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const navigation = globalThis.__lunessaHooks?.navigation;
+      if (!navigation) throw new Error('Journey hooks missing: build with --e2e');
+      (navigation.navigate as (name: string, params?: object) => void)(
+        route as string,
+        routeParams as object,
+      );
+    },
+    [name, params] as const,
+  );
+}
+
+test('without a stored session the landing stack opens and no profile is asked for', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-stack')).toBeVisible();
+  await expect(page.getByTestId('main-stack')).toHaveCount(0);
+  expect(await standIn.requests('get-profile')).toHaveLength(0);
+});
+
+test('a stored session loads the profile once, keeps the rotated pair and opens the Today tab', async ({
+  page,
+}) => {
+  const account = await standIn.seedAccount();
+  await seedStoredSession(page, account);
+  await page.goto('/');
+
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+
+  const profileRequests = await standIn.requests('get-profile');
+  expect(profileRequests).toHaveLength(1);
+  expect(profileRequests[0]?.query).toBe(`refresh_token=${account.refresh_token}`);
+  expect(profileRequests[0]?.headers.authorization).toBe(`Bearer ${account.access_token}`);
+
+  const rotated = await standIn.account(account.id);
+  expect(rotated.access_token).not.toBe(account.access_token);
+  await expect
+    .poll(() => readStoredSession(page))
+    .toEqual({
+      access_token: rotated.access_token,
+      refresh_token: rotated.refresh_token,
+    });
+  const state = await readState(page);
+  expect(state.auth.access_token).toBe(rotated.access_token);
+  expect(state.auth.user.data?.user?.id).toBe(account.id);
+
+  await page.waitForTimeout(500);
+  expect(await standIn.requests('get-profile')).toHaveLength(1);
+});
+
+test('the three tabs switch, and the tab bar hides under the full-page routes', async ({ page }) => {
+  const account = await standIn.seedAccount();
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+
+  for (const label of ['Learn', 'Profile', 'Today'] as const) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  const hiddenUnder: [string, object][] = [
+    ['TodayScreen', { screen: 'PersonalPlanDetailsScreen' }],
+    ['TodayScreen', { screen: 'AreaSelection' }],
+    ['ProfileScreen', { screen: 'SettingsScreen' }],
+    ['ProfileScreen', { screen: 'ChangeLanguage' }],
+  ];
+  for (const [tabRoute, nested] of hiddenUnder) {
+    await navigate(page, 'Tab', { screen: tabRoute, params: nested });
+    await expect(page.getByRole('tablist')).toBeHidden();
+    await page.evaluate(() => globalThis.__lunessaHooks?.navigation.goBack());
+    await expect(page.getByRole('tablist')).toBeVisible();
+  }
+});
+
+test('going to Today closes the screens over the tabs and shows the Today stack from its start', async ({
+  page,
+}) => {
+  const account = await standIn.seedAccount();
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await expect(tab(page, 'Today')).toBeVisible();
+
+  await navigate(page, 'Tab', { screen: 'TodayScreen', params: { screen: 'PersonalPlanDetailsScreen' } });
+  await navigate(page, 'Tab', { screen: 'ProfileScreen' });
+  await navigate(page, 'ChallengeScreen', { challengeId: 202 });
+  await navigate(page, 'ProgressAreaSelectionScreen');
+  await expect(page.getByTestId('placeholder-ProgressAreaSelectionScreen')).toBeVisible();
+
+  await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
+
+  await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder-ProgressAreaSelectionScreen')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-ChallengeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-PersonalPlanDetailsScreen')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test('a failing profile request with a stored session offers a retry, not an endless spinner', async ({
+  page,
+}) => {
+  const account = await standIn.seedAccount();
+  await seedStoredSession(page, account);
+  await standIn.failNext('get-profile');
+  await page.goto('/');
+
+  const error = page.getByTestId('profile-load-error');
+  await expect(error).toBeVisible();
+  await expect(page.getByTestId('full-screen-spinner')).toHaveCount(0);
+  await error.getByRole('button').click();
+
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+  expect(await standIn.requests('get-profile')).toHaveLength(2);
+});
+
+test('a soft restart rebuilds the screens and keeps the store', async ({ page }) => {
+  const account = await standIn.seedAccount();
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  await page.evaluate(() => {
+    globalThis.__lunessaStore?.dispatch({ type: 'SET_TODAY_STATE', key: 'journeyMarker', value: 'kept' });
+  });
+
+  await page.evaluate(() => {
+    globalThis.__lunessaStore?.dispatch({ type: 'SET_APP_STATE', key: 'restartTrigger', value: 1 });
+  });
+
+  // Rebuilt: the navigators start again at their first routes, and the start-up work runs again.
+  await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await standIn.requests('get-app-management')).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests('get-profile')).length).toBe(2);
+  const state = await readState(page);
+  expect((state.today as Record<string, unknown>).journeyMarker).toBe('kept');
+  expect(state.auth.user.data?.user?.id).toBe(account.id);
+  expect(state.app.restartTrigger).toBe(1);
+});
