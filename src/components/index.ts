@@ -7,7 +7,9 @@ export { FeedbackTextInput, type FeedbackTextInputProps } from './FeedbackTextIn
 export { IconButton, type IconButtonName, type IconButtonProps } from './IconButton';
 export { IconText, type IconTextProps } from './IconText';
 export { LoadingOverlay } from './LoadingOverlay';
+export { LottieView, type LottieViewHandle, type LottieViewProps } from './LottieView';
 export { PostCard, type PostCardProps } from './PostCard';
+export { RateAppContent, type RateAppContentProps } from './RateAppContent';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { SelectableOption, type SelectableOptionProps } from './SelectableOption';
 export {
