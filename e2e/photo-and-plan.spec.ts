@@ -1,0 +1,269 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { en } from '../src/localization/tables/en';
+import { fakeCameraArgs, faceClip } from './faceClip';
+import { readState, waitForState } from './support/session';
+import { createStandIn, type RecordedRequest } from './support/standIn';
+
+const standIn = createStandIn();
+
+test.use({
+  permissions: ['notifications', 'camera'],
+  launchOptions: { executablePath: findChromium() ?? undefined, args: fakeCameraArgs(faceClip()) },
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const choice = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const title = (page: Page, text: string) => page.getByText(text, { exact: true });
+const visible = (page: Page, text: string) => title(page, text).filter({ visible: true });
+
+const ANSWERS = {
+  focused_face_area: [5, 1],
+  main_goals: [2, 4],
+  skin_type: 2,
+  skin_sensitivities: [999],
+  sleep_duration: 2,
+  daily_water: 2,
+  has_botox: 2,
+  age: 30,
+  daily_exercise_duration: 1,
+  daily_exercise_days_per_week: 2,
+};
+
+/** The shortest honest way through the quiz, as a new user taps it. */
+async function takeQuiz(page: Page) {
+  await page.goto('/');
+  await button(page, 'Start Exploring').click();
+  await button(page, 'Continue').click();
+  await choice(page, 'Cheeks').click();
+  await choice(page, 'Forehead').click();
+  await button(page, 'Continue').click();
+  await choice(page, 'Tightening').click();
+  await choice(page, 'Brightening').click();
+  await button(page, 'Continue').click();
+  await choice(page, 'Dry').click();
+  await choice(page, 'None').click();
+  await button(page, 'Continue').click();
+  await expect(title(page, en.SOCIAL_PROOF_USER_REVIEW_TITLE)).toBeVisible();
+  await button(page, 'Continue').click();
+  await choice(page, '6-8 hrs a day').click();
+  await choice(page, '4-6 Glasses').click();
+  await button(page, 'Allow').click();
+  await button(page, 'No').click();
+  await expect(title(page, en.AGE_TITLE)).toBeVisible();
+  await button(page, 'Continue').click();
+  await expect(title(page, en.TRAINER_INFO_SCREEN_HEADER_TEXT)).toBeVisible();
+  await button(page, 'Continue').click();
+  await choice(page, '10-20 mins').click();
+  await choice(page, '4 days a week').click();
+  await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
+  await expect(visible(page, en.TAKE_PHOTO_READY_TEXT_1)).toBeVisible();
+}
+
+async function confirmChecklist(page: Page) {
+  await visible(page, en.START_ANALYSIS).click();
+  const checklist = page.getByTestId('photo-checklist');
+  await expect(checklist.getByText(en.BEFORE_TAKE_PHOTO_WARNING_MODAL_TITLE)).toBeVisible();
+  await expect(checklist.getByRole('button', { name: en.I_AM_READY })).toBeDisabled();
+  for (const key of [1, 2, 3] as const) {
+    await checklist.getByText(en[`BEFORE_TAKE_PHOTO_WARNING_MODAL_CHECKMARK_${key}`]).click();
+  }
+  await checklist.getByRole('button', { name: en.I_AM_READY }).click();
+}
+
+async function waitForRequests(endpoint: 'auth-handler' | 'create-personal-plan' | 'get-profile', count: number) {
+  let found: RecordedRequest[] = [];
+  await expect
+    .poll(async () => (found = await standIn.requests(endpoint)).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+async function expectDeviceLogin(page: Page) {
+  const [login] = await waitForRequests('auth-handler', 1);
+  const deviceUid = await page.evaluate(() => localStorage.getItem('device.uid'));
+  expect(login?.headers.authorization).toBeUndefined();
+  expect(login?.body).toEqual({
+    device_uid: deviceUid,
+    language: 'en',
+    token_type: 'auth-handler',
+    secret_key: 'dev-device-login-key',
+    platform: 'android',
+    device_model: expect.stringMatching(/^Browser/),
+  });
+  expect(Object.keys(login?.body as object)).toEqual([
+    'device_uid',
+    'language',
+    'token_type',
+    'secret_key',
+    'platform',
+    'device_model',
+  ]);
+  const { app, auth } = await readState(page);
+  expect(auth.app_in_on_boarding).toBe(true);
+  expect(app.QuizData).toEqual(ANSWERS);
+}
+
+/** Frames the page paints in one second, counted in the page. */
+const framesPerSecond = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let frames = 0;
+        const start = performance.now();
+        const tick = (now: number) => {
+          frames += 1;
+          if (now - start < 1000) requestAnimationFrame(tick);
+          else resolve((frames * 1000) / (now - start));
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+
+async function expectResultAndEnterApp(page: Page, withAnalysis: boolean) {
+  // Three bars of five seconds each, then the result page.
+  await expect(visible(page, en.LOADING_SCREEN_STEP_1)).toBeVisible();
+  const opened = Date.now();
+  await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 25_000 });
+  expect(Date.now() - opened).toBeGreaterThan(14_000);
+
+  const { today } = await readState(page);
+  const analysis = today.personalPlan.data?.face_analysis;
+  if (withAnalysis) {
+    expect(analysis).toBeTruthy();
+    const level = (list: { region: string; level: string }[] | undefined, region: string) => {
+      const found = [...(list ?? [])].reverse().find((entry) => entry.region === region)?.level;
+      return found === 'None' ? '0' : found === '1' ? '1' : '2';
+    };
+    const card = page.getByTestId('face-analysis-result');
+    for (const region of ['Eye', 'Lips', 'Frontal', 'Leftcheeks', 'Rightcheeks']) {
+      await expect(card.getByTestId(`acne-${region}`)).toHaveText(level(analysis?.acne, region));
+      await expect(card.getByTestId(`wrinkle-${region}`)).toHaveText(level(analysis?.wrinkle, region));
+    }
+  } else {
+    await expect(page.getByTestId('face-analysis-result')).toHaveCount(0);
+  }
+
+  await standIn.clearRequests('get-profile');
+  await visible(page, en.CONTINUE).click();
+  await expect(page.getByRole('tab', { name: en.TODAY })).toBeVisible({ timeout: 20_000 });
+  const { auth } = await readState(page);
+  expect(auth.app_in_on_boarding).toBe(false);
+  expect(await standIn.requests('get-profile')).toHaveLength(1);
+  expect(await standIn.requests('create-personal-plan')).toHaveLength(1);
+}
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test.describe('a new user photographs their face and gets a plan', () => {
+  test.setTimeout(120_000);
+
+  test('photo path: checklist, camera, real face detection, plan with the photo, result, Today', async ({
+    page,
+  }) => {
+    await takeQuiz(page);
+    await confirmChecklist(page);
+
+    await expect(page.getByTestId('capture-guidance').filter({ visible: true })).toBeVisible();
+    await expectDeviceLogin(page);
+
+    // The face of the fake camera is found and placed: the shutter opens.
+    const shutter = page.getByTestId('capture-shutter');
+    await expect(page.getByTestId('capture-guidance')).toHaveText(en.READY, { timeout: 30_000 });
+    await expect(shutter).toBeEnabled();
+    const fps = await framesPerSecond(page);
+    test.info().annotations.push({ type: 'preview fps while detecting', description: fps.toFixed(1) });
+    console.log(`preview fps while detecting: ${fps.toFixed(1)}`);
+    expect(fps).toBeGreaterThan(20);
+
+    await shutter.click();
+    await expect(visible(page, en.WRINKLE_ANALYSIS_PROCESSING)).toBeVisible();
+    await expect(visible(page, en.ACNE_ANALYSIS_PROCESSING)).toBeVisible({ timeout: 10_000 });
+    await expect(visible(page, en.SCAN_COMPLETED)).toBeVisible({ timeout: 10_000 });
+    await visible(page, en.CONTINUE).click();
+
+    const [plan] = await waitForRequests('create-personal-plan', 1);
+    const login = (await standIn.requests('auth-handler')).at(-1);
+    const body = plan?.body as { file?: string; data?: unknown; channel?: string };
+    expect(body.channel).toBe('APP');
+    expect(body.data).toEqual(ANSWERS);
+    expect(body.file).toMatch(/^\/9j\//);
+    expect(body.file).not.toContain('data:');
+    expect(Buffer.from(body.file ?? '', 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    const loginTokens = (await readState(page)).auth.authHandler.data;
+    expect(login).toBeTruthy();
+    expect(plan?.headers.authorization).toBe(`Bearer ${loginTokens?.access_token}`);
+
+    await expectResultAndEnterApp(page, true);
+  });
+
+  test('skip path: no camera, the plan goes without a file', async ({ page }) => {
+    await takeQuiz(page);
+    await visible(page, en.SKIP_THIS_STEP).click();
+    await expectDeviceLogin(page);
+    const [plan] = await waitForRequests('create-personal-plan', 1);
+    const body = plan?.body as Record<string, unknown>;
+    expect(body).toEqual({ data: ANSWERS, channel: 'APP' });
+    expect('file' in body).toBe(false);
+    await expectResultAndEnterApp(page, false);
+  });
+});
+
+test.describe('failures leave a way on', () => {
+  test.setTimeout(120_000);
+
+  test('a failed device login offers a retry, and the plan then goes once', async ({ page }) => {
+    await takeQuiz(page);
+    await standIn.failNext('auth-handler');
+    await visible(page, en.SKIP_THIS_STEP).click();
+    await expect(visible(page, en.DEVICE_LOGIN_FAILED_DESC)).toBeVisible();
+    expect(await standIn.requests('create-personal-plan')).toHaveLength(0);
+    await button(page, en.TRY_AGAIN).click();
+    await waitForRequests('create-personal-plan', 1);
+    await expectResultAndEnterApp(page, false);
+  });
+
+  test('a plan request answered with success false offers a retry', async ({ page }) => {
+    await takeQuiz(page);
+    await standIn.overrideNext('create-personal-plan', { success: false, data: null, message: 'No plan' });
+    await visible(page, en.SKIP_THIS_STEP).click();
+    await expect(visible(page, en.PLAN_CREATION_FAILED_DESC)).toBeVisible();
+    await button(page, en.TRY_AGAIN).click();
+    await waitForRequests('create-personal-plan', 2);
+    await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 25_000 });
+    expect(await standIn.requests('create-personal-plan')).toHaveLength(2);
+  });
+
+  test('a refused camera leads to the notice, whose skip goes on without a photo', async ({ page, context }) => {
+    await takeQuiz(page);
+    await context.clearPermissions();
+    await page.evaluate(() => {
+      const denied = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: denied });
+    });
+    await confirmChecklist(page);
+    const notice = page.getByTestId('camera-permission-notice');
+    await expect(notice.getByText(en.TAKE_PHOTO_CAMERA_PERMISSION_DESC)).toBeVisible();
+    await notice.getByText(en.TAKE_PHOTO_CAMERA_PERMISSION_SKIP).click();
+    const [plan] = await waitForRequests('create-personal-plan', 1);
+    expect('file' in (plan?.body as object)).toBe(false);
+  });
+});
+
+test('the result page fills the table from a reply that comes after it opened', async ({ page }) => {
+  test.setTimeout(120_000);
+  await takeQuiz(page);
+  await confirmChecklist(page);
+  await expect(page.getByTestId('capture-guidance')).toHaveText(en.READY, { timeout: 30_000 });
+  await page.getByTestId('capture-shutter').click();
+  await expect(visible(page, en.SCAN_COMPLETED)).toBeVisible({ timeout: 12_000 });
+  await standIn.delayNext('create-personal-plan', 22_000);
+  await visible(page, en.CONTINUE).click();
+  await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId('face-analysis-result')).toHaveCount(0);
+  await waitForState(page, 'state.today.personalPlan.loading === false', 20_000);
+  await expect(page.getByTestId('face-analysis-result')).toBeVisible();
+});
