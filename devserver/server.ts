@@ -218,6 +218,10 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
+    // A browser quietly sends a request again when a kept-alive connection drops before any
+    // answer, which would hide a scripted dropped connection from the page. In test mode every
+    // request therefore gets a connection of its own.
+    if (options.testMode) res.setHeader('Connection', 'close');
     // Only this machine's names: a page elsewhere cannot reach the stand-in by a name of its own.
     if (!allowedHosts.includes(req.headers.host ?? '')) {
       sendText(req, res, 403, 'Host not allowed');
