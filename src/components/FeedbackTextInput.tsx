@@ -19,7 +19,6 @@ export function FeedbackTextInput({ inputRef, customStyle, ...props }: FeedbackT
       multiline
       placeholder={t('COMMON_FEEDBACK_INPUT_PLACEHOLDER')}
       placeholderTextColor={Colors.gray500}
-      textAlignVertical="top"
       style={[styles.box, customStyle]}
       {...props}
     />
