@@ -1,0 +1,215 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+
+import type { AppManagementData } from '@/api/types';
+import { Text } from '@/components/primitives/Text';
+import * as analyticsSdk from '@/services/analyticsSdk/fake';
+import { getInitialUrl, linkingFake, resetLinkingFake } from '@/services/linking/fake';
+import { resetSecureStoreFake, secureEntries } from '@/services/secureStore/fake';
+import { GET_PROFILE_REQUEST } from '@/state/actions';
+import { rootReducer } from '@/state/slices';
+
+import { resetWebHandOverClaimForTests } from './webHandOver';
+import { useSession } from './useSession';
+
+const padded = (token: string) => `${'p'.repeat(15)}${token}`;
+const webLink = (access: string, refresh: string) =>
+  `https://lunessa.app/?data=${JSON.stringify({ deeplinkType: 'web-to-app-redirect', x: padded(access), z: padded(refresh) })}`;
+
+function Probe() {
+  const { view, retryProfile } = useSession();
+  return (
+    <Text testID="view" onPress={retryProfile}>
+      {view}
+    </Text>
+  );
+}
+
+function setUp(appManagement: { success: boolean; data?: AppManagementData } = { success: true, data: {} }) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(record));
+  store.dispatch({ type: 'SET_APP_STATE', key: 'isAmplitudeInit', value: true });
+  store.dispatch(
+    appManagement.success
+      ? {
+          type: 'APP_MANAGEMENT_CALL_SUCCESS',
+          result: { success: true, data: appManagement.data, message: '' },
+        }
+      : { type: 'APP_MANAGEMENT_CALL_FAILURE', error: { success: false } },
+  );
+  const mount = () =>
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+  const profileRequests = () =>
+    actions
+      .filter((action) => action.type === GET_PROFILE_REQUEST)
+      .map(({ access_token, refresh_token }) => ({ access_token, refresh_token }));
+  return { store, mount, profileRequests };
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const storePair = (access: string, refresh: string) => {
+  secureEntries.set('access_token', access);
+  secureEntries.set('refresh_token', refresh);
+};
+const events = () => analyticsSdk.trackEvent.mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  resetSecureStoreFake();
+  resetLinkingFake();
+  analyticsSdk.resetAnalyticsSdkFake();
+  resetWebHandOverClaimForTests();
+});
+
+describe('session restore', () => {
+  it('restores the stored pair and asks for the profile once', async () => {
+    storePair('stored-access', 'stored-refresh');
+    const { mount, profileRequests, store } = setUp();
+    mount();
+    await flush();
+    expect(profileRequests()).toEqual([{ access_token: 'stored-access', refresh_token: 'stored-refresh' }]);
+    expect(screen.getByTestId('view')).toHaveTextContent('spinner');
+
+    await act(async () => {
+      store.dispatch({
+        type: 'GET_PROFILE_SUCCESS',
+        result: {
+          success: true,
+          data: { user: { id: 7 }, tokens: { access_token: 'a2', refresh_token: 'r2' } },
+        },
+      });
+    });
+    expect(screen.getByTestId('view')).toHaveTextContent('main');
+    expect(profileRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing stored', {}],
+    ['only one token stored', { access_token: 'a' }],
+    ['empty values stored', { access_token: '', refresh_token: '' }],
+  ])('shows the landing stack with %s', async (_case, entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) secureEntries.set(key, value);
+    const { mount, profileRequests } = setUp();
+    mount();
+    await flush();
+    expect(screen.getByTestId('view')).toHaveTextContent('landing');
+    expect(profileRequests()).toHaveLength(0);
+  });
+
+  it('leaves the device-login pair alone while onboarding runs, and loads it once onboarding ends', async () => {
+    const { mount, profileRequests, store } = setUp();
+    store.dispatch({ type: 'SET_AUTH_STATE', key: 'app_in_on_boarding', value: true });
+    storePair('device-login-access', 'device-login-refresh');
+    mount();
+    await flush();
+    expect(profileRequests()).toHaveLength(0);
+    expect(screen.getByTestId('view')).toHaveTextContent('spinner');
+
+    await act(async () => {
+      store.dispatch({ type: 'SET_AUTH_STATE', key: 'app_in_on_boarding', value: false });
+    });
+    await flush();
+    expect(profileRequests()).toEqual([
+      { access_token: 'device-login-access', refresh_token: 'device-login-refresh' },
+    ]);
+  });
+
+  it('offers a retry when the profile of a stored pair fails to load', async () => {
+    storePair('stored-access', 'stored-refresh');
+    const { mount, profileRequests, store } = setUp();
+    mount();
+    await flush();
+    await act(async () => {
+      store.dispatch({ type: 'GET_PROFILE_FAILURE', error: { success: false, message: 'Down' } });
+    });
+    expect(screen.getByTestId('view')).toHaveTextContent('profileError');
+
+    await act(async () => screen.getByTestId('view').props.onPress());
+    expect(profileRequests()).toHaveLength(2);
+    expect(screen.getByTestId('view')).toHaveTextContent('spinner');
+  });
+});
+
+describe('web hand-over', () => {
+  it('lets a slow opening link win over the stored pair: one profile request, with the handed-over pair', async () => {
+    storePair('old-access', 'old-refresh');
+    let answerLink: (url: string) => void = () => undefined;
+    getInitialUrl.mockImplementation(() => new Promise((resolve) => (answerLink = resolve)));
+    const { mount, profileRequests, store } = setUp();
+    mount();
+    await flush();
+    expect(profileRequests()).toHaveLength(0);
+
+    await act(async () => answerLink(webLink('web-access', 'web-refresh')));
+    await flush();
+
+    expect(profileRequests()).toEqual([{ access_token: 'web-access', refresh_token: 'web-refresh' }]);
+    expect(secureEntries.get('access_token')).toBe('web-access');
+    expect(secureEntries.get('refresh_token')).toBe('web-refresh');
+    expect(store.getState().app.fromWeb).toBe(true);
+    expect(events()).toEqual(['WebToAppDeepLinklogin']);
+    expect(analyticsSdk.setUserProperty).not.toHaveBeenCalled();
+  });
+
+  it('takes auth_data of the reply without looking at the link', async () => {
+    linkingFake.initialUrl = webLink('link-access', 'link-refresh');
+    const { mount, profileRequests, store } = setUp({
+      success: true,
+      data: { app_data: { auth_data: { x: padded('ip-access'), z: padded('ip-refresh') } } },
+    });
+    mount();
+    await flush();
+    expect(getInitialUrl).not.toHaveBeenCalled();
+    expect(profileRequests()).toEqual([{ access_token: 'ip-access', refresh_token: 'ip-refresh' }]);
+    expect(store.getState().app.fromWeb).toBe(true);
+    expect(events()).toEqual(['WebToAppIPlogin']);
+    expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith('From Web', 'true');
+  });
+
+  it.each<[string, AppManagementData]>([
+    ['an unusable pair', { app_data: { auth_data: { x: padded(''), z: padded('r') } } }],
+    ['an empty auth_data', { app_data: { auth_data: {} } }],
+  ])('ignores %s in the reply and then does not look at the link either', async (_case, data) => {
+    linkingFake.initialUrl = webLink('link-access', 'link-refresh');
+    const { mount, profileRequests, store } = setUp({ success: true, data });
+    mount();
+    await flush();
+    expect(getInitialUrl).not.toHaveBeenCalled();
+    expect(profileRequests()).toHaveLength(0);
+    expect(store.getState().app.fromWeb).toBe(false);
+  });
+
+  it('attempts nothing after a failed app-management request', async () => {
+    linkingFake.initialUrl = webLink('link-access', 'link-refresh');
+    const { mount, profileRequests } = setUp({ success: false });
+    mount();
+    await flush();
+    expect(getInitialUrl).not.toHaveBeenCalled();
+    expect(profileRequests()).toHaveLength(0);
+  });
+
+  it('takes the opening link over once per process: a remount after sign-out ignores it', async () => {
+    linkingFake.initialUrl = webLink('web-access', 'web-refresh');
+    const { mount, profileRequests, store } = setUp();
+    const first = mount();
+    await flush();
+    expect(profileRequests()).toHaveLength(1);
+
+    first.unmount();
+    resetSecureStoreFake();
+    store.dispatch({ type: 'RESET_AUTH_STATE' });
+    mount();
+    await flush();
+    expect(getInitialUrl).toHaveBeenCalledTimes(1);
+    expect(profileRequests()).toHaveLength(1);
+    expect(screen.getByTestId('view')).toHaveTextContent('landing');
+  });
+});
