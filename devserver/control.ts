@@ -111,8 +111,14 @@ export const handleControl = (
 
   if (route === 'app-management' && method === 'POST') {
     if (!isRecord(body)) return bad('expected a record');
-    const { id: _id, ...fields } = body;
-    dev.state.appManagement = { ...dev.state.appManagement, ...fields };
+    const { id: _id, app_data: appData, ...fields } = body;
+    // `app_data` is merged one level deep, so a test can add `auth_data` and keep `app_configs`.
+    const mergedAppData = isRecord(appData) ? { ...dev.state.appManagement.app_data, ...appData } : undefined;
+    dev.state.appManagement = {
+      ...dev.state.appManagement,
+      ...fields,
+      ...(mergedAppData ? { app_data: mergedAppData } : {}),
+    };
     return done(dev.state.appManagement);
   }
 

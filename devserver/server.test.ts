@@ -255,7 +255,7 @@ describe('control routes', () => {
     expect((await standIn.account(account.id)).language).toBe('tr');
   });
 
-  test('app management follows what a test sets, and reset restores it', async () => {
+  test('app management follows what a test sets, keeps the app configs beside a hand-over, and reset restores it', async () => {
     const read = () =>
       callApi(
         server.url,
@@ -269,7 +269,7 @@ describe('control routes', () => {
     expect((await read()).json.data).toMatchObject({
       android_version: '2.0.0',
       force_android: true,
-      app_data: { auth_data: { x: 'a', z: 'b' } },
+      app_data: { auth_data: { x: 'a', z: 'b' }, app_configs: { support_type: 'chat' } },
     });
     await standIn.reset();
     expect((await read()).json.data).toMatchObject({ android_version: '1.0.0', force_android: false });

@@ -131,7 +131,7 @@ export const createStandIn = (baseUrl: string = E2E_BASE_URL) => {
     seedAccount: (options: SeedAccountOptions = {}) => call<AccountSummary>('POST', 'accounts', options),
     account: (id: number) => call<AccountSummary>('GET', `accounts/${id}`),
     accounts: () => call<AccountSummary[]>('GET', 'accounts'),
-    /** Merges the given top-level fields into the app-management record (`app_data` is replaced whole). */
+    /** Merges the given fields into the app-management record (`app_data` one level deep). */
     setAppManagement: (fields: AppManagementFields) =>
       call<AppManagementFields>('POST', 'app-management', fields),
     /** The next call of the endpoint answers this envelope (with the given status, 200 by default). */
