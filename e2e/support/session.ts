@@ -15,6 +15,21 @@ export async function readState(page: Page): Promise<RootState> {
 }
 
 /**
+ * Waits until `check`, an expression over `state` evaluated in the page, holds
+ * (e.g. "state.today.personalPlan.loading === false").
+ */
+export async function waitForState(page: Page, check: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (source) => {
+      const state = globalThis.__lunessaStore?.getState();
+      return state !== undefined && Boolean(new Function('state', `return (${source});`)(state));
+    },
+    check,
+    { timeout },
+  );
+}
+
+/**
  * Stores a session before the app's code runs, as the browser build keeps it (localStorage
  * `secure.access_token` / `secure.refresh_token`). Only the first load of the page is seeded, so a
  * reload sees what the app itself stored since.
