@@ -2,7 +2,7 @@ import { Fragment, type ReactNode, useMemo } from 'react';
 // eslint-disable-next-line no-restricted-imports -- runs must inherit the caller's font, so no default font here
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, FontFamily } from '@/theme';
+import { Colors, FontFamily, FontSizes } from '@/theme';
 
 import { parseTaggedText, type RichTextNode } from './richText';
 import { fillPlaceholders, type TranslationValues } from './textService';
@@ -14,6 +14,8 @@ const tagStyles = StyleSheet.create({
   regular: { fontFamily: FontFamily.regular },
   link: { fontFamily: FontFamily.bold },
   purple: { color: Colors.purple },
+  // A unit set small beside a large figure ("12 min.").
+  smaller: { fontFamily: FontFamily.regular, fontSize: FontSizes.xs },
   terms: { fontFamily: FontFamily.bold },
   policy: { fontFamily: FontFamily.bold },
 });

@@ -11,15 +11,36 @@ import {
 } from '@/screens/today';
 
 import { quizScreens } from './quizScreens';
-import { QuizRouteNames, Routes } from './routes';
+import { Routes } from './routes';
 import type { ReQuizParamList, TodayStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TodayStackParamList>();
 
-// The change-plan re-quiz runs the onboarding quiz again inside this tab, without its result page.
-const reQuizRouteNames = QuizRouteNames.filter(
-  (name): name is keyof ReQuizParamList => name !== Routes.ReQuizStack.QuizResultScreen,
-);
+const Q = Routes.ReQuizStack;
+
+// The change-plan re-quiz runs the onboarding quiz again inside this tab, without its result
+// page, registered in the order the quiz walks through it.
+const reQuizRouteNames: (keyof ReQuizParamList)[] = [
+  Q.AreaSelectionScreen,
+  Q.MainGoalsScreen,
+  Q.AsymmetryTypeScreen,
+  Q.SkinTypeScreen,
+  Q.SkinSensivitiesScreen,
+  Q.SleepDurationScreen,
+  Q.DailyWaterScreen,
+  Q.NotificationInformScreen,
+  Q.HasBotoxScreen,
+  Q.BotoxAreaScreen,
+  Q.AgeScreen,
+  Q.TrainerInfoScreen,
+  Q.SocialProofUserReviewsScreen,
+  Q.DailyExerciseDurationScreen,
+  Q.DailyExerciseDaysPerWeekScreen,
+  Q.SkinAnalysisScreen,
+  Q.TakePhotoForAnalysisScreen,
+  Q.TakePhotoForAnalysisScreenAndroid,
+  Q.QuizLoadingScreen,
+];
 
 const reQuizOptions = (name: keyof ReQuizParamList): NativeStackNavigationOptions => {
   if (name === Routes.ReQuizStack.AreaSelectionScreen) {

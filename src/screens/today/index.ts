@@ -1,7 +1,7 @@
 // Screens of the Today tab, the players, challenges and public programs, one export per route.
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
-export const TodayScreen = PlaceholderScreen;
+export { TodayScreen } from './TodayScreen';
 export const PersonalPlanDetailsScreen = PlaceholderScreen;
 export const HowLunessaWorksScreen = PlaceholderScreen;
 export const PersonalPlanDayDetailsScreen = PlaceholderScreen;

@@ -1,0 +1,183 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { countsAsTrue } from '@/api/client';
+import type { ChallengeSummary, Id, Post, ProgramGroup, ProgramSummary } from '@/api/types';
+import { Routes } from '@/app/navigation/routes';
+import { t } from '@/localization/i18n';
+import { useAmplitude } from '@/services/analytics';
+import { wait } from '@/services/utils';
+import { getProfileTab, getTodayTab, setAppState, setTodayState } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { Colors, Spacing, h, w } from '@/theme';
+
+import { HorizontalItemList } from './components/HorizontalItemList';
+import { ChallengeItem, ProgramItem, StoryItem, SuggestedPostItem } from './components/listItems';
+import { PastSevenDaysStats } from './components/PastSevenDaysStats';
+import { PersonalPlanCard } from './components/PersonalPlanCard';
+import { RefreshableScrollView } from './components/RefreshableScrollView';
+import { TodayHeader } from './components/TodayHeader';
+import { TodaySection } from './components/TodaySection';
+import { challengesForDisplay, isPlanFinished, recordsOf } from './todayRules';
+import { useFaceAnalysisOffer } from './useFaceAnalysisOffer';
+import { useTodayTracking } from './useTodayTracking';
+
+const REFRESH_INDICATOR_MS = 2000;
+
+/** The daily home page: plan progress, today's plan card, programs, challenges, articles, past week. */
+export function TodayScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { sendAmplitudeEvent } = useAmplitude();
+  const { access_token } = useAuthTokens();
+  const { loading, success, data } = useRequestState('today', 'todayTab');
+  const navigatePersonalPlanDetail = useAppSelector((state) => state.app.navigatePersonalPlanDetail);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  // Presses decide on the payload held at the moment of the press, also from a delayed effect.
+  const store = useStore<RootState>();
+  const heldTodayTab = useCallback(() => store.getState().today.todayTab, [store]);
+  const waitingHandBack = useRef(false);
+
+  useFaceAnalysisOffer();
+  useTodayTracking();
+
+  useEffect(() => {
+    if (loading === false && countsAsTrue(success)) {
+      sendAmplitudeEvent('TodayTabViewed', { day: heldTodayTab().data?.plan?.current_day_plan?.day });
+    }
+    // Logged per finished load, not per change of the handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  useEffect(() => {
+    if (!access_token) return;
+    dispatch(getTodayTab({ access_token }));
+    dispatch(getProfileTab({ access_token }));
+  }, [access_token, dispatch]);
+
+  const onPersonalPlanCardPress = useCallback(() => {
+    if (isPlanFinished(heldTodayTab().data?.plan?.current_day_plan)) {
+      navigation.navigate(Routes.ProgressQuizStack.PlanCompletionResultScreen);
+      return;
+    }
+    sendAmplitudeEvent('PersonalPlanCardClicked');
+    navigation.navigate(Routes.TodayStack.PersonalPlanDetailsScreen);
+  }, [heldTodayTab, navigation, sendAmplitudeEvent]);
+
+  // A new plan was just made elsewhere: open its details. While the reload still runs the held
+  // payload is the old plan's; if that one was finished, the press would open the old plan's
+  // result, so the decision waits for the new payload then.
+  useEffect(() => {
+    if (!navigatePersonalPlanDetail) return;
+    if (heldTodayTab().loading && isPlanFinished(heldTodayTab().data?.plan?.current_day_plan)) {
+      waitingHandBack.current = true;
+    } else {
+      onPersonalPlanCardPress();
+    }
+    dispatch(setAppState('navigatePersonalPlanDetail', false));
+    // Each change to true is handled once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigatePersonalPlanDetail]);
+
+  useEffect(() => {
+    if (loading || !waitingHandBack.current) return;
+    waitingHandBack.current = false;
+    onPersonalPlanCardPress();
+  }, [loading, onPersonalPlanCardPress]);
+
+  const onRefresh = useCallback(() => {
+    setIsRefreshing(true);
+    if (access_token) dispatch(getTodayTab({ access_token }));
+    void wait(REFRESH_INDICATOR_MS).then(() => setIsRefreshing(false));
+  }, [access_token, dispatch]);
+
+  const openProgram = useCallback(
+    (programId: Id) =>
+      navigation.navigate(Routes.StandaloneStack.PublicProgramDetailScreen, {
+        program_id: programId as number,
+      }),
+    [navigation],
+  );
+
+  const openChallenge = useCallback(
+    (challenge: ChallengeSummary) => {
+      // The challenge screen must not show the previously opened challenge while it loads.
+      dispatch(setTodayState('challengeDetail', { success: false, loading: false }));
+      navigation.navigate(Routes.StandaloneStack.ChallengeScreen, { challengeId: challenge.id as number });
+    },
+    [dispatch, navigation],
+  );
+
+  const onSuggestedPostPress = useCallback(
+    (post: Post) => {
+      sendAmplitudeEvent('TodayPostClicked', { identifier: post.identifier });
+      navigation.navigate(Routes.StandaloneStack.InsightDetailScreen, { data: post });
+    },
+    [navigation, sendAmplitudeEvent],
+  );
+
+  if (loading && !isRefreshing) {
+    return (
+      <View style={[styles.page, styles.spinner]} testID="today-loading">
+        <ActivityIndicator size="large" color={Colors.actionSecondary} />
+      </View>
+    );
+  }
+
+  const programGroups = recordsOf<ProgramGroup>(data?.public_programs_2);
+
+  return (
+    <View style={styles.page} testID="today-screen">
+      <RefreshableScrollView
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + Spacing.lg }]}
+        testID="today-scroll"
+      >
+        <TodayHeader />
+        <PersonalPlanCard onPress={onPersonalPlanCardPress} currentDayPlan={data?.plan?.current_day_plan} />
+        {programGroups.map((group, index) => (
+          <TodaySection key={index} testID={`program-group-${index}`}>
+            <TodaySection.Header>{typeof group.name === 'string' ? group.name : ''}</TodaySection.Header>
+            <HorizontalItemList
+              data={recordsOf<ProgramSummary>(group.programs)}
+              listItemComponent={group.card_type === 'story' ? StoryItem : ProgramItem}
+              onItemPress={openProgram}
+            />
+          </TodaySection>
+        ))}
+        <TodaySection testID="challenges-section">
+          <TodaySection.Header>{t('CHALLENGES')}</TodaySection.Header>
+          <HorizontalItemList
+            data={challengesForDisplay(data?.challenges)}
+            listItemComponent={ChallengeItem}
+            onItemPress={openChallenge}
+          />
+        </TodaySection>
+        <TodaySection testID="suggested-posts-section">
+          <TodaySection.Header>{t('SUGGESTED_POST_FOR_YOU')}</TodaySection.Header>
+          <HorizontalItemList
+            data={recordsOf<Post>(data?.suggested_posts)}
+            listItemComponent={SuggestedPostItem}
+            onItemPress={onSuggestedPostPress}
+            contentContainerStyle={styles.postsGap}
+          />
+        </TodaySection>
+        <PastSevenDaysStats weeklyUsage={data?.weekly_usage} />
+      </RefreshableScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  spinner: { width: w(100), height: h(100), alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center' },
+  postsGap: { gap: Spacing.xl },
+});

@@ -1,0 +1,140 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ChallengeSummary, Id, Post, ProgramSummary } from '@/api/types';
+import { PostCard } from '@/components/PostCard';
+import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
+import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
+
+import type { ListItemProps } from './HorizontalItemList';
+
+const CHALLENGE_BADGE_COLOR = '#877CD5';
+
+/** A remote picture address, without surrounding blanks; nothing when there is none. */
+const pictureSource = (address: unknown) => {
+  const uri = typeof address === 'string' ? address.trim() : '';
+  return uri ? { uri } : null;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+export function StoryItem({ item, onPress }: ListItemProps<ProgramSummary, Id>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item.id)}
+      style={styles.story}
+      testID={`story-item-${textOf(item.id)}`}
+    >
+      <Image source={pictureSource(item.image)} cachePolicy="memory-disk" style={styles.storyPicture} />
+      <Text style={styles.storyName} numberOfLines={2}>
+        {textOf(item.name)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ProgramItem({ item, onPress }: ListItemProps<ProgramSummary, Id>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item.id)}
+      style={styles.program}
+      testID={`program-item-${textOf(item.id)}`}
+    >
+      <Image source={pictureSource(item.image)} cachePolicy="memory-disk" style={styles.programPicture} />
+      <Text style={styles.itemName} numberOfLines={2}>
+        {textOf(item.name)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ChallengeItem({ item, onPress }: ListItemProps<ChallengeSummary, ChallengeSummary>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={styles.challenge}
+      testID={`challenge-item-${textOf(item.id)}`}
+    >
+      <View>
+        <Image
+          source={pictureSource(item.image_url)}
+          cachePolicy="memory-disk"
+          style={styles.challengePicture}
+        />
+        {item.is_joined === true && (
+          <View style={styles.badge} testID="challenge-days-left">
+            <Text style={styles.badgeText}>{t('X_DAY_LEFT', { value: item.day_left })}</Text>
+          </View>
+        )}
+      </View>
+      <Text style={styles.itemName} numberOfLines={2}>
+        {textOf(item.title)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function SuggestedPostItem({ item, onPress }: ListItemProps<Post, Post>) {
+  return <PostCard item={item} onPress={onPress} wrapperStyle={styles.post} />;
+}
+
+const styles = StyleSheet.create({
+  story: { maxWidth: w(25), alignItems: 'center' },
+  storyPicture: {
+    width: w(17.5),
+    height: w(17.5),
+    borderRadius: BorderRadius.full,
+    backgroundColor: Colors.background3,
+  },
+  storyName: {
+    marginTop: Spacing.xs,
+    textAlign: 'center',
+    color: Colors.title,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes['3xs'],
+    includeFontPadding: false,
+  },
+  program: { width: w(42.5) },
+  programPicture: {
+    width: '100%',
+    height: w(55),
+    borderRadius: BorderRadius.sm,
+    backgroundColor: Colors.background3,
+  },
+  itemName: {
+    marginTop: Spacing.xs,
+    color: Colors.title,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.xs,
+    includeFontPadding: false,
+  },
+  challenge: { maxWidth: w(55) },
+  challengePicture: {
+    width: w(53),
+    aspectRatio: 1.4925,
+    borderRadius: BorderRadius.md,
+    backgroundColor: Colors.background3,
+  },
+  badge: {
+    position: 'absolute',
+    top: Spacing.sm,
+    left: 0,
+    paddingHorizontal: Spacing.xs,
+    paddingVertical: Spacing['4xs'],
+    backgroundColor: CHALLENGE_BADGE_COLOR,
+    borderTopRightRadius: BorderRadius.full,
+    borderBottomRightRadius: BorderRadius.full,
+  },
+  badgeText: {
+    color: Colors.white,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes['4xs'],
+    includeFontPadding: false,
+  },
+  post: { width: w(70) },
+});

@@ -1,0 +1,124 @@
+import { NavigationContainer, useRoute, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ServiceFailure } from '@/api/client';
+import type { Services } from '@/api/services';
+import type { ApiResponse } from '@/api/types';
+import { Text } from '@/components/primitives/Text';
+import { setAppState, setAuthState } from '@/state/actions';
+import { createAppStore, type AppStore } from '@/state/store';
+
+interface PendingCall {
+  domain: string;
+  name: string;
+  args: unknown[];
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Services whose every call waits until the test answers it. */
+function deferredServices() {
+  const calls: PendingCall[] = [];
+  const domain = (name: string) =>
+    new Proxy(
+      {},
+      {
+        get:
+          (_target, fn: string) =>
+          (...args: unknown[]) =>
+            new Promise((resolve, reject) => calls.push({ domain: name, name: fn, args, resolve, reject })),
+      },
+    );
+  const services = {
+    app: domain('app'),
+    auth: domain('auth'),
+    today: domain('today'),
+    insights: domain('insights'),
+    profile: domain('profile'),
+  } as unknown as Services;
+  return { services, calls };
+}
+
+function ArrivedScreen() {
+  const route = useRoute();
+  return (
+    <View>
+      <Text testID="arrived">{route.name}</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export const TODAY_TARGETS = [
+  'PersonalPlanDetailsScreen',
+  'PlanCompletionResultScreen',
+  'PublicProgramDetailScreen',
+  'ChallengeScreen',
+  'InsightDetailScreen',
+  'FaceAnalysisFlowInfoScreen',
+];
+
+type Options = {
+  screen: ComponentType;
+  accessToken?: string | null;
+  analyticsReady?: boolean;
+  /** Done to the store before the screen mounts. */
+  prepare?: (store: AppStore) => void;
+};
+
+/** Renders the screen as the first route of a stack, over a store whose requests the test answers. */
+export function renderToday({ screen, accessToken = 'token-1', analyticsReady = true, prepare }: Options) {
+  const { services, calls } = deferredServices();
+  const store = createAppStore({ services });
+  if (analyticsReady) store.dispatch(setAppState('isAmplitudeInit', true));
+  if (accessToken) store.dispatch(setAuthState('access_token', accessToken));
+  prepare?.(store);
+  const navigationRef: { current: NavigationContainerRef<ReactNavigation.RootParamList> | null } = {
+    current: null,
+  };
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <NavigationContainer
+          ref={(ref) => {
+            navigationRef.current = ref;
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="TodayScreen" component={screen} />
+            {TODAY_TARGETS.map((name) => (
+              <Stack.Screen key={name} name={name} component={ArrivedScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+
+  const pending = (name: string) => calls.filter((call) => call.name === name);
+  /** Answers the oldest unanswered call of a service function. */
+  const answer = async (name: string, reply: ApiResponse | { fail: ApiResponse | 'transport' }) => {
+    const index = calls.findIndex((call) => call.name === name);
+    const call = calls[index];
+    if (!call) throw new Error(`No pending call of ${name}`);
+    calls.splice(index, 1);
+    await act(async () => {
+      if ('fail' in reply) call.reject(new ServiceFailure(reply.fail === 'transport' ? {} : reply.fail));
+      else call.resolve(reply);
+    });
+  };
+  const currentRoute = () => navigationRef.current?.getCurrentRoute();
+  const goBack = () => act(() => navigationRef.current?.goBack());
+  return { ...view, store, calls, pending, answer, currentRoute, goBack };
+}

@@ -1,0 +1,68 @@
+import type { ChallengeSummary, FaceAreaId, PlanDay } from '@/api/types';
+import type { TranslationKey } from '@/localization/i18n';
+
+/** Every plan runs 28 days; the payload's own total is not trusted for display. */
+export const PLAN_LENGTH = 28;
+
+/** Whole minutes of a plan day, halves rounded up ("3" for 150 s); nothing for a missing duration. */
+export function planDayMinutes(durationSeconds: unknown): string | undefined {
+  if (typeof durationSeconds !== 'number' || !Number.isFinite(durationSeconds)) return undefined;
+  return String(Math.round(durationSeconds / 60));
+}
+
+/** Minutes of the past week, cut down to whole minutes; "-" when nothing (or nothing known) was done. */
+export function weeklyMinutes(totalDurationSeconds: unknown): string {
+  if (
+    typeof totalDurationSeconds !== 'number' ||
+    !Number.isFinite(totalDurationSeconds) ||
+    totalDurationSeconds === 0
+  ) {
+    return '-';
+  }
+  return String(Math.floor(totalDurationSeconds / 60));
+}
+
+/** The exercise count as the server gave it; nothing when it is missing. */
+export function weeklyExerciseCount(totalExercise: unknown): string {
+  return typeof totalExercise === 'number' && Number.isFinite(totalExercise) ? String(totalExercise) : '';
+}
+
+/** The header title drops a size step when its translation runs past 15 characters. */
+export function headerTitleIsLong(title: string): boolean {
+  return title.length > 15;
+}
+
+/** The last day of the plan is done: the card offers a new plan instead of today's training. */
+export function isPlanFinished(day: Partial<PlanDay> | null | undefined): boolean {
+  return day?.day === PLAN_LENGTH && day.is_completed === true;
+}
+
+const FACE_AREA_KEYS: Record<FaceAreaId, TranslationKey> = {
+  a_1: 'FOREHEAD',
+  a_2: 'MID_BROW',
+  a_3: 'EYE_AREA',
+  a_4: 'MOUTH_AREA',
+  a_5: 'CHEEKS',
+  a_6: 'JAWLINE',
+  a_7: 'NECK_AREA',
+};
+
+/** The text key of a face area, or nothing for a value that names no area. */
+export function faceAreaKey(id: unknown): TranslationKey | undefined {
+  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(FACE_AREA_KEYS, id)
+    ? FACE_AREA_KEYS[id as FaceAreaId]
+    : undefined;
+}
+
+/** The entries of a payload list that are records; anything else in their place is skipped. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : [];
+}
+
+/** Joined challenges first, each group in the server's order; the given list is left as it is. */
+export function challengesForDisplay(challenges: unknown): ChallengeSummary[] {
+  const all = recordsOf<ChallengeSummary>(challenges);
+  return [...all.filter((c) => c.is_joined === true), ...all.filter((c) => c.is_joined !== true)];
+}
