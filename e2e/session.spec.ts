@@ -122,8 +122,9 @@ test('a failing profile request with a stored session offers a retry, not an end
 
   const error = page.getByTestId('profile-load-error');
   await expect(error).toBeVisible();
+  await expect(error.getByText("We couldn't load your profile. Check your connection and try again.")).toBeVisible();
   await expect(page.getByTestId('full-screen-spinner')).toHaveCount(0);
-  await error.getByRole('button').click();
+  await error.getByRole('button', { name: 'Try again' }).click();
 
   await expect(page.getByTestId('main-stack')).toBeVisible();
   expect(await standIn.requests('get-profile')).toHaveLength(2);
