@@ -1,21 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Colors } from '@/theme';
 
-/** The wait view of the gate and the session: the app's background with a spinner at its centre. */
+import { CentredScreen } from '../CentredScreen';
+
+/** The wait view of the gate and the session. */
 export function FullScreenSpinner() {
   return (
-    <View style={styles.container} testID="full-screen-spinner">
+    <CentredScreen testID="full-screen-spinner">
       <ActivityIndicator color={Colors.actionSecondary} size="large" />
-    </View>
+    </CentredScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background,
-  },
-});

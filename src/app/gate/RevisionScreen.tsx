@@ -1,22 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Text } from '@/components/primitives/Text';
-import { Colors } from '@/theme';
+
+import { CentredScreen } from '../CentredScreen';
 
 /** Shown while the server puts the app under revision; nothing leads on from here. */
 export function RevisionScreen() {
   return (
-    <View style={styles.container} testID="revision-screen">
+    <CentredScreen testID="revision-screen">
       <Text>Revision</Text>
-    </View>
+    </CentredScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background,
-  },
-});

@@ -1,14 +1,15 @@
-import { StyleSheet, View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { InsightDetailScreen } from '@/screens/insights';
 import * as Onboarding from '@/screens/onboarding';
 import { TrackingEditScreen } from '@/screens/profile';
 import * as Today from '@/screens/today';
 
+import type { ScreenComponent } from './quizScreens';
 import { Routes, TabRoute } from './routes';
 import { TabNavigator } from './TabNavigator';
 import type { MainStackParamList } from './types';
@@ -24,6 +25,43 @@ const slideUpNoBackGesture: NativeStackNavigationOptions = { ...slideUp, gesture
 
 const { StandaloneStack: S, ProgressQuizStack: P, FaceAnalysisFlowStack: F } = Routes;
 
+type MainRoute = [keyof MainStackParamList, ScreenComponent, NativeStackNavigationOptions?];
+
+// The full-screen routes over the tabs, in their order of registration.
+const mainRoutes: MainRoute[] = [
+  [S.VideoPlayerScreen, Today.VideoPlayerScreen, noBackGesture],
+  [S.PublicProgramVideoPlayerScreen, Today.PublicProgramVideoPlayerScreen, noBackGesture],
+  [S.ChallengeScreen, Today.ChallengeScreen],
+  [S.PublicProgramDetailScreen, Today.PublicProgramDetailScreen],
+  [S.LeaveEarlyFeedbackScreen, Today.LeaveEarlyFeedbackScreen],
+  [S.ExerciseCompletionScreen, Today.ExerciseCompletionScreen, noBackGesture],
+  [S.InsightDetailScreen, InsightDetailScreen],
+  [Routes.ProfileStack.TrackingEditScreen, TrackingEditScreen],
+  [S.QuizResultScreen, Onboarding.QuizResultScreen, { ...slideUp, gestureEnabled: true }],
+  [S.GetAccountScreen, Onboarding.GetAccountScreen],
+  [P.ProgressAreaSelectionScreen, Onboarding.ProgressAreaSelectionScreen],
+  [P.PlanCompletionResultScreen, Onboarding.PlanCompletionResultScreen, slideUpNoBackGesture],
+  [P.ProgressMainGoalsScreen, Onboarding.ProgressMainGoalsScreen],
+  [P.ProgressAsymmetryTypeScreen, Onboarding.ProgressAsymmetryTypeScreen],
+  [P.ProgressSkinTypeScreen, Onboarding.ProgressSkinTypeScreen],
+  [P.ProgressSkinSensivitiesScreen, Onboarding.ProgressSkinSensivitiesScreen],
+  [P.ProgressHasBotoxScreen, Onboarding.ProgressHasBotoxScreen],
+  [P.ProgressBotoxAreaScreen, Onboarding.ProgressBotoxAreaScreen],
+  [P.ProgressSkinAnalysisScreen, Onboarding.ProgressSkinAnalysisScreen],
+  [P.ProgressDailyExerciseDurationScreen, Onboarding.ProgressDailyExerciseDurationScreen],
+  [P.ProgressTakePhotoForAnalysisScreen, Onboarding.ProgressTakePhotoForAnalysisScreen],
+  [P.ProgressTakePhotoForAnalysisScreenAndroid, Onboarding.ProgressTakePhotoForAnalysisScreenAndroid],
+  [P.ProgressQuizLoadingScreen, Onboarding.ProgressQuizLoadingScreen, noBackGesture],
+  [F.FaceAnalysisFlowInfoScreen, Onboarding.FaceAnalysisFlowInfoScreen, slideUpNoBackGesture],
+  [F.FaceAnalysisFlowSkinAnalysisScreen, Onboarding.FaceAnalysisFlowSkinAnalysisScreen],
+  [F.FaceAnalysisFlowQuizLoadingScreen, Onboarding.FaceAnalysisFlowQuizLoadingScreen],
+  [F.FaceAnalysisFlowTakePhotoForAnalysisScreen, Onboarding.FaceAnalysisFlowTakePhotoForAnalysisScreen],
+  [
+    F.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid,
+    Onboarding.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid,
+  ],
+];
+
 /** The signed-in app: the three tabs, and over them the full-screen screens. */
 export function MainStack() {
   // The testID tells the browser journeys which stack is up.
@@ -31,92 +69,9 @@ export function MainStack() {
     <View style={styles.fill} testID="main-stack">
       <Stack.Navigator initialRouteName={TabRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={TabRoute} component={TabNavigator} />
-        <Stack.Screen
-          name={S.VideoPlayerScreen}
-          component={Today.VideoPlayerScreen}
-          options={noBackGesture}
-        />
-        <Stack.Screen
-          name={S.PublicProgramVideoPlayerScreen}
-          component={Today.PublicProgramVideoPlayerScreen}
-          options={noBackGesture}
-        />
-        <Stack.Screen name={S.ChallengeScreen} component={Today.ChallengeScreen} />
-        <Stack.Screen name={S.PublicProgramDetailScreen} component={Today.PublicProgramDetailScreen} />
-        <Stack.Screen name={S.LeaveEarlyFeedbackScreen} component={Today.LeaveEarlyFeedbackScreen} />
-        <Stack.Screen
-          name={S.ExerciseCompletionScreen}
-          component={Today.ExerciseCompletionScreen}
-          options={noBackGesture}
-        />
-        <Stack.Screen name={S.InsightDetailScreen} component={InsightDetailScreen} />
-        <Stack.Screen name={Routes.ProfileStack.TrackingEditScreen} component={TrackingEditScreen} />
-        <Stack.Screen
-          name={S.QuizResultScreen}
-          component={Onboarding.QuizResultScreen}
-          options={{ ...slideUp, gestureEnabled: true }}
-        />
-        <Stack.Screen name={S.GetAccountScreen} component={Onboarding.GetAccountScreen} />
-        <Stack.Screen
-          name={P.ProgressAreaSelectionScreen}
-          component={Onboarding.ProgressAreaSelectionScreen}
-        />
-        <Stack.Screen
-          name={P.PlanCompletionResultScreen}
-          component={Onboarding.PlanCompletionResultScreen}
-          options={slideUpNoBackGesture}
-        />
-        <Stack.Screen name={P.ProgressMainGoalsScreen} component={Onboarding.ProgressMainGoalsScreen} />
-        <Stack.Screen
-          name={P.ProgressAsymmetryTypeScreen}
-          component={Onboarding.ProgressAsymmetryTypeScreen}
-        />
-        <Stack.Screen name={P.ProgressSkinTypeScreen} component={Onboarding.ProgressSkinTypeScreen} />
-        <Stack.Screen
-          name={P.ProgressSkinSensivitiesScreen}
-          component={Onboarding.ProgressSkinSensivitiesScreen}
-        />
-        <Stack.Screen name={P.ProgressHasBotoxScreen} component={Onboarding.ProgressHasBotoxScreen} />
-        <Stack.Screen name={P.ProgressBotoxAreaScreen} component={Onboarding.ProgressBotoxAreaScreen} />
-        <Stack.Screen name={P.ProgressSkinAnalysisScreen} component={Onboarding.ProgressSkinAnalysisScreen} />
-        <Stack.Screen
-          name={P.ProgressDailyExerciseDurationScreen}
-          component={Onboarding.ProgressDailyExerciseDurationScreen}
-        />
-        <Stack.Screen
-          name={P.ProgressTakePhotoForAnalysisScreen}
-          component={Onboarding.ProgressTakePhotoForAnalysisScreen}
-        />
-        <Stack.Screen
-          name={P.ProgressTakePhotoForAnalysisScreenAndroid}
-          component={Onboarding.ProgressTakePhotoForAnalysisScreenAndroid}
-        />
-        <Stack.Screen
-          name={P.ProgressQuizLoadingScreen}
-          component={Onboarding.ProgressQuizLoadingScreen}
-          options={noBackGesture}
-        />
-        <Stack.Screen
-          name={F.FaceAnalysisFlowInfoScreen}
-          component={Onboarding.FaceAnalysisFlowInfoScreen}
-          options={slideUpNoBackGesture}
-        />
-        <Stack.Screen
-          name={F.FaceAnalysisFlowSkinAnalysisScreen}
-          component={Onboarding.FaceAnalysisFlowSkinAnalysisScreen}
-        />
-        <Stack.Screen
-          name={F.FaceAnalysisFlowQuizLoadingScreen}
-          component={Onboarding.FaceAnalysisFlowQuizLoadingScreen}
-        />
-        <Stack.Screen
-          name={F.FaceAnalysisFlowTakePhotoForAnalysisScreen}
-          component={Onboarding.FaceAnalysisFlowTakePhotoForAnalysisScreen}
-        />
-        <Stack.Screen
-          name={F.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid}
-          component={Onboarding.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid}
-        />
+        {mainRoutes.map(([name, component, options]) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
       </Stack.Navigator>
     </View>
   );

@@ -4,13 +4,13 @@ import * as Onboarding from '@/screens/onboarding';
 
 import type { QuizParamList } from './types';
 
-// A quiz screen is registered in two navigators with different param lists, so its props are not
-// tied to one of them here.
+// A screen may be registered in several navigators with different param lists (the quiz, the
+// capture screens, the daily-record editor), so its props are not tied to one of them here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type QuizScreenComponent = ComponentType<any>;
+export type ScreenComponent = ComponentType<any>;
 
 /** The onboarding quiz screens by route name; the landing stack and the Today stack both register them. */
-export const quizScreens: { [R in keyof QuizParamList]: QuizScreenComponent } = {
+export const quizScreens: { [R in keyof QuizParamList]: ScreenComponent } = {
   AreaSelection: Onboarding.AreaSelectionScreen,
   AgeScreen: Onboarding.AgeScreen,
   AsymmetryTypeScreen: Onboarding.AsymmetryTypeScreen,
