@@ -69,6 +69,7 @@ test('the three tabs switch, and the tab bar hides under the full-page routes', 
   await seedStoredSession(page, account);
   await page.goto('/');
   await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+  const historyAtStart = await page.evaluate(() => history.length);
 
   for (const label of ['Learn', 'Profile', 'Today'] as const) {
     await tab(page, label).click();
@@ -84,9 +85,12 @@ test('the three tabs switch, and the tab bar hides under the full-page routes', 
   for (const [tabRoute, nested] of hiddenUnder) {
     await navigate(page, 'Tab', { screen: tabRoute, params: nested });
     await expect(page.getByRole('tablist')).toBeHidden();
+    // Routes never reach the address bar or the history (photos travel as route parameters).
+    expect(new URL(page.url()).pathname).toBe('/');
     await page.evaluate(() => globalThis.__lunessaHooks?.navigation.goBack());
     await expect(page.getByRole('tablist')).toBeVisible();
   }
+  expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
 });
 
 test('going to Today closes the screens over the tabs and shows the Today stack from its start', async ({
@@ -122,7 +126,9 @@ test('a failing profile request with a stored session offers a retry, not an end
 
   const error = page.getByTestId('profile-load-error');
   await expect(error).toBeVisible();
-  await expect(error.getByText("We couldn't load your profile. Check your connection and try again.")).toBeVisible();
+  await expect(
+    error.getByText("We couldn't load your profile. Check your connection and try again."),
+  ).toBeVisible();
   await expect(page.getByTestId('full-screen-spinner')).toHaveCount(0);
   await error.getByRole('button', { name: 'Try again' }).click();
 
