@@ -44,6 +44,11 @@ function deferredServices() {
   return { services, calls };
 }
 
+type Answer = ApiResponse | { fail: ApiResponse | 'transport' };
+
+const isFailure = (reply: Answer): reply is { fail: ApiResponse | 'transport' } =>
+  'fail' in reply && Object.keys(reply).length === 1;
+
 function ArrivedScreen() {
   const route = useRoute();
   return (
@@ -108,13 +113,13 @@ export function renderToday({ screen, accessToken = 'token-1', analyticsReady = 
 
   const pending = (name: string) => calls.filter((call) => call.name === name);
   /** Answers the oldest unanswered call of a service function. */
-  const answer = async (name: string, reply: ApiResponse | { fail: ApiResponse | 'transport' }) => {
+  const answer = async (name: string, reply: Answer) => {
     const index = calls.findIndex((call) => call.name === name);
     const call = calls[index];
     if (!call) throw new Error(`No pending call of ${name}`);
     calls.splice(index, 1);
     await act(async () => {
-      if ('fail' in reply) call.reject(new ServiceFailure(reply.fail === 'transport' ? {} : reply.fail));
+      if (isFailure(reply)) call.reject(new ServiceFailure(reply.fail === 'transport' ? {} : reply.fail));
       else call.resolve(reply);
     });
   };
