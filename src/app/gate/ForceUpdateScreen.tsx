@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '@/api/config';
+import { Config, GOOGLE_PACKAGE_NAME } from '@/api/config';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
@@ -10,7 +10,7 @@ import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
 import { UpdateIllustration } from './UpdateIllustration';
 
-const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${Config.storeLinks.android.split('id=')[1]}`;
+const PLAY_STORE_PAGE = `https://play.google.com/store/apps/details?id=${GOOGLE_PACKAGE_NAME}`;
 
 /** Opens the app's store page; where the store app cannot open, the Google Play web page. */
 export async function openStorePage(): Promise<void> {
