@@ -2,7 +2,7 @@
 // pointed at the test-mode stand-in on its own port so it never clashes with `npm run web`.
 import { spawnSync } from 'node:child_process';
 
-export const E2E_PORT = 8091;
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
 const e2e = process.argv.includes('--e2e');
 const port = e2e ? E2E_PORT : Number(process.env.PORT ?? 8080);
 const outDir = e2e ? 'dist-e2e' : 'dist';
