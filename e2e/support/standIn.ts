@@ -50,7 +50,7 @@ export type EndpointName =
 export { VERIFICATION_CODE } from '../../devserver/state';
 
 /** The default test port of the browser journeys (playwright.config.ts). */
-export const E2E_BASE_URL = 'http://127.0.0.1:8091';
+export const E2E_BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 8091}`;
 
 export interface AppManagementFields {
   ios_version?: string | null;
