@@ -2,9 +2,19 @@ import { buildMailtoUrl, type MailDraft } from './mailDraft';
 
 export type { MailDraft };
 
-// In the browser the opening link is the page's own address.
+let openingUrl: string | null | undefined;
+
+// In the browser the opening link is the page's own address. Its query can carry a handed-over
+// session, so once read it is taken out of the address bar and the history entry.
 export async function getInitialUrl(): Promise<string | null> {
-  return globalThis.location?.href ?? null;
+  if (openingUrl === undefined) {
+    const { location, history } = globalThis;
+    openingUrl = location?.href ?? null;
+    if (location?.search && history?.replaceState) {
+      history.replaceState(history.state, '', `${location.pathname}${location.hash}`);
+    }
+  }
+  return openingUrl;
 }
 
 // Web pages open in a new tab and mail links in the mail app; store and app schemes cannot be
