@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -15,11 +15,13 @@ import { QuizLayout } from '../quiz/kit/QuizLayout';
 import { isIOS } from '../quiz/kit/device';
 import { useOnOpen } from '../quiz/kit/useOnOpen';
 import { GuideHint } from './GuideHint';
-import { GuideVideo } from './GuideVideo';
 import { guideHintAt } from './guideHints';
 import { PhotoChecklistModal } from './PhotoChecklistModal';
 import { SlideUpCard } from './SlideUpCard';
 import { useDeviceLogin } from './useDeviceLogin';
+
+// The video player loads with the first screen that plays a video, not with the app.
+const GuideVideo = lazy(() => import('./GuideVideo').then((module) => ({ default: module.GuideVideo })));
 
 const NOTICE_DELAY_MS = 500;
 const captureRoute = isIOS
@@ -80,7 +82,9 @@ export function SkinAnalysisScreen() {
 
   return (
     <View style={styles.screen}>
-      <GuideVideo onProgress={setPlaybackTime} />
+      <Suspense fallback={<View style={styles.videoSpace} />}>
+        <GuideVideo onProgress={setPlaybackTime} />
+      </Suspense>
       <View style={styles.hintArea}>{hint && <GuideHint key={hint} hint={hint} />}</View>
       <Text accessibilityRole="header" style={styles.title}>
         {t('SKIN_ANALYSIS_TITLE')}
@@ -124,6 +128,7 @@ export function SkinAnalysisScreen() {
 }
 
 const styles = StyleSheet.create({
+  videoSpace: { width: w(100), aspectRatio: 1.125 },
   screen: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
   hintArea: { width: w(90), height: w(20), alignItems: 'center', justifyContent: 'center' },
   title: {
