@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
-import { readState, waitForState } from './support/session';
+import { readState } from './support/session';
 import { createStandIn, type RecordedRequest } from './support/standIn';
 
 const standIn = createStandIn();
@@ -72,7 +72,10 @@ async function confirmChecklist(page: Page) {
   await checklist.getByRole('button', { name: en.I_AM_READY }).click();
 }
 
-async function waitForRequests(endpoint: 'auth-handler' | 'create-personal-plan' | 'get-profile', count: number) {
+async function waitForRequests(
+  endpoint: 'auth-handler' | 'create-personal-plan' | 'get-profile',
+  count: number,
+) {
   let found: RecordedRequest[] = [];
   await expect
     .poll(async () => (found = await standIn.requests(endpoint)).length, { timeout: 20_000 })
@@ -237,7 +240,10 @@ test.describe('failures leave a way on', () => {
     expect(await standIn.requests('create-personal-plan')).toHaveLength(2);
   });
 
-  test('a refused camera leads to the notice, whose skip goes on without a photo', async ({ page, context }) => {
+  test('a refused camera leads to the notice, whose skip goes on without a photo', async ({
+    page,
+    context,
+  }) => {
     await takeQuiz(page);
     await context.clearPermissions();
     await page.evaluate(() => {
@@ -264,6 +270,8 @@ test('the result page fills the table from a reply that comes after it opened', 
   await visible(page, en.CONTINUE).click();
   await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 25_000 });
   await expect(page.getByTestId('face-analysis-result')).toHaveCount(0);
-  await waitForState(page, 'state.today.personalPlan.loading === false', 20_000);
+  await expect
+    .poll(async () => (await readState(page)).today.personalPlan.loading, { timeout: 20_000 })
+    .toBe(false);
   await expect(page.getByTestId('face-analysis-result')).toBeVisible();
 });
