@@ -1,15 +1,26 @@
 /**
  * @jest-environment jsdom
  */
-import { getInitialUrl } from './index.web';
+
+// Each test reads the opening link of a fresh page load.
+const loadFresh = async (): Promise<typeof import('./index.web')> => {
+  jest.resetModules();
+  return import('./index.web');
+};
 
 test('the opening link is read once and its query leaves the address bar and history', async () => {
   window.history.pushState({}, '', '/?data=%7B%22x%22%3A%22secret%22%7D#top');
   const opening = window.location.href;
+  const { getInitialUrl } = await loadFresh();
 
   await expect(getInitialUrl()).resolves.toBe(opening);
   expect(window.location.search).toBe('');
   expect(window.location.hash).toBe('#top');
   // A later read (after a soft restart) still sees the link the app was opened with.
   await expect(getInitialUrl()).resolves.toBe(opening);
+});
+
+test('a page address without a query is a start without an opening link', async () => {
+  window.history.pushState({}, '', '/');
+  await expect((await loadFresh()).getInitialUrl()).resolves.toBeNull();
 });

@@ -4,12 +4,13 @@ export type { MailDraft };
 
 let openingUrl: string | null | undefined;
 
-// In the browser the opening link is the page's own address. Its query can carry a handed-over
-// session, so once read it is taken out of the address bar and the history entry.
+// In the browser the opening link is the page's own address when it carries a query; a plain
+// address is a start without a link, as on a phone. The query can carry a handed-over session,
+// so once read it is taken out of the address bar and the history entry.
 export async function getInitialUrl(): Promise<string | null> {
   if (openingUrl === undefined) {
     const { location, history } = globalThis;
-    openingUrl = location?.href ?? null;
+    openingUrl = location?.search ? location.href : null;
     if (location?.search && history?.replaceState) {
       history.replaceState(history.state, '', `${location.pathname}${location.hash}`);
     }
