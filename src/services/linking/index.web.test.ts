@@ -4,8 +4,13 @@
 
 // Each test reads the opening link of a fresh page load.
 const loadFresh = async (): Promise<typeof import('./index.web')> => {
-  jest.resetModules();
-  return import('./index.web');
+  let fresh: typeof import('./index.web') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    fresh = require('./index.web');
+  });
+  if (!fresh) throw new Error('module did not load');
+  return fresh;
 };
 
 test('the opening link is read once and its query leaves the address bar and history', async () => {
