@@ -121,7 +121,8 @@ test.describe('a new user takes the onboarding quiz', () => {
     await button(page, 'Back').click();
     await button(page, 'Yes').click();
     await expect(title(page, en.BOTOX_AREA_SCREEN)).toBeVisible();
-    await choice(page, "Crow's Feet").click();
+    // Its row also holds a description line, which is part of its accessible name.
+    await page.getByRole('checkbox', { name: /^Crow's Feet/ }).click();
     await button(page, 'Continue').click();
 
     await expect(title(page, en.AGE_TITLE)).toBeVisible();
@@ -290,32 +291,40 @@ test.describe('the launch screen finds an account by the device', () => {
     expect((await readState(page)).app.checkAccountExists).toEqual({ success: null, loading: false });
   });
 
-  test('an unknown device is not signed in: the e-mail code screen opens over the launch screen', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
-    await expect(
-      page.getByTestId('placeholder-GetAccountScreen').or(page.getByText(en.TEXT_HAVE_AN_ACCOUNT_DESC)),
-    ).toBeVisible();
-    expect(await readStoredSession(page)).toEqual({});
-    expect((await readSink(page)).events.map(({ name }) => name)).toContain('HasNotAccount');
-    await page.goBack();
-    await expect(title(page, en.WELCOME)).toBeVisible();
-    await expect(page.getByTestId('main-stack')).toHaveCount(0);
-  });
+  const getAccountScreen = (page: Page) =>
+    page.getByTestId('placeholder-GetAccountScreen').or(page.getByText(en.TEXT_HAVE_AN_ACCOUNT_DESC));
 
-  test('a failed device check leaves the landing screens usable', async ({ page }) => {
-    await standIn.failNext('check-account-exists', { kind: 'transport' });
-    await page.goto('/');
-    await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
-    await expect(
-      page.getByTestId('placeholder-GetAccountScreen').or(page.getByText(en.TEXT_HAVE_AN_ACCOUNT_DESC)),
-    ).toBeVisible();
-    await page.goBack();
-    await startQuiz(page);
-    expect(await readStoredSession(page)).toEqual({});
-  });
+  const failures = [
+    { name: 'an unknown device', prepare: async () => undefined },
+    {
+      name: 'a device check that fails in transport',
+      prepare: async () => {
+        await standIn.failNext('check-account-exists', { kind: 'transport' });
+      },
+    },
+    {
+      name: 'a device check answered with a server error',
+      prepare: async () => {
+        await standIn.failNext('check-account-exists');
+      },
+    },
+  ];
+  for (const failure of failures) {
+    test(`${failure.name} signs nobody in and opens the e-mail code screen`, async ({ page }) => {
+      await failure.prepare();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto('/');
+      await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
+      await expect(getAccountScreen(page)).toBeVisible();
+      expect(await readStoredSession(page)).toEqual({});
+      const { app, auth } = await readState(page);
+      expect([auth.access_token, app.restartTrigger]).toEqual([null, 0]);
+      expect((await readSink(page)).events.map(({ name }) => name)).toContain('HasNotAccount');
+      await expect(page.getByTestId('main-stack')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 
   const linkCases: { name: string; reply: Record<string, number>; shown: boolean; reacts: boolean }[] = [
     { name: 'in review', reply: { in_review: 1 }, shown: false, reacts: false },
@@ -333,10 +342,13 @@ test.describe('the launch screen finds an account by the device', () => {
       await expect(title(page, en.WELCOME)).toBeVisible();
       const link = page.getByTestId('launch-have-account');
       await expect(link.getByText(en.I_HAVE_AN_ACCOUNT)).toHaveCount(linkCase.shown ? 1 : 0);
-      await link.click({ force: true });
-      await expect
-        .poll(async () => (await standIn.requests('check-account-exists')).length)
-        .toBe(linkCase.reacts ? 1 : 0);
+      await link.dispatchEvent('click');
+      if (linkCase.reacts) {
+        await expect.poll(async () => (await standIn.requests('check-account-exists')).length).toBe(1);
+        return;
+      }
+      await page.waitForTimeout(300);
+      expect(await standIn.requests('check-account-exists')).toHaveLength(0);
       await startQuiz(page);
     });
   }

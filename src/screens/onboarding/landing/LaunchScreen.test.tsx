@@ -86,7 +86,7 @@ describe('the device check', () => {
     ],
     ['a dropped connection', async () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s leads to the e-mail code screen without signing in', async (_case, reply) => {
-    const { store, currentRoute } = setUp({ reply });
+    const { store, currentRoute, goBack, checkAccountExists } = setUp({ reply });
     await pressHaveAccount();
     await act(async () => {});
     expect(currentRoute()).toBe('GetAccountScreen');
@@ -94,6 +94,14 @@ describe('the device check', () => {
     expect(store.getState().auth.access_token).toBeNull();
     act(() => jest.advanceTimersByTime(500));
     expect(store.getState().app.restartTrigger).toBe(0);
+
+    // Back on the launch screen both controls still work, the check included.
+    act(() => goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'Start Exploring' }));
+    expect(currentRoute()).toBe('WhatsSpecialAboutScreen');
+    act(() => goBack());
+    await pressHaveAccount();
+    expect(checkAccountExists).toHaveBeenCalledTimes(2);
   });
 
   test('a success without tokens signs nobody in and offers the e-mail code instead', async () => {

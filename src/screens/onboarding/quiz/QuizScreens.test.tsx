@@ -24,8 +24,10 @@ const events = () => trackEvent.mock.calls.map(([name, properties]) => ({ name, 
 const eventNames = () => trackEvent.mock.calls.map(([name]) => name as string);
 const answer = (key: number) => screen.getByTestId(`quiz-answer-${key}`);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const isDisabled = (element: ReturnType<typeof answer>) =>
-  element.props.accessibilityState?.disabled === true;
+type Host = ReturnType<typeof answer>;
+// Host views carry the state folded into accessibilityState.
+const isDisabled = (element: Host) => element.props.accessibilityState?.disabled === true;
+const isChecked = (element: Host) => element.props.accessibilityState?.checked === true;
 
 beforeEach(() => {
   trackEvent.mockClear();
@@ -85,7 +87,7 @@ describe('focus areas on the face map', () => {
     const store = createAppStore();
     store.dispatch(setAppState('QuizData', { focused_face_area: [6] }));
     renderOnboarding({ store, screens: { AreaSelection: AreaSelectionScreen } });
-    expect(answer(6).props.accessibilityState?.checked).toBe(true);
+    expect(isChecked(answer(6))).toBe(true);
     expect(isDisabled(continueButton())).toBe(false);
   });
 });

@@ -45,7 +45,8 @@ test('the Today stack runs the quiz again without the reviews and the trainer sc
   const button = (name: string) => screen.getByRole('button', { name });
   const pick = (name: string) => fireEvent.press(screen.getByText(name));
 
-  expect(screen.getByTestId('quiz-answer-7').props.accessibilityState?.checked).toBe(true);
+  const seven = screen.getByTestId('quiz-answer-7');
+  expect(seven.props.accessibilityState?.checked).toBe(true);
   fireEvent.press(button('Continue'));
   pick('Relaxation');
   fireEvent.press(button('Continue'));

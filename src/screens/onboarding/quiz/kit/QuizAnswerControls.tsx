@@ -36,8 +36,10 @@ function AnswerControl({
   const isCard = layout === 'card';
   return (
     <Pressable
-      accessibilityRole={isCard ? 'button' : 'checkbox'}
-      accessibilityState={{ selected: isSelected, checked: isSelected, disabled: refused }}
+      role={isCard ? 'button' : 'checkbox'}
+      aria-checked={isCard ? undefined : isSelected}
+      aria-selected={isSelected}
+      aria-disabled={refused}
       testID={`quiz-answer-${answer.answer_key}`}
       disabled={refused}
       onPress={onPress}
@@ -93,8 +95,8 @@ export function FocusAreaButton({
 }: FocusAreaButtonProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      role="checkbox"
+      aria-checked={isSelected}
       testID={testID}
       onPress={onPress}
       style={[styles.pill, style, isDisabled && styles.pillDisabled, isSelected && styles.pillSelected]}
