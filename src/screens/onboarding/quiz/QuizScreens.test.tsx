@@ -132,6 +132,19 @@ describe('one-answer questions move on with the tap', () => {
     expect(currentRoute()).toBe('SkinSensivitiesScreen');
   });
 
+  test('a second tap while the next question opens answers and navigates only once', () => {
+    const { currentRoute, goBack } = renderOnboarding({
+      screens: { SkinTypeScreen },
+      targets: ['SkinSensivitiesScreen'],
+    });
+    const dry = answer(2);
+    fireEvent.press(dry);
+    fireEvent.press(dry);
+    expect(eventNames().filter((name) => name === 'QZ_SkinTypeSelected')).toHaveLength(1);
+    act(() => goBack());
+    expect(currentRoute()).toBe('SkinTypeScreen');
+  });
+
   test('without analytics ready the events are dropped but the answer is saved', () => {
     const { store, currentRoute } = renderOnboarding({
       screens: { SkinTypeScreen },

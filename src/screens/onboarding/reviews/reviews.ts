@@ -10,7 +10,8 @@ export type UserReview = {
   content: TranslationKey;
 };
 
-const reviewImage = (id: number) => `${Config.remoteImageBaseUrl}reviews/review-${id}.png`;
+const reviewImage = (id: number) =>
+  `${Config.remoteImageBaseUrl.replace(/\/?$/, '/')}remote/review-${id}.png`;
 
 export const USER_REVIEWS: readonly UserReview[] = [
   {
