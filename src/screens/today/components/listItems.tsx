@@ -20,36 +20,40 @@ const pictureSource = (address: unknown) => {
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-export function StoryItem({ item, onPress }: ListItemProps<ProgramSummary, Id>) {
+const programLooks = {
+  story: { prefix: 'story-item', item: 'story', picture: 'storyPicture', name: 'storyName' },
+  program: { prefix: 'program-item', item: 'program', picture: 'programPicture', name: 'itemName' },
+} as const;
+
+function ProgramSummaryItem({
+  item,
+  onPress,
+  look,
+}: ListItemProps<ProgramSummary, Id> & { look: keyof typeof programLooks }) {
+  const parts = programLooks[look];
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(item.id)}
-      style={styles.story}
-      testID={`story-item-${textOf(item.id)}`}
+      style={styles[parts.item]}
+      testID={`${parts.prefix}-${textOf(item.id)}`}
     >
-      <Image source={pictureSource(item.image)} cachePolicy="memory-disk" style={styles.storyPicture} />
-      <Text style={styles.storyName} numberOfLines={2}>
+      <Image source={pictureSource(item.image)} cachePolicy="memory-disk" style={styles[parts.picture]} />
+      <Text style={styles[parts.name]} numberOfLines={2}>
         {textOf(item.name)}
       </Text>
     </Pressable>
   );
 }
 
-export function ProgramItem({ item, onPress }: ListItemProps<ProgramSummary, Id>) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(item.id)}
-      style={styles.program}
-      testID={`program-item-${textOf(item.id)}`}
-    >
-      <Image source={pictureSource(item.image)} cachePolicy="memory-disk" style={styles.programPicture} />
-      <Text style={styles.itemName} numberOfLines={2}>
-        {textOf(item.name)}
-      </Text>
-    </Pressable>
-  );
+/** A program in a story row: a round picture with the name under it. */
+export function StoryItem(props: ListItemProps<ProgramSummary, Id>) {
+  return <ProgramSummaryItem {...props} look="story" />;
+}
+
+/** A program in a row of tall cards. */
+export function ProgramItem(props: ListItemProps<ProgramSummary, Id>) {
+  return <ProgramSummaryItem {...props} look="program" />;
 }
 
 export function ChallengeItem({ item, onPress }: ListItemProps<ChallengeSummary, ChallengeSummary>) {

@@ -7,40 +7,36 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ServiceFailure } from '@/api/client';
-import type { Services } from '@/api/services';
-import type { ApiResponse } from '@/api/types';
+import { services as appServices, type Services } from '@/api/services';
+import type { ApiResponse, ProfileTabData, TodayTabData } from '@/api/types';
 import { Text } from '@/components/primitives/Text';
 import { setAppState, setAuthState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
 
 interface PendingCall {
-  domain: string;
   name: string;
   args: unknown[];
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
 }
 
-/** Services whose every call waits until the test answers it. */
-function deferredServices() {
+/** The app's services, but the two calls of the Today tab wait until the test answers them. */
+function pendingTodayServices() {
   const calls: PendingCall[] = [];
-  const domain = (name: string) =>
-    new Proxy(
-      {},
-      {
-        get:
-          (_target, fn: string) =>
-          (...args: unknown[]) =>
-            new Promise((resolve, reject) => calls.push({ domain: name, name: fn, args, resolve, reject })),
-      },
-    );
-  const services = {
-    app: domain('app'),
-    auth: domain('auth'),
-    today: domain('today'),
-    insights: domain('insights'),
-    profile: domain('profile'),
-  } as unknown as Services;
+  const waitingCall =
+    <T,>(name: string) =>
+    (...args: unknown[]) =>
+      new Promise<T>((resolve, reject) =>
+        calls.push({ name, args, resolve: (value) => resolve(value as T), reject }),
+      );
+  const services: Services = {
+    ...appServices,
+    today: { ...appServices.today, getTodayTab: waitingCall<ApiResponse<TodayTabData>>('getTodayTab') },
+    profile: {
+      ...appServices.profile,
+      getProfileTab: waitingCall<ApiResponse<ProfileTabData>>('getProfileTab'),
+    },
+  };
   return { services, calls };
 }
 
@@ -84,7 +80,7 @@ type Options = {
 
 /** Renders the screen as the first route of a stack, over a store whose requests the test answers. */
 export function renderToday({ screen, accessToken = 'token-1', analyticsReady = true, prepare }: Options) {
-  const { services, calls } = deferredServices();
+  const { services, calls } = pendingTodayServices();
   const store = createAppStore({ services });
   if (analyticsReady) store.dispatch(setAppState('isAmplitudeInit', true));
   if (accessToken) store.dispatch(setAuthState('access_token', accessToken));
