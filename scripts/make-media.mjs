@@ -156,6 +156,14 @@ const makePictures = () => {
   render('remote/trainer.png', 240, 240, face(120, 120, 150, '#E9BFA2', '#877CD5', 'cheeks'), '#FFEDE7');
   render('remote/before.png', 300, 300, face(150, 150, 190, '#D9B199', '#9C8B80', 'forehead'), '#ECE7E3');
   render('remote/after.png', 300, 300, face(150, 150, 190, '#F3D3BD', '#F29E8E', 'cheeks'), '#FFF4EE');
+  // Portraits of the three reviewers on the social-proof step.
+  [
+    ['#F1CFB8', '#C98E7A', '#FCEDE6', 'eyes'],
+    ['#D9A98C', '#8A6E9E', '#EFE8F6', 'jaw'],
+    ['#F6DCC9', '#6E9E8A', '#E6F3EE', 'cheeks'],
+  ].forEach(([skin, accent, background, area], i) => {
+    render(`remote/review-${i + 1}.png`, 160, 160, face(80, 80, 100, skin, accent, area), background);
+  });
 };
 
 const makeVideos = () => {
