@@ -1,3 +1,4 @@
+import './src/theme/fontPreload';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
