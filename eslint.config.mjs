@@ -8,6 +8,8 @@ export default [
   {
     ignores: [
       'dist/**',
+      'dist-e2e/**',
+      'reports/**',
       'node_modules/**',
       'bench/baseline/**',
       'playwright-report/**',
