@@ -41,7 +41,7 @@ test('the Today stack registers its plan screens and then the re-quiz in the ord
     </Provider>,
   );
   await act(async () => undefined);
-  expect(ref.current?.getRootState().routeNames).toEqual([
+  expect(ref.current?.getRootState()?.routeNames).toEqual([
     'TodayScreen',
     'PersonalPlanDetailsScreen',
     'HowLunessaWorksScreen',
