@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -48,14 +48,11 @@ export default function AppRoot() {
           <SafeAreaProvider>
             <BottomSheetModalProvider>
               <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                {fontsLoaded || fontError ? (
-                  <AppProviders>
-                    <StatusBar style="dark" />
-                    <AppGate />
-                  </AppProviders>
-                ) : (
-                  <View style={styles.fill} />
-                )}
+                {/* The providers mount at once so the start-up requests run while the fonts load. */}
+                <AppProviders>
+                  <StatusBar style="dark" />
+                  <AppGate fontsReady={fontsLoaded || fontError !== null} />
+                </AppProviders>
               </NavigationContainer>
             </BottomSheetModalProvider>
           </SafeAreaProvider>

@@ -17,15 +17,21 @@ const reply = (data: AppManagementData) => ({
   result: { success: true, data, message: '' },
 });
 
-function mountGate(previousReply?: AppManagementData) {
+function mountGate(previousReply?: AppManagementData, fontsReady?: boolean) {
   const store = createStore(rootReducer);
   if (previousReply) store.dispatch(reply(previousReply));
-  render(
+  const view = render(
     <Provider store={store}>
-      <AppGate />
+      <AppGate fontsReady={fontsReady} />
     </Provider>,
   );
-  return store;
+  const setFontsReady = (ready: boolean) =>
+    view.rerender(
+      <Provider store={store}>
+        <AppGate fontsReady={ready} />
+      </Provider>,
+    );
+  return Object.assign(store, { setFontsReady });
 }
 
 const shown = () =>
@@ -74,5 +80,19 @@ describe('AppGate', () => {
       store.dispatch({ type: 'APP_MANAGEMENT_CALL_FAILURE', error: {} });
     });
     expect(shown()).toEqual(['root-navigator']);
+  });
+
+  it('decides on a reply that came while the fonts were loading, and draws once they are', async () => {
+    const store = mountGate(undefined, false);
+    await act(async () => {
+      store.dispatch({ type: 'APP_MANAGEMENT_CALL_REQUEST' });
+    });
+    await act(async () => {
+      store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
+    });
+    expect(shown()).toEqual([]);
+
+    store.setFontsReady(true);
+    expect(shown()).toEqual(['force-update-screen']);
   });
 });

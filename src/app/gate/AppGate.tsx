@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppDetails } from '@/api/config';
 import { getPlatformName } from '@/services/deviceInfo';
@@ -10,11 +11,17 @@ import { FullScreenSpinner } from './FullScreenSpinner';
 import { RevisionScreen } from './RevisionScreen';
 import { gateView, needsForcedUpdate } from './updateDecision';
 
+type AppGateProps = {
+  /** The app's fonts are loaded (or failed to load): screens with text may draw. */
+  fontsReady?: boolean;
+};
+
 /**
  * Waits for the app-management reply of this mount, then shows the revision page, the blocking
- * update page or the app, for the rest of the mount.
+ * update page or the app, for the rest of the mount. It watches the request from the first
+ * render, so the fonts may still be loading meanwhile; nothing with text draws before they are.
  */
-export function AppGate() {
+export function AppGate({ fontsReady = true }: AppGateProps) {
   const appManagement = useAppSelector((state) => state.app.appManagement);
   // The record may still hold the previous mount's reply: the decision waits for this mount's
   // request to start and end, and is then kept for the rest of the mount.
@@ -27,6 +34,8 @@ export function AppGate() {
     setForcedUpdate(needsForcedUpdate(appManagement.data, platform, AppDetails.version[platform]));
   }
 
+  if (!fontsReady) return <View style={styles.fill} />;
+
   switch (gateView(appManagement, forcedUpdate)) {
     case 'revision':
       return <RevisionScreen />;
@@ -38,3 +47,7 @@ export function AppGate() {
       return <FullScreenSpinner />;
   }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
