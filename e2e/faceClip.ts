@@ -14,8 +14,22 @@ export function faceClip(): string {
   const file = join(tmpdir(), 'lunessa-face-480x640.y4m');
   if (!existsSync(file)) {
     execFileSync('ffmpeg', [
-      '-loglevel', 'error', '-y', '-loop', '1', '-i', SAMPLE,
-      '-vf', CROP, '-r', '10', '-frames:v', '10', '-pix_fmt', 'yuv420p', file,
+      '-loglevel',
+      'error',
+      '-y',
+      '-loop',
+      '1',
+      '-i',
+      SAMPLE,
+      '-vf',
+      CROP,
+      '-r',
+      '10',
+      '-frames:v',
+      '10',
+      '-pix_fmt',
+      'yuv420p',
+      file,
     ]);
   }
   return file;

@@ -167,10 +167,18 @@ test.describe('a new user photographs their face and gets a plan', () => {
   test('photo path: checklist, camera, real face detection, plan with the photo, result, Today', async ({
     page,
   }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const cameraCode = () => scripts.filter((path) => /\/(WebFaceCamera|faceApiDetector)-/.test(path));
     await takeQuiz(page);
+    // The camera and the detector with its weights come only with the capture screen.
+    expect(cameraCode()).toEqual([]);
     await confirmChecklist(page);
 
     await expect(page.getByTestId('capture-guidance').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => cameraCode().length).toBe(2);
     await expectDeviceLogin(page);
 
     // The face of the fake camera is found and placed: the shutter opens.
@@ -257,6 +265,54 @@ test.describe('failures leave a way on', () => {
     const [plan] = await waitForRequests('create-personal-plan', 1);
     expect('file' in (plan?.body as object)).toBe(false);
   });
+});
+
+test('camera code that cannot be fetched says the camera is unavailable and lets the user go on', async ({
+  page,
+}) => {
+  await page.route(/\/WebFaceCamera-[^/]*\.js$/, (route) => route.abort());
+  await takeQuiz(page);
+  await confirmChecklist(page);
+  const dialog = page.getByRole('alertdialog', { name: en.CAMERA_UNAVAILABLE_TITLE });
+  await expect(dialog.getByText(en.CAMERA_UNAVAILABLE_DESC)).toBeVisible();
+  await dialog.getByRole('button', { name: en.SKIP_THIS_STEP }).click();
+  const [plan] = await waitForRequests('create-personal-plan', 1);
+  expect('file' in (plan?.body as object)).toBe(false);
+  await expect(visible(page, en.LOADING_SCREEN_STEP_1)).toBeVisible();
+});
+
+test('a camera that sees no face keeps the shutter closed and offers to go on without a photo', async ({
+  page,
+}) => {
+  // The page's camera films an empty grey wall.
+  await page.addInitScript(() => {
+    const wall = document.createElement('canvas');
+    wall.width = 480;
+    wall.height = 640;
+    const paint = () => {
+      const context = wall.getContext('2d');
+      if (context) {
+        context.fillStyle = '#808080';
+        context.fillRect(0, 0, wall.width, wall.height);
+      }
+    };
+    paint();
+    setInterval(paint, 100);
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
+      value: async () => wall.captureStream(10),
+    });
+  });
+  await takeQuiz(page);
+  await confirmChecklist(page);
+  await expect(page.getByTestId('face-camera')).toBeVisible();
+  const help = page.getByTestId('no-face-help');
+  await expect(help.getByText(en.FACE_NOT_FOUND)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('capture-guidance')).toHaveText(en.PLACE_YOUR_FACE_IN_THE_ROUND);
+  await expect(page.getByTestId('capture-shutter')).toBeDisabled();
+  await help.getByRole('button', { name: en.SKIP_THIS_STEP }).click();
+  const [plan] = await waitForRequests('create-personal-plan', 1);
+  expect(plan?.body).toEqual({ data: ANSWERS, channel: 'APP' });
+  await expectResultAndEnterApp(page, false);
 });
 
 test('the result page fills the table from a reply that comes after it opened', async ({ page }) => {

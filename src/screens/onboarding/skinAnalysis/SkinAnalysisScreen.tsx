@@ -20,8 +20,18 @@ import { PhotoChecklistModal } from './PhotoChecklistModal';
 import { SlideUpCard } from './SlideUpCard';
 import { useDeviceLogin } from './useDeviceLogin';
 
-// The video player loads with the first screen that plays a video, not with the app.
-const GuideVideo = lazy(() => import('./GuideVideo').then((module) => ({ default: module.GuideVideo })));
+function VideoSpace() {
+  return <View style={styles.videoSpace} />;
+}
+
+// The video player loads with the first screen that plays a video, not with the app. Should its
+// code fail to arrive, the intro goes on without the video (the first hint stays).
+const GuideVideo = lazy(() =>
+  import('./GuideVideo').then(
+    (module) => ({ default: module.GuideVideo }),
+    () => ({ default: VideoSpace }),
+  ),
+);
 
 const NOTICE_DELAY_MS = 500;
 const captureRoute = isIOS
@@ -82,7 +92,7 @@ export function SkinAnalysisScreen() {
 
   return (
     <View style={styles.screen}>
-      <Suspense fallback={<View style={styles.videoSpace} />}>
+      <Suspense fallback={<VideoSpace />}>
         <GuideVideo onProgress={setPlaybackTime} />
       </Suspense>
       <View style={styles.hintArea}>{hint && <GuideHint key={hint} hint={hint} />}</View>
