@@ -96,13 +96,23 @@ export const contentTypeOf = (file: string) => {
   return (dot >= 0 && contentTypes[file.slice(dot).toLowerCase()]) || 'application/octet-stream';
 };
 
-/** Sends bytes, honouring a single "bytes=a-b" range so that video players can seek. */
-export const sendBytes = (req: IncomingMessage, res: ServerResponse, data: Buffer, type: string) => {
+/**
+ * Sends bytes, honouring a single "bytes=a-b" range so that video players can seek. `immutable`
+ * marks files whose names carry their content hash (the web build's code and assets): the
+ * browser keeps them instead of fetching them again each time a font or picture is used.
+ */
+export const sendBytes = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  data: Buffer,
+  type: string,
+  immutable = false,
+) => {
   const headers = {
     ...corsHeaders(req),
     'Content-Type': type,
     'Accept-Ranges': 'bytes',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range && (range[1] !== '' || range[2] !== '')) {

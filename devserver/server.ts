@@ -200,7 +200,8 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
   const handleStatic = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     const file = fileInside(staticRoot, pathname === '/' ? '/index.html' : pathname);
     const data = await readFileIfAny(file);
-    if (data && file) return sendBytes(req, res, data, contentTypeOf(file));
+    const hashed = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
+    if (data && file) return sendBytes(req, res, data, contentTypeOf(file), hashed);
     // Routes of the single-page app get the page; missing files stay missing.
     const lastSegment = pathname.split('/').pop() ?? '';
     if (lastSegment.includes('.')) return sendText(req, res, 404, 'Not found');

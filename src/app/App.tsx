@@ -3,9 +3,9 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/services/alerts';
@@ -36,6 +36,15 @@ function startProcessServices(): void {
 
 exposeJourneyHooks();
 
+// Phones know the insets before the first frame. Where they don't (the browser), start from the
+// window without insets rather than let the provider hold back the whole tree until it has
+// measured them; the measured insets follow a moment later.
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
@@ -45,7 +54,7 @@ export default function AppRoot() {
     <Provider store={store}>
       <PhoneFrame>
         <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics()}>
             <BottomSheetModalProvider>
               <NavigationContainer ref={navigationRef} theme={navigationTheme}>
                 {/* The providers mount at once so the start-up requests run while the fonts load. */}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Config, ThirdParty } from '@/api/config';
 import { restoreLanguage } from '@/api/storage';
@@ -26,7 +26,9 @@ export function AppBootstrap() {
   const { setAmplitudeUserId } = useAmplitude();
   const attributionStarted = useRef(false);
 
-  useEffect(() => {
+  // Run in the commit itself rather than after the first paint: the app-management reply is what
+  // the first screen waits for, so its request goes out as early as the tree allows.
+  useLayoutEffect(() => {
     dispatch(appManagementCallRequest());
     getUniqueId()
       .then((device_uid) => dispatch(setAppState('deviceInfo', { device_uid })))
