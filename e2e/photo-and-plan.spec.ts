@@ -237,6 +237,24 @@ test.describe('failures leave a way on', () => {
     await expectResultAndEnterApp(page, false);
   });
 
+  test('a device login that failed while the photo was taken is reported on the loading screen', async ({
+    page,
+  }) => {
+    await takeQuiz(page);
+    await standIn.failNext('auth-handler', { kind: 'transport' });
+    await confirmChecklist(page);
+    await expect(page.getByTestId('capture-guidance')).toHaveText(en.READY, { timeout: 30_000 });
+    await page.getByTestId('capture-shutter').click();
+    await expect(visible(page, en.SCAN_COMPLETED)).toBeVisible({ timeout: 12_000 });
+    await visible(page, en.CONTINUE).click();
+    await expect(visible(page, en.DEVICE_LOGIN_FAILED_DESC)).toBeVisible();
+    expect(await standIn.requests('create-personal-plan')).toHaveLength(0);
+    await button(page, en.TRY_AGAIN).click();
+    const [plan] = await waitForRequests('create-personal-plan', 1);
+    expect((plan?.body as { file?: string }).file).toMatch(/^\/9j\//);
+    await expectResultAndEnterApp(page, true);
+  });
+
   test('a plan request answered with success false offers a retry', async ({ page }) => {
     await takeQuiz(page);
     await standIn.overrideNext('create-personal-plan', { success: false, data: null, message: 'No plan' });

@@ -21,6 +21,7 @@ import { permissionsFake, resetPermissionsFake } from '@/services/permissions/fa
 import { authHandler, setAppState, setAuthState, setTodayState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
 
+import { SkinAnalysisScreen } from '../skinAnalysis/SkinAnalysisScreen';
 import { renderOnboarding } from '../testing/renderOnboarding';
 import { QuizLoadingScreen } from './QuizLoadingScreen';
 
@@ -205,6 +206,42 @@ describe('first onboarding', () => {
     await settle();
     expect(createPersonalPlan).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('QuizResultScreen');
+  });
+
+  test('a login that failed while the photo was taken is reported as soon as the screen opens', async () => {
+    const { store, logins, createPersonalPlan } = scriptedStore();
+    act(() => {
+      store.dispatch(authHandler());
+    });
+    logins[0]?.reject(new TypeError('Network request failed'));
+    await settle();
+    renderOnboarding({ store, screens: { QuizLoadingScreen }, targets: ['QuizResultScreen'] });
+    await settle();
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(['Connection problem']);
+    expect(createPersonalPlan).not.toHaveBeenCalled();
+  });
+
+  test('an earlier failure is not taken for the login the intro is about to send', async () => {
+    const { store, logins, createPersonalPlan } = scriptedStore();
+    act(() => {
+      store.dispatch(authHandler());
+    });
+    logins[0]?.reject(new TypeError('Network request failed'));
+    await settle();
+    renderOnboarding({
+      store,
+      screens: { SkinAnalysisScreen, QuizLoadingScreen },
+      targets: ['QuizResultScreen'],
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Skip this step'));
+    await settle();
+    expect(shownAlerts).toEqual([]);
+    await advance(100);
+    logins[1]?.resolve(LOGIN_REPLY);
+    await settle();
+    expect(createPersonalPlan).toHaveBeenCalledTimes(1);
+    expect(shownAlerts).toEqual([]);
   });
 
   test.each([

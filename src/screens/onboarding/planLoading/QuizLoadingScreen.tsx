@@ -22,7 +22,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Colors } from '@/theme';
 
 import { useOnOpen } from '../quiz/kit/useOnOpen';
-import { maySendPlan, planRequest, requestOutcome } from './planRequest';
+import { deviceLoginWaiting } from '../skinAnalysis/useDeviceLogin';
+import { loginEnded, maySendPlan, planRequest, requestOutcome } from './planRequest';
 import { QuizLoadingScreenStyles as styles } from './QuizLoadingScreenStyles';
 import { TimedProgressBar, type TimedProgressBarHandle } from './TimedProgressBar';
 
@@ -48,6 +49,7 @@ export function QuizLoadingScreen() {
   const sent = useRef(false);
   const planLoadingSeen = useRef(false);
   const loginLoadingSeen = useRef(false);
+  const openingChecked = useRef(false);
   const [stepsDone, setStepsDone] = useState(false);
   const bars = [
     useRef<TimedProgressBarHandle>(null),
@@ -70,14 +72,17 @@ export function QuizLoadingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [login.loading, fromMain]);
 
-  // A device login that fails leaves the user here with a way to retry or go back.
+  // A device login that fails, here or already while the photo was taken, leaves the user here
+  // with a way to retry or go back.
   useEffect(() => {
     if (fromMain || sent.current) return;
     if (login.loading) {
       loginLoadingSeen.current = true;
       return;
     }
-    if (loginLoadingSeen.current && requestOutcome(true, login) === 'failed') {
+    const failedBefore = !openingChecked.current && loginEnded(login) && !deviceLoginWaiting();
+    openingChecked.current = true;
+    if ((loginLoadingSeen.current || failedBefore) && requestOutcome(true, login) === 'failed') {
       loginLoadingSeen.current = false;
       showAlert(t('DEVICE_LOGIN_FAILED_TITLE'), t('DEVICE_LOGIN_FAILED_DESC'), [
         { text: t('GO_BACK'), style: 'cancel', onPress: () => navigation.goBack() },

@@ -13,6 +13,9 @@ export function maySendPlan(login: LoginRecord, fromMain: boolean): boolean {
   return fromMain || (!login.loading && countsAsTrue(login.success));
 }
 
+/** The record holds a finished login; before the first one its loading flag is unset. */
+export const loginEnded = (login: LoginRecord): boolean => login.loading === false;
+
 export function planRequest(
   quizData: QuizData,
   photo: string | undefined,
