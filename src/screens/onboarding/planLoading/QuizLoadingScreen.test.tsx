@@ -103,6 +103,17 @@ async function signedInByDeviceLogin(store: AppStore, logins: Pending<ApiRespons
   await settle();
 }
 
+/** A store whose first device login has already failed. */
+async function afterFailedLogin() {
+  const scripted = scriptedStore();
+  act(() => {
+    scripted.store.dispatch(authHandler());
+  });
+  scripted.logins[0]?.reject(new TypeError('Network request failed'));
+  await settle();
+  return scripted;
+}
+
 /** Hands the photo to the loading screen, as the capture screen's CONTINUE does. */
 function StartWithPhoto() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -209,12 +220,7 @@ describe('first onboarding', () => {
   });
 
   test('a login that failed while the photo was taken is reported as soon as the screen opens', async () => {
-    const { store, logins, createPersonalPlan } = scriptedStore();
-    act(() => {
-      store.dispatch(authHandler());
-    });
-    logins[0]?.reject(new TypeError('Network request failed'));
-    await settle();
+    const { store, createPersonalPlan } = await afterFailedLogin();
     renderOnboarding({ store, screens: { QuizLoadingScreen }, targets: ['QuizResultScreen'] });
     await settle();
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['Connection problem']);
@@ -222,12 +228,7 @@ describe('first onboarding', () => {
   });
 
   test('an earlier failure is not taken for the login the intro is about to send', async () => {
-    const { store, logins, createPersonalPlan } = scriptedStore();
-    act(() => {
-      store.dispatch(authHandler());
-    });
-    logins[0]?.reject(new TypeError('Network request failed'));
-    await settle();
+    const { store, logins, createPersonalPlan } = await afterFailedLogin();
     renderOnboarding({
       store,
       screens: { SkinAnalysisScreen, QuizLoadingScreen },
