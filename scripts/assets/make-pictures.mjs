@@ -52,25 +52,27 @@ function whatsSpecialBackground() {
 }
 
 function personalPlanCard() {
-  const [width, height] = [712, 360];
+  // Light enough for the card's dark texts and its green icon; the card is 1.125 times as wide as high.
+  const [width, height] = [720, 640];
   return svg(
     width,
     height,
     `<defs>${linearGradient(
       'bg',
       [
-        [0, '#5F7E60'],
-        [1, '#33493A'],
+        [0, '#EEF3E8'],
+        [0.6, '#DCE8D6'],
+        [1, '#C9DCC4'],
       ],
       { x2: 1, y2: 1 },
     )}</defs>
      <rect width="${width}" height="${height}" fill="url(#bg)"/>
      ${softBlobs(width, height, [
-       [0.92, 0.1, 0.28, '#FFFFFF', 0.1],
-       [0.78, 0.95, 0.2, CORAL, 0.25],
-       [0.05, 0.9, 0.16, '#FFFFFF', 0.08],
+       [0.92, 0.08, 0.3, '#FFFFFF', 0.55],
+       [0.85, 0.92, 0.24, CORAL, 0.16],
+       [0.06, 0.95, 0.2, '#FFFFFF', 0.4],
      ])}
-     <path d="M520 300 q60 -120 150 -140 q-30 110 -150 140z" fill="#9FC29B" opacity="0.45"/>`,
+     <path d="M500 600 q70 -170 190 -200 q-40 150 -190 200z" fill="${GREEN}" opacity="0.18"/>`,
   );
 }
 
