@@ -17,7 +17,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: env('LUNESSA_IOS_BUNDLE_ID', 'app.lunessa.dev'), supportsTablet: false },
   android: { package: env('LUNESSA_ANDROID_PACKAGE', 'app.lunessa.dev') },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/Assets/image/Common/AppLogo/rounded-app-logo.png',
+  },
   plugins: [
     'expo-secure-store',
     'expo-localization',
