@@ -9,6 +9,8 @@ import { createStandIn, type RecordedRequest } from './support/standIn';
 const standIn = createStandIn();
 
 test.use({
+  // A press that cannot land fails at that step instead of running into the test's time-out.
+  actionTimeout: 15_000,
   permissions: ['notifications', 'camera'],
   launchOptions: { executablePath: findChromium() ?? undefined, args: fakeCameraArgs(faceClip()) },
 });
