@@ -1,9 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
+import { TestAppRoot } from '@/testing/renderInStack';
 
 import { TodayStackNavigator } from './TodayStackNavigator';
 
@@ -23,22 +22,9 @@ jest.mock('@/screens/today', () => {
 test('the Today stack registers its plan screens and then the re-quiz in the order the quiz runs', async () => {
   const ref: { current: NavigationContainerRef<ReactNavigation.RootParamList> | null } = { current: null };
   render(
-    <Provider store={createAppStore()}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer
-          ref={(navigation) => {
-            ref.current = navigation;
-          }}
-        >
-          <TodayStackNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestAppRoot store={createAppStore()} navigationRef={ref}>
+      <TodayStackNavigator />
+    </TestAppRoot>,
   );
   await act(async () => undefined);
   expect(ref.current?.getRootState()?.routeNames).toEqual([

@@ -1,12 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
 import type { TodayStackParamList } from '@/app/navigation/types';
 import { setAppState } from '@/state/actions';
 import { createAppStore } from '@/state/store';
+import { TestAppRoot } from '@/testing/renderInStack';
 
 // The screens after the last question belong to the photo step; they only have to be reached here.
 jest.mock('@/screens/onboarding/skinAnalysis/SkinAnalysisScreen', () => ({ SkinAnalysisScreen: () => null }));
@@ -24,21 +23,13 @@ test('the Today stack runs the quiz again without the reviews and the trainer sc
   const navigation = createNavigationContainerRef<TodayStackParamList>();
   const visited: string[] = [];
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer
-          ref={navigation}
-          onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}
-        >
-          <TodayStackNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <TestAppRoot
+      store={store}
+      navigationRef={navigation}
+      onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}
+    >
+      <TodayStackNavigator />
+    </TestAppRoot>,
   );
   act(() => navigation.navigate('AreaSelection'));
 

@@ -1,17 +1,12 @@
-import { NavigationContainer, useRoute, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ServiceFailure } from '@/api/client';
 import { services as appServices, type Services } from '@/api/services';
 import type { ApiResponse, ProfileTabData, TodayTabData } from '@/api/types';
-import { Text } from '@/components/primitives/Text';
 import { setAppState, setAuthState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
+import { renderInStack } from '@/testing/renderInStack';
 
 interface PendingCall {
   name: string;
@@ -45,22 +40,6 @@ type Answer = ApiResponse | { fail: ApiResponse | 'transport' };
 const isFailure = (reply: Answer): reply is { fail: ApiResponse | 'transport' } =>
   'fail' in reply && Object.keys(reply).length === 1;
 
-function ArrivedScreen() {
-  const route = useRoute();
-  return (
-    <View>
-      <Text testID="arrived">{route.name}</Text>
-    </View>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-
-const safeAreaMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 export const TODAY_TARGETS = [
   'PersonalPlanDetailsScreen',
   'PlanCompletionResultScreen',
@@ -85,27 +64,11 @@ export function renderToday({ screen, accessToken = 'token-1', analyticsReady = 
   if (analyticsReady) store.dispatch(setAppState('isAmplitudeInit', true));
   if (accessToken) store.dispatch(setAuthState('access_token', accessToken));
   prepare?.(store);
-  const navigationRef: { current: NavigationContainerRef<ReactNavigation.RootParamList> | null } = {
-    current: null,
-  };
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <NavigationContainer
-          ref={(ref) => {
-            navigationRef.current = ref;
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="TodayScreen" component={screen} />
-            {TODAY_TARGETS.map((name) => (
-              <Stack.Screen key={name} name={name} component={ArrivedScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { view, navigationRef } = renderInStack({
+    store,
+    screens: { TodayScreen: screen },
+    targets: TODAY_TARGETS,
+  });
 
   const pending = (name: string) => calls.filter((call) => call.name === name);
   /** Answers the oldest unanswered call of a service function. */
