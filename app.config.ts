@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/Assets/image/Common/AppLogo/rounded-app-logo.png',
   },
   plugins: [
+    './plugins/withMainComponentName',
     'expo-secure-store',
     'expo-localization',
     'expo-font',

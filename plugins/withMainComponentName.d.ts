@@ -1,0 +1,2 @@
+export const MAIN_COMPONENT_NAME: string;
+export function renameMainComponent(contents: string, platform: 'android' | 'ios'): string;
