@@ -370,8 +370,8 @@ function confettiDocument() {
     const size = i % 3 === 0 ? [14, 26] : [18, 12];
     return shapeLayer(
       i + 1,
-      `Piece ${i + 1}`,
-      [group('Piece', [rect(size, 3), fill(colors[i % colors.length])])],
+      `Flake ${i + 1}`,
+      [group('Flake', [rect(size, 3), fill(colors[i % colors.length])])],
       {
         ip: 0,
         op,

@@ -27,11 +27,11 @@ function queryParams(address: string): Map<string, string> {
   const questionMark = address.indexOf('?');
   const query = questionMark === -1 ? address : address.slice(questionMark + 1);
   const params = new Map<string, string>();
-  for (const piece of query.split('&')) {
+  for (const pair of query.split('&')) {
     // Only the first "=" separates key and value: a token or payload may hold "=" itself.
-    const equals = piece.indexOf('=');
-    if (equals === -1) params.set(piece, '');
-    else params.set(piece.slice(0, equals), piece.slice(equals + 1));
+    const equals = pair.indexOf('=');
+    if (equals === -1) params.set(pair, '');
+    else params.set(pair.slice(0, equals), pair.slice(equals + 1));
   }
   return params;
 }
