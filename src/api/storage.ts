@@ -131,7 +131,7 @@ export function useLocalParams<K extends LocalParamKey>(key: K, defaultValue?: L
   useEffect(() => {
     let mounted = true;
     const read = async () => {
-      const stored = parseStored<Value>(await getStoreData(key));
+      const stored = await getAsyncValue();
       if (!mounted) return;
       if (stored !== null) setStateValue(stored);
       else if (defaultValue !== undefined && defaultValue !== null) await setValue(defaultValue);
@@ -140,7 +140,7 @@ export function useLocalParams<K extends LocalParamKey>(key: K, defaultValue?: L
     return () => {
       mounted = false;
     };
-  }, [key, defaultValue, setValue]);
+  }, [key, defaultValue, setValue, getAsyncValue]);
 
   return { value, setValue, removeValue, getAsyncValue };
 }
