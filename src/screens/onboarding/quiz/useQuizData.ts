@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { QuizData } from '@/api/types';
@@ -12,9 +12,10 @@ import {
   isItemInArray,
   selectQuizItem,
 } from './quizRules';
-import type { QuizAnswer, QuizField, QuizQuestion, QuizValue } from './quizTypes';
+import type { QuizAnswer, QuizField, QuizValue } from './quizTypes';
 
 type AnswersRecord = QuizData | null | undefined;
+type AnswersKey = 'QuizData' | 'progressQuizData';
 type FieldValues = Partial<Record<string, QuizValue>>;
 
 /**
@@ -28,21 +29,15 @@ export function useQuizData() {
   const progressQuizData = useAppSelector((state) => state.app.progressQuizData);
 
   // Writes read the store afresh, so that two saves in one event never drop each other's field.
-  const saveQuizData = useCallback(
-    (field: QuizField, value: QuizValue) => {
-      const current: AnswersRecord = reduxStore.getState().app.QuizData;
-      dispatch(setAppState('QuizData', { ...(current ?? {}), [field]: value }));
+  const saveInto = useCallback(
+    (record: AnswersKey) => (field: QuizField, value: QuizValue) => {
+      const current: AnswersRecord = reduxStore.getState().app[record];
+      dispatch(setAppState(record, { ...(current ?? {}), [field]: value }));
     },
     [dispatch, reduxStore],
   );
-
-  const saveProgressQuizData = useCallback(
-    (field: QuizField, value: QuizValue) => {
-      const current: AnswersRecord = reduxStore.getState().app.progressQuizData;
-      dispatch(setAppState('progressQuizData', { ...(current ?? {}), [field]: value }));
-    },
-    [dispatch, reduxStore],
-  );
+  const saveQuizData = useMemo(() => saveInto('QuizData'), [saveInto]);
+  const saveProgressQuizData = useMemo(() => saveInto('progressQuizData'), [saveInto]);
 
   const getQuizData = useCallback(
     (field?: QuizField): unknown => (field ? quizData?.[field] : undefined),
@@ -90,8 +85,7 @@ export function useQuizData() {
     selectAnswerItem,
     isAnswerItemSelected,
     isAnswerListEmpty,
-    getSelectedItemsEnIdentifier: (value: QuizValue | undefined, question: QuizQuestion) =>
-      getSelectedItemsEnIdentifier(value, question),
+    getSelectedItemsEnIdentifier,
     saveProgressQuizData,
     getProgressQuizData,
   };
