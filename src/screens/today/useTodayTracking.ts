@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
 import { useAmplitude } from '@/services/analytics';
-import { usePermissions } from '@/services/permissions/usePermissions';
+import { isTrackingAllowed, usePermissions } from '@/services/permissions/usePermissions';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';
-import { isTrackingAllowed } from '@/screens/onboarding/permissions/useTrackingRequest';
 
 /**
  * Asks for tracking consent once per mount and hands the answer to analytics and the social SDK.

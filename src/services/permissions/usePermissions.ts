@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 
 import * as permissions from './index';
+import type { TrackingStatus } from './types';
+
+/** A system without app-tracking transparency (Android, the browser) counts as consenting. */
+export function isTrackingAllowed(status: TrackingStatus): boolean {
+  return status === 'authorized' || status === 'unavailable';
+}
 
 // One place that checks and asks for the app's runtime permissions. The answers of the system
 // pass through unchanged; the callers decide what to do with them.
@@ -8,11 +14,7 @@ export function usePermissions() {
   return useMemo(() => {
     const checkPermission = {
       notification: async () => (await permissions.checkNotifications()) === 'granted',
-      // A system without app-tracking transparency counts as granted.
-      ATT: async () => {
-        const status = await permissions.checkTracking();
-        return status === 'authorized' || status === 'unavailable';
-      },
+      ATT: async () => isTrackingAllowed(await permissions.checkTracking()),
       camera: async () => (await permissions.checkCamera()) === 'granted',
       microphone: async () => (await permissions.checkMicrophone()) === 'granted',
       all: async (): Promise<void> => {

@@ -1,14 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAmplitude } from '@/services/analytics';
-import type { TrackingStatus } from '@/services/permissions';
-import { usePermissions } from '@/services/permissions/usePermissions';
+import { isTrackingAllowed, usePermissions } from '@/services/permissions/usePermissions';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';
-
-/** A device without the tracking question (Android, the browser) counts as consenting. */
-export function isTrackingAllowed(status: TrackingStatus): boolean {
-  return status === 'authorized' || status === 'unavailable';
-}
 
 /**
  * Asks for app-tracking consent without a screen of its own. The caller does not wait: the answer
