@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { en } from '../src/localization/tables/en';
 import { es } from '../src/localization/tables/es';
 import { tr } from '../src/localization/tables/tr';
+import { button, choice, title } from './support/locators';
 import { readState, readStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';
 
@@ -19,10 +20,6 @@ async function readSink(
     return { events: sink?.events ?? [], userProperties: sink?.userProperties ?? {} };
   });
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const choice = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const title = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function startQuiz(page: Page) {
   await expect(title(page, en.WELCOME)).toBeVisible();

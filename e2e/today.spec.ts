@@ -4,6 +4,7 @@ import type { TodayTabData } from '../src/api/types';
 import { findChromium } from '../scripts/chromium.mjs';
 import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
+import { button, choice, visible } from './support/locators';
 import { readState, seedStoredSession } from './support/session';
 import { createStandIn, type EndpointName } from './support/standIn';
 
@@ -14,10 +15,6 @@ test.use({
   permissions: ['notifications', 'camera'],
   launchOptions: { executablePath: findChromium() ?? undefined, args: fakeCameraArgs(faceClip()) },
 });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const choice = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 type SinkEvent = { name: string; properties?: Record<string, unknown> };
 
