@@ -1,23 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { getLanguage } from '@/localization/i18n';
 import { startAttribution, resetAttributionFake } from '@/services/attribution/fake';
 import { FAKE_DEVICE_UID } from '@/services/deviceInfo/fake';
 import { plainEntries, resetKeyValueStoreFake } from '@/services/keyValueStore/fake';
 import { FAKE_PUSH_ID, getPushId, initPush, resetPushFake } from '@/services/push/fake';
-import { rootReducer } from '@/state/slices';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 import { AppBootstrap } from './AppBootstrap';
 
 function setUp() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(record));
+  const { store, actions } = createRecordingStore();
   const mount = () =>
     render(
       <Provider store={store}>

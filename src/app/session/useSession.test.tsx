@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
 import type { AppManagementData } from '@/api/types';
 import { Text } from '@/components/primitives/Text';
@@ -8,7 +7,7 @@ import * as analyticsSdk from '@/services/analyticsSdk/fake';
 import { getInitialUrl, linkingFake, resetLinkingFake } from '@/services/linking/fake';
 import { resetSecureStoreFake, secureEntries } from '@/services/secureStore/fake';
 import { GET_PROFILE_REQUEST } from '@/state/actions';
-import { rootReducer } from '@/state/slices';
+import { createRecordingStore } from '@/testing/recordingStore';
 
 import { resetWebHandOverClaimForTests } from './webHandOver';
 import { useSession } from './useSession';
@@ -27,12 +26,7 @@ function Probe() {
 }
 
 function setUp(appManagement: { success: boolean; data?: AppManagementData } = { success: true, data: {} }) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(record));
+  const { store, actions } = createRecordingStore();
   store.dispatch({ type: 'SET_APP_STATE', key: 'isAmplitudeInit', value: true });
   store.dispatch(
     appManagement.success
