@@ -4,7 +4,7 @@ import type {
   ValidateVerificationCodeRequest,
 } from '@/api/types';
 import type { AppStateKnown } from '@/state/slices/app';
-import { dataAction, type SetStateAction, type ValueOf } from './shared';
+import { dataAction, stateSetter } from './shared';
 
 export const RESET_APP_STATE = 'RESET_APP_STATE';
 export const SET_APP_STATE = 'SET_APP_STATE';
@@ -23,14 +23,7 @@ export const CHECK_ACCOUNT_FAILURE = 'CHECK_ACCOUNT_FAILURE';
 
 export const destroyAppState = () => ({ type: RESET_APP_STATE }) as const;
 
-export const setAppState = <K extends string>(
-  key: K,
-  value: ValueOf<AppStateKnown, K>,
-): SetStateAction<typeof SET_APP_STATE, K, ValueOf<AppStateKnown, K>> => ({
-  type: SET_APP_STATE,
-  key,
-  value,
-});
+export const setAppState = stateSetter<typeof SET_APP_STATE, AppStateKnown>(SET_APP_STATE);
 
 export const appManagementCallRequest = () => ({ type: APP_MANAGEMENT_CALL_REQUEST }) as const;
 

@@ -1,6 +1,6 @@
 import type { ProfileUpdate, UserProfile } from '@/api/types';
 import type { AuthStateKnown } from '@/state/slices/auth';
-import type { SetStateAction, ValueOf } from './shared';
+import { stateSetter, type ValueOf } from './shared';
 
 export const RESET_AUTH_STATE = 'RESET_AUTH_STATE';
 export const SET_AUTH_STATE = 'SET_AUTH_STATE';
@@ -23,14 +23,7 @@ export const DELETE_ACCOUNT_FAILURE = 'DELETE_ACCOUNT_FAILURE';
 
 export const destroyAuthState = () => ({ type: RESET_AUTH_STATE }) as const;
 
-export const setAuthState = <K extends string>(
-  key: K,
-  value: ValueOf<AuthStateKnown, K>,
-): SetStateAction<typeof SET_AUTH_STATE, K, ValueOf<AuthStateKnown, K>> => ({
-  type: SET_AUTH_STATE,
-  key,
-  value,
-});
+export const setAuthState = stateSetter<typeof SET_AUTH_STATE, AuthStateKnown>(SET_AUTH_STATE);
 
 export const logoutProcessAction = () => ({ type: LOGOUT_PROCCESS_REQUEST }) as const;
 

@@ -1,6 +1,6 @@
 import type { PostRequest, WithToken } from '@/api/types';
 import type { InsightsStateKnown } from '@/state/slices/insights';
-import { dataAction, type SetStateAction, type ValueOf } from './shared';
+import { dataAction, stateSetter } from './shared';
 
 export const RESET_INSIGHTS_STATE = 'RESET_INSIGHTS_STATE';
 export const SET_INSIGHTS_STATE = 'SET_INSIGHTS_STATE';
@@ -16,14 +16,9 @@ export const DELETE_POST_FAILURE = 'DELETE_POST_FAILURE';
 
 export const destroyInsightsState = () => ({ type: RESET_INSIGHTS_STATE }) as const;
 
-export const setInsightsState = <K extends string>(
-  key: K,
-  value: ValueOf<InsightsStateKnown, K>,
-): SetStateAction<typeof SET_INSIGHTS_STATE, K, ValueOf<InsightsStateKnown, K>> => ({
-  type: SET_INSIGHTS_STATE,
-  key,
-  value,
-});
+export const setInsightsState = stateSetter<typeof SET_INSIGHTS_STATE, InsightsStateKnown>(
+  SET_INSIGHTS_STATE,
+);
 
 export const getInsightsTab = dataAction<typeof GET_INSIGHTS_TAB_REQUEST, WithToken>(
   GET_INSIGHTS_TAB_REQUEST,

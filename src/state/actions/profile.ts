@@ -6,7 +6,7 @@ import type {
   WithToken,
 } from '@/api/types';
 import type { ProfileStateKnown } from '@/state/slices/profile';
-import { dataAction, type SetStateAction, type ValueOf } from './shared';
+import { dataAction, stateSetter } from './shared';
 
 export const RESET_PROFILE_STATE = 'RESET_PROFILE_STATE';
 export const SET_PROFILE_STATE = 'SET_PROFILE_STATE';
@@ -31,14 +31,7 @@ export const SEND_MESSAGE_FAILURE = 'SEND_MESSAGE_FAILURE';
 
 export const destroyProfileState = () => ({ type: RESET_PROFILE_STATE }) as const;
 
-export const setProfileState = <K extends string>(
-  key: K,
-  value: ValueOf<ProfileStateKnown, K>,
-): SetStateAction<typeof SET_PROFILE_STATE, K, ValueOf<ProfileStateKnown, K>> => ({
-  type: SET_PROFILE_STATE,
-  key,
-  value,
-});
+export const setProfileState = stateSetter<typeof SET_PROFILE_STATE, ProfileStateKnown>(SET_PROFILE_STATE);
 
 export const getProfileTab = dataAction<typeof GET_PROFILE_TAB_REQUEST, WithToken>(GET_PROFILE_TAB_REQUEST);
 export const setDailyRecord = dataAction<typeof SET_DAILY_RECORD_REQUEST, DailyRecordRequest>(

@@ -31,3 +31,12 @@ export const failureType = (requestType: string): string => requestType.replace(
 export const dataAction =
   <T extends string, D>(type: T) =>
   (data: D): DataAction<T, D> => ({ type, data });
+
+/** A slice's set creator: one top-level key and its value, typed by the slice's known fields. */
+export const stateSetter =
+  <T extends string, S>(type: T) =>
+  <K extends string>(key: K, value: ValueOf<S, K>): SetStateAction<T, K, ValueOf<S, K>> => ({
+    type,
+    key,
+    value,
+  });

@@ -10,7 +10,7 @@ import type {
   WithToken,
 } from '@/api/types';
 import type { TodayStateKnown } from '@/state/slices/today';
-import { dataAction, type SetStateAction, type ValueOf } from './shared';
+import { dataAction, stateSetter } from './shared';
 
 export const RESET_TODAY_STATE = 'RESET_TODAY_STATE';
 export const SET_TODAY_STATE = 'SET_TODAY_STATE';
@@ -48,14 +48,7 @@ export const PROGRESS_PERSONAL_PLAN_FAILURE = 'PROGRESS_PERSONAL_PLAN_FAILURE';
 
 export const destroyTodayState = () => ({ type: RESET_TODAY_STATE }) as const;
 
-export const setTodayState = <K extends string>(
-  key: K,
-  value: ValueOf<TodayStateKnown, K>,
-): SetStateAction<typeof SET_TODAY_STATE, K, ValueOf<TodayStateKnown, K>> => ({
-  type: SET_TODAY_STATE,
-  key,
-  value,
-});
+export const setTodayState = stateSetter<typeof SET_TODAY_STATE, TodayStateKnown>(SET_TODAY_STATE);
 
 export const getTodayTab = dataAction<typeof GET_TODAY_TAB_REQUEST, WithToken>(GET_TODAY_TAB_REQUEST);
 export const createPersonalPlan = dataAction<typeof CREATE_PERSONAL_PLAN_REQUEST, CreatePersonalPlanRequest>(
