@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 import { readState, readStoredSession, seedStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';

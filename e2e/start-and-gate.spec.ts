@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { collectConsole, readState, seedStoredSession } from './support/session';
 import { createStandIn, type AppManagementFields, type Failure } from './support/standIn';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import type { TodayTabData } from '../src/api/types';
 import { findChromium } from '../scripts/chromium.mjs';
