@@ -1,19 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
+import { E2E_PORT, E2E_WORKERS, standInUrl } from './e2e/support/ports';
 import { findChromium } from './scripts/chromium.mjs';
-
-const port = Number(process.env.E2E_PORT ?? 8091);
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 90_000,
   expect: { timeout: 15_000 },
+  // Spec files run side by side, one worker each at a time, each worker on its own stand-in;
+  // the journeys of one file run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: E2E_WORKERS,
   retries: 0,
-  reporter: [['list'], ['json']],
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium() ?? undefined,
@@ -25,10 +25,15 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  webServer: Array.from({ length: E2E_WORKERS }, (_, index) => ({
     command: `npx tsx devserver/index.ts`,
-    url: `http://127.0.0.1:${port}/__health`,
+    url: `${standInUrl(index)}/__health`,
     reuseExistingServer: false,
-    env: { PORT: String(port), STATIC_DIR: 'dist-e2e', LUNESSA_TEST_MODE: '1' },
-  },
+    env: {
+      PORT: String(E2E_PORT + index),
+      STATIC_DIR: 'dist-e2e',
+      LUNESSA_TEST_MODE: '1',
+      LUNESSA_DEVSERVER_LOG: '0',
+    },
+  })),
 });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { readState, readStoredSession, seedStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';
 
-const standIn = createStandIn(process.env.JOURNEY_BASE_URL);
+const standIn = createStandIn();
 
 test.beforeEach(async () => {
   await standIn.reset();

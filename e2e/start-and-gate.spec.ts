@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { collectConsole, readState, seedStoredSession } from './support/session';
 import { createStandIn, type AppManagementFields, type Failure } from './support/standIn';
 
-const standIn = createStandIn(process.env.JOURNEY_BASE_URL);
+const standIn = createStandIn();
 
 test.beforeEach(async () => {
   await standIn.reset();

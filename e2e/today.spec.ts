@@ -8,7 +8,7 @@ import { button, choice, visible } from './support/locators';
 import { readState, seedStoredSession } from './support/session';
 import { createStandIn, type EndpointName } from './support/standIn';
 
-const standIn = createStandIn(process.env.JOURNEY_BASE_URL);
+const standIn = createStandIn();
 
 // The fake camera films one real face, so the photo road can be taken as a user takes it.
 test.use({

@@ -9,7 +9,7 @@ import {
 } from './support/session';
 import { createStandIn, handOverPair, type AccountSummary } from './support/standIn';
 
-const standIn = createStandIn(process.env.JOURNEY_BASE_URL);
+const standIn = createStandIn();
 
 test.beforeEach(async () => {
   await standIn.reset();

@@ -24,9 +24,7 @@ if (!findChromium()) {
   stages.push({ name: 'browser journeys', ok: false });
 } else {
   run('web build for the journeys', 'node', ['scripts/build-web.mjs', '--e2e']);
-  run('browser journeys', 'npx', ['playwright', 'test'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json',
-  });
+  run('browser journeys', 'npx', ['playwright', 'test']);
 }
 
 writeFileSync('reports/stages.json', JSON.stringify(stages, null, 2));

@@ -4,6 +4,8 @@
 // replaces the global fetch with one that cannot reach a real server.
 import { request } from 'node:http';
 
+import { workerStandInUrl } from './ports';
+
 import type { SeedAccountOptions } from '../../devserver/state';
 import type {
   AccountSummary,
@@ -49,8 +51,6 @@ export type EndpointName =
 /** The fixed code the stand-in "sends" by e-mail. */
 export { VERIFICATION_CODE } from '../../devserver/state';
 
-/** The default test port of the browser journeys (playwright.config.ts). */
-export const E2E_BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 8091}`;
 
 export interface AppManagementFields {
   ios_version?: string | null;
@@ -106,7 +106,8 @@ export const rawRequest = (
     req.end(options.body);
   });
 
-export const createStandIn = (baseUrl: string = E2E_BASE_URL) => {
+/** The control client of a stand-in; by default the one of the journey worker this runs in. */
+export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
   const call = async <T>(method: string, route: string, body?: unknown): Promise<T> => {
     const res = await rawRequest(`${baseUrl}/__control/${route}`, {
       method,

@@ -1,4 +1,15 @@
-// The journeys' test and expect. Every spec imports them from here, so that fixtures shared by all
-// journeys (the stand-in each worker talks to) live in one place.
-export { expect, test } from '@playwright/test';
+// The journeys' test and expect. Every spec imports them from here: the page's base address is the
+// stand-in of the worker the journey runs in.
+import { test as base } from '@playwright/test';
+
+import { workerStandInUrl } from './ports';
+
+export { expect } from '@playwright/test';
 export type { Locator, Page } from '@playwright/test';
+
+export const test = base.extend({
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    await provide(workerStandInUrl());
+  },
+});

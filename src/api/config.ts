@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { resolveAddress } from './resolveAddress';
 import { LocalStorage } from './storage';
 
 // Build settings come from app.config.ts `extra`; nothing secret is written here.
@@ -19,7 +20,7 @@ interface BuildSettings {
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const apiBaseUrl = text(extra.apiBaseUrl);
+const apiBaseUrl = resolveAddress(text(extra.apiBaseUrl));
 /** The API host's origin, where the legal pages also live. */
 const apiOrigin = apiBaseUrl.replace(/\/api\/v1\/?$/, '');
 
@@ -35,7 +36,7 @@ export const Config = {
   appsFlyerDevKey: text(extra.appsFlyerDevKey),
   appStoreId: text(extra.appStoreId),
   supportEmail: text(extra.supportEmail),
-  remoteImageBaseUrl: text(extra.remoteImageBaseUrl),
+  remoteImageBaseUrl: resolveAddress(text(extra.remoteImageBaseUrl)),
   exposeStoreForTests: extra.exposeStoreForTests === true,
   appVersion: '1.0.0',
   privacyPolicyUrl: `${apiOrigin}/privacy-policy/en`,

@@ -1,0 +1,4 @@
+/** Phone builds are configured with absolute addresses; they are used as they stand. */
+export function resolveAddress(address: string): string {
+  return address;
+}
