@@ -51,7 +51,6 @@ export type EndpointName =
 /** The fixed code the stand-in "sends" by e-mail. */
 export { VERIFICATION_CODE } from '../../devserver/state';
 
-
 export interface AppManagementFields {
   ios_version?: string | null;
   android_version?: string | null;
