@@ -18,3 +18,11 @@ jest.mock('@/services/haptics', () => require('@/services/haptics/fake'));
 jest.mock('@/services/permissions', () => require('@/services/permissions/fake'));
 jest.mock('@/services/linking', () => require('@/services/linking/fake'));
 jest.mock('@/services/alerts', () => require('@/services/alerts/fake'));
+
+// The tests' app has every font at hand: vector icons draw at once instead of setting their state
+// after an asynchronous font load that no test waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
