@@ -5,6 +5,7 @@ import { findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/support/globalSetup.ts',
   timeout: 90_000,
   expect: { timeout: 15_000 },
   // Spec files run side by side, one worker each at a time, each worker on its own stand-in;
