@@ -100,7 +100,7 @@ async function expectTodayShows(page: Page, data: TodayTabData) {
     a_7: 'Neck Area',
   };
   for (const index of [0, 1]) {
-    const id = day?.area_label_ids[index];
+    const id = day?.area_label_ids?.[index];
     await expect(page.getByTestId(`plan-card-area-${index}`)).toHaveText(`#${id ? areaNames[id] : ''}`);
   }
 
@@ -108,11 +108,12 @@ async function expectTodayShows(page: Page, data: TodayTabData) {
   expect(groups.length).toBeGreaterThan(0);
   for (const [index, group] of groups.entries()) {
     const section = page.getByTestId(`program-group-${index}`);
-    await expect(section.getByRole('heading')).toHaveText(group.name);
+    await expect(section.getByRole('heading')).toHaveText(group.name ?? '');
     const look = group.card_type === 'story' ? 'story-item-' : 'program-item-';
-    expect(await ids(section, look)).toEqual(group.programs.map((p) => String(p.id)));
-    for (const program of group.programs)
-      await expect(section.getByText(program.name, { exact: true })).toBeAttached();
+    const programs = group.programs ?? [];
+    expect(await ids(section, look)).toEqual(programs.map((p) => String(p.id)));
+    for (const program of programs)
+      await expect(section.getByText(program.name ?? '', { exact: true })).toBeAttached();
   }
 
   const challenges = data.challenges ?? [];
@@ -126,7 +127,7 @@ async function expectTodayShows(page: Page, data: TodayTabData) {
 
   const posts = page.getByTestId('suggested-posts-section');
   for (const post of data.suggested_posts ?? [])
-    await expect(posts.getByText(post.title.trim(), { exact: true })).toBeAttached();
+    await expect(posts.getByText((post.title ?? '').trim(), { exact: true })).toBeAttached();
 
   const usage = data.weekly_usage ?? {};
   const minutes = usage.total_duration ? String(Math.floor(usage.total_duration / 60)) : '-';
@@ -167,7 +168,7 @@ test.describe('a new user reaches the Today tab', () => {
 
     const state = await readState(page);
     const data = await todayPayload(page);
-    expect(data.plan?.current_day_plan.day).toBe(1);
+    expect(data.plan?.current_day_plan?.day).toBe(1);
     await expectTodayShows(page, data);
     await expectBearerLoads(state.auth.access_token ?? '');
     await expect(page.getByTestId('tab-TODAY')).toBeVisible();
@@ -221,7 +222,7 @@ test.describe('a returning user', () => {
     await expect(page.getByTestId('landing-stack')).toHaveCount(0);
 
     const data = await todayPayload(page);
-    expect(data.plan?.current_day_plan.day).toBe(12);
+    expect(data.plan?.current_day_plan?.day).toBe(12);
     expect(data.challenges?.some((c) => c.is_joined)).toBe(true);
     expect(data.challenges?.[0]?.is_joined).toBe(false);
     await expectTodayShows(page, data);
@@ -239,7 +240,7 @@ test.describe('a returning user', () => {
 
     await expect(page.getByTestId('tab-TODAY')).toBeVisible();
 
-    const story = data.public_programs_2?.find((g) => g.card_type === 'story')?.programs[1];
+    const story = data.public_programs_2?.find((g) => g.card_type === 'story')?.programs?.[1];
     await page.getByTestId(`story-item-${story?.id}`).click();
     await expect(page.getByTestId('placeholder-PublicProgramDetailScreen')).toBeVisible();
     await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
@@ -253,7 +254,7 @@ test.describe('a returning user', () => {
     const post = data.suggested_posts?.[0];
     await page
       .getByTestId('suggested-posts-section')
-      .getByText(post?.title.trim() ?? '', { exact: true })
+      .getByText(post?.title?.trim() ?? '', { exact: true })
       .click();
     await expect(page.getByTestId('placeholder-InsightDetailScreen')).toBeVisible();
     expect(await sinkEvents(page, 'TodayPostClicked')).toEqual([

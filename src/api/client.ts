@@ -1,5 +1,6 @@
-import type { ApiFailure, ApiResponse } from './types';
+import { isPlainRecord, text, type Decoder } from './decode';
 import { BASE_API_URL, type EndpointPath } from './endpoints';
+import type { ApiFailure, ApiResponse, SuccessFlag } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 export type QueryValue = string | number | boolean;
@@ -16,8 +17,13 @@ export interface ApiCall {
 }
 
 export interface ApiClient {
-  /** Resolves with the whole envelope when its `success` counts as true. */
-  request<TData = unknown>(call: ApiCall): Promise<ApiResponse<TData>>;
+  /**
+   * Resolves with the envelope when its `success` counts as true and its `data` decodes; a reply
+   * whose `data` does not decode fails as an unreadable one does.
+   */
+  request<TData>(call: ApiCall, data: Decoder<TData>): Promise<ApiResponse<TData>>;
+  /** For a reply read for its `success` only: resolves with the envelope, without its `data`. */
+  request(call: ApiCall): Promise<ApiResponse<never>>;
   /** Resolves as soon as the server answers; the reply is not read. */
   send(call: ApiCall): Promise<void>;
 }
@@ -43,8 +49,17 @@ export const countsAsTrue = (flag: unknown): boolean =>
   (typeof flag === 'number' && flag !== 0 && !Number.isNaN(flag)) ||
   (typeof flag === 'string' && flag !== '');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The envelope fields the app reads; `success` is kept as it came, the success rule reads it. */
+function envelopeOf(reply: Record<string, unknown>): ApiResponse<never> {
+  const envelope: ApiResponse<never> = {};
+  const { success } = reply;
+  if (success === null || ['boolean', 'number', 'string'].includes(typeof success)) {
+    envelope.success = success as SuccessFlag;
+  }
+  const message = text(reply.message);
+  if (message !== undefined) envelope.message = message;
+  return envelope;
+}
 
 function buildUrl(baseUrl: string, call: ApiCall): string {
   const pairs = (call.query ?? [])
@@ -73,20 +88,26 @@ export function createApiClient(
     }
   }
 
+  async function request<TData>(call: ApiCall, data?: Decoder<TData>): Promise<ApiResponse<TData>> {
+    const response = await answer(call);
+    let reply: unknown;
+    try {
+      // Read as JSON whatever the status or content type says.
+      reply = JSON.parse(await response.text());
+    } catch {
+      throw new ServiceFailure();
+    }
+    if (!isPlainRecord(reply)) throw new ServiceFailure();
+    const envelope: ApiResponse<TData> = envelopeOf(reply);
+    if (!countsAsTrue(reply.success)) throw new ServiceFailure(envelope);
+    if (data === undefined) return envelope;
+    const decoded = data(reply.data);
+    if (decoded === undefined) throw new ServiceFailure();
+    return { ...envelope, data: decoded };
+  }
+
   return {
-    async request<TData>(call: ApiCall): Promise<ApiResponse<TData>> {
-      const response = await answer(call);
-      let reply: unknown;
-      try {
-        // Read as JSON whatever the status or content type says.
-        reply = JSON.parse(await response.text());
-      } catch {
-        throw new ServiceFailure();
-      }
-      if (!isRecord(reply)) throw new ServiceFailure();
-      if (!countsAsTrue(reply.success)) throw new ServiceFailure(reply);
-      return reply as ApiResponse<TData>;
-    },
+    request: request as ApiClient['request'],
 
     async send(call: ApiCall): Promise<void> {
       const response = await answer(call);

@@ -1,10 +1,15 @@
-// Records the server sends and receives. Only the fields the app reads are
-// named; every record may carry further fields, which travel along unread.
+// Records the server sends and receives. The reply records are taken from their decoders in
+// `decoders.ts` (a field is read only once it is decoded there); the request records are ours.
+import type { Decoded } from './decode';
+import type * as D from './decoders';
 
 /** `success` counts as true for true, a non-zero number or a non-empty text. */
 export type SuccessFlag = boolean | number | string | null;
 
-/** The reply envelope of every call whose reply is read. */
+/**
+ * The reply envelope. The client hands on `success`, `message` when it is a text, and `data` only
+ * where the call's reply is read, decoded; the store's rules take any further top-level field as is.
+ */
 export interface ApiResponse<TData = unknown> {
   success?: SuccessFlag;
   data?: TData;
@@ -27,10 +32,7 @@ export interface RequestState<TData = unknown> {
   [field: string]: unknown;
 }
 
-export interface Tokens {
-  access_token: string;
-  refresh_token: string;
-}
+export type Tokens = Decoded<typeof D.tokens>;
 
 export interface DeviceInfo {
   device_uid: string;
@@ -38,20 +40,7 @@ export interface DeviceInfo {
 
 // ---- app domain ----
 
-export interface AppManagementData {
-  ios_version?: string | null;
-  android_version?: string | null;
-  force_ios?: boolean | null;
-  force_android?: boolean | null;
-  is_revision?: boolean;
-  in_review?: number;
-  app_data?: {
-    auth_data?: { x?: string; z?: string } | null;
-    app_configs?: { support_type?: string } | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
+export type AppManagementData = Decoded<typeof D.appManagement>;
 
 export interface SendVerificationCodeRequest {
   email: string;
@@ -68,14 +57,9 @@ export interface CheckAccountRequest {
   device_uid: string;
 }
 
-export interface ValidateVerificationCodeData {
-  tokens: Tokens;
-  [field: string]: unknown;
-}
+export type ValidateVerificationCodeData = Decoded<typeof D.validateVerificationCode>;
 
-export interface CheckAccountData extends Tokens {
-  [field: string]: unknown;
-}
+export type CheckAccountData = Decoded<typeof D.checkAccount>;
 
 // ---- quiz answers ----
 
@@ -97,51 +81,19 @@ export interface QuizData {
 
 // ---- auth domain ----
 
-export type FaceAreaId = 'a_1' | 'a_2' | 'a_3' | 'a_4' | 'a_5' | 'a_6' | 'a_7';
+export type FaceAreaId = (typeof D.faceAreaIds)[number];
 
-export interface ReminderSettings {
-  /** "HH:MM" */
-  remind_at: string;
-  /** JSON text of seven records {day 1 (Monday) to 7, is_remind}. */
-  days: string;
-}
+/** `remind_at` is "HH:MM"; `days` the JSON text of seven records {day 1 (Monday) to 7, is_remind}. */
+export type ReminderSettings = Decoded<typeof D.reminderSettings>;
 
 export type FaceRegion = 'Eye' | 'Lips' | 'Frontal' | 'Leftcheeks' | 'Rightcheeks';
 
-export interface FaceFinding {
-  region: FaceRegion | string;
-  /** "None" is grade 0, "1" grade 1, anything else grade 2. */
-  level: string;
-}
-
-export interface FaceAnalysis {
-  acne?: FaceFinding[];
-  wrinkle?: FaceFinding[];
-  [field: string]: unknown;
-}
-
-export interface UserProfile {
-  id?: number;
-  onesignal_id?: string | null;
-  device?: { device_uid?: string | null; [field: string]: unknown } | null;
-  is_remind?: boolean;
-  reminder_settings?: ReminderSettings | null;
-  face_analysis?: FaceAnalysis | null;
-  additional_data?: { data?: QuizData | null; [field: string]: unknown } | null;
-  first_last_daily_records?: string[] | null;
-  [field: string]: unknown;
-}
-
-export interface ProfileData {
-  user?: UserProfile;
-  tokens?: Tokens;
-  [field: string]: unknown;
-}
-
-export interface AuthHandlerData extends Partial<Tokens> {
-  user?: UserProfile;
-  [field: string]: unknown;
-}
+/** `level` "None" is grade 0, "1" grade 1, anything else grade 2. */
+export type FaceFinding = Decoded<typeof D.faceFinding>;
+export type FaceAnalysis = Decoded<typeof D.faceAnalysis>;
+export type UserProfile = Decoded<typeof D.userProfile>;
+export type ProfileData = Decoded<typeof D.profile>;
+export type AuthHandlerData = Decoded<typeof D.authHandler>;
 
 /** The profile fields update-profile sends, copied unchanged. */
 export interface ProfileUpdate {
@@ -155,112 +107,19 @@ export interface ProfileUpdate {
 
 export type Id = number | string;
 
-export interface Exercise {
-  id: Id;
-  name: string;
-  video_url?: string | null;
-  duration: number;
-  thumb_nail?: string;
-  poster_image?: string;
-  [field: string]: unknown;
-}
-
-export interface PlanDay {
-  day: number;
-  is_completed: boolean;
-  duration: number;
-  area_label_ids: FaceAreaId[];
-  affirmation: string;
-  exercises: Exercise[];
-  [field: string]: unknown;
-}
-
-export interface PersonalPlan {
-  id: Id;
-  current_day_plan: PlanDay;
-  plan: PlanDay[];
-  current_day?: number;
-  total_days?: number;
-  [field: string]: unknown;
-}
-
-export interface ProgramSummary {
-  id: Id;
-  image: string;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface ProgramGroup {
-  name: string;
-  card_type: string;
-  programs: ProgramSummary[];
-  [field: string]: unknown;
-}
-
-export interface ProgramDetails {
-  name: string;
-  description: string;
-  exercise_count: number;
-  total_duration: number;
-  exercises: Exercise[];
-  [field: string]: unknown;
-}
-
-export interface ChallengeSummary {
-  id: Id;
-  title: string;
-  image_url: string;
-  is_joined: boolean;
-  day_left?: number;
-  [field: string]: unknown;
-}
-
-export interface ChallengeTask {
-  id: Id;
-  short_description: string;
-  is_completed: boolean;
-  [field: string]: unknown;
-}
-
-export interface ChallengeDetail {
-  id: Id;
-  title: string;
-  description: string;
-  image_url: string;
-  is_joined: boolean;
-  /** 0-based position of today within `tasks`. */
-  selected_day: number;
-  tasks: ChallengeTask[][];
-  advice: { advice: string; [field: string]: unknown }[];
-  benefits: { id: Id; benefit: string; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
-
-export interface Post {
-  identifier: Id;
-  title: string;
-  content: string;
-  label?: string;
-  image_large?: string;
-  html_content?: string;
-  is_saved?: boolean;
-  [field: string]: unknown;
-}
-
-export interface TodayTabData {
-  plan?: PersonalPlan | null;
-  public_programs_2?: ProgramGroup[];
-  challenges?: ChallengeSummary[];
-  suggested_posts?: Post[];
-  weekly_usage?: { total_duration?: number; total_exercise?: number; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface PlanCreationResult {
-  face_analysis?: FaceAnalysis;
-  [field: string]: unknown;
-}
+export type Exercise = Decoded<typeof D.exercise>;
+export type PlanDay = Decoded<typeof D.planDay>;
+export type PersonalPlan = Decoded<typeof D.personalPlan>;
+export type ProgramSummary = Decoded<typeof D.programSummary>;
+export type ProgramGroup = Decoded<typeof D.programGroup>;
+export type ProgramDetails = Decoded<typeof D.programDetails>;
+export type ChallengeSummary = Decoded<typeof D.challengeSummary>;
+export type ChallengeTask = Decoded<typeof D.challengeTask>;
+/** `selected_day` is the 0-based position of today within `tasks`. */
+export type ChallengeDetail = Decoded<typeof D.challengeDetail>;
+export type Post = Decoded<typeof D.post>;
+export type TodayTabData = Decoded<typeof D.todayTab>;
+export type PlanCreationResult = Decoded<typeof D.planCreation>;
 
 export interface WithToken {
   access_token: string;
@@ -320,12 +179,7 @@ export interface ProgressPersonalPlanRequest extends WithToken {
 
 // ---- insights domain ----
 
-export interface InsightCategory {
-  identifier: Id;
-  name: string;
-  posts: Post[];
-  [field: string]: unknown;
-}
+export type InsightCategory = Decoded<typeof D.insightCategory>;
 
 export interface PostRequest extends WithToken {
   identifier: Id;
@@ -333,65 +187,19 @@ export interface PostRequest extends WithToken {
 
 // ---- profile domain ----
 
-export interface DailyRecord {
-  skin_rate?: number;
-  water_rate?: number;
-  sleep_rate?: number;
-  photo_url?: string | null;
-  [field: string]: unknown;
-}
-
-export type DayStatus = 'future' | 'pass' | 'current';
-
-export interface CalendarDay {
-  date: string;
-  day_name: string;
-  day_number: number;
-  day_of_year: number;
-  day_status: DayStatus;
-  tracking?: DailyRecord | null;
-  [field: string]: unknown;
-}
-
-export interface CalendarWeek {
-  month_name: string;
-  days: CalendarDay[];
-  [field: string]: unknown;
-}
-
-export interface PlanProgress {
-  duration?: Partial<Record<FaceAreaId, number>>;
-  total_percentage?: number;
-  [field: string]: unknown;
-}
-
-export interface ProfileTabData {
-  calendar?: { tracking_data?: CalendarWeek[]; current_day_data?: CalendarDay; [field: string]: unknown };
-  plan_progress?: PlanProgress;
-  [field: string]: unknown;
-}
+export type DailyRecord = Decoded<typeof D.dailyRecord>;
+export type DayStatus = NonNullable<CalendarDay['day_status']>;
+export type CalendarDay = Decoded<typeof D.calendarDay>;
+export type CalendarWeek = Decoded<typeof D.calendarWeek>;
+export type PlanProgress = Decoded<typeof D.planProgress>;
+export type ProfileTabData = Decoded<typeof D.profileTab>;
 
 /** The support topics' ids, 1 to 3. */
 export type SupportTopicId = 1 | 2 | 3;
 
-export interface SupportSession {
-  id: Id;
-  support_type: SupportTopicId | number;
-  [field: string]: unknown;
-}
-
-export interface SupportSessionsData {
-  resolved: SupportSession[];
-  un_resolved: SupportSession[];
-  [field: string]: unknown;
-}
-
-export interface SupportMessage {
-  text: string;
-  created_at: string;
-  user_id?: Id | null;
-  [field: string]: unknown;
-}
+export type SupportSession = Decoded<typeof D.supportSession>;
+export type SupportSessionsData = Decoded<typeof D.supportSessions>;
+export type SupportMessage = Decoded<typeof D.supportMessage>;
 
 export interface DailyRecordRequest extends WithToken {
   skin_rate?: number;
@@ -414,10 +222,7 @@ export interface StartConversationRequest extends WithToken {
   async_storage: readonly string[];
 }
 
-export interface StartConversationData {
-  id: Id;
-  [field: string]: unknown;
-}
+export type StartConversationData = Decoded<typeof D.startConversation>;
 
 export interface SendMessageRequest extends WithToken {
   support_id: Id;

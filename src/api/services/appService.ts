@@ -1,12 +1,10 @@
 import { apiClient, type ApiClient } from '../client';
 import { AppDetails } from '../config';
 import { EmbeddedTokens, Endpoints } from '../endpoints';
+import * as Replies from '../decoders';
 import type {
-  AppManagementData,
-  CheckAccountData,
   CheckAccountRequest,
   SendVerificationCodeRequest,
-  ValidateVerificationCodeData,
   ValidateVerificationCodeRequest,
 } from '../types';
 
@@ -26,15 +24,18 @@ export function createAppService(client: ApiClient = apiClient, keys: AppService
 
   return {
     getAppManagement: () =>
-      client.request<AppManagementData>({
-        method: 'GET',
-        path: Endpoints.App.get_app_management,
-        query: [
-          ['id', AppDetails.appManagementID],
-          ['token_type', 'app-management'],
-          ['secret_key', keys.appManagementKey],
-        ],
-      }),
+      client.request(
+        {
+          method: 'GET',
+          path: Endpoints.App.get_app_management,
+          query: [
+            ['id', AppDetails.appManagementID],
+            ['token_type', 'app-management'],
+            ['secret_key', keys.appManagementKey],
+          ],
+        },
+        Replies.appManagement,
+      ),
 
     sendVerificationCode: ({ email, type }: SendVerificationCodeRequest) =>
       client.request({
@@ -44,18 +45,24 @@ export function createAppService(client: ApiClient = apiClient, keys: AppService
       }),
 
     validateVerificationCode: ({ email, type, code }: ValidateVerificationCodeRequest) =>
-      client.request<ValidateVerificationCodeData>({
-        method: 'POST',
-        path: Endpoints.App.validate_verification_code,
-        body: { ...verification, email, type, code },
-      }),
+      client.request(
+        {
+          method: 'POST',
+          path: Endpoints.App.validate_verification_code,
+          body: { ...verification, email, type, code },
+        },
+        Replies.validateVerificationCode,
+      ),
 
     checkAccountExists: ({ device_uid }: CheckAccountRequest) =>
-      client.request<CheckAccountData>({
-        method: 'POST',
-        path: Endpoints.App.check_account_exists,
-        body: { ...verification, device_uid },
-      }),
+      client.request(
+        {
+          method: 'POST',
+          path: Endpoints.App.check_account_exists,
+          body: { ...verification, device_uid },
+        },
+        Replies.checkAccount,
+      ),
   };
 }
 

@@ -3,7 +3,8 @@ import { getModelName, getPlatformName, getUniqueId } from '@/services/deviceInf
 import { apiClient, type ApiClient } from '../client';
 import { AUTH_HANDLER_SECRET_KEY, Endpoints } from '../endpoints';
 import { saveTokenPair } from '../storage';
-import type { AuthHandlerData, ProfileData, ProfileUpdate, Tokens } from '../types';
+import * as Replies from '../decoders';
+import type { ProfileUpdate, Tokens } from '../types';
 
 /** What the device login tells the server about this device. */
 export interface DeviceFacts {
@@ -32,13 +33,9 @@ const defaultDeps: AuthServiceDeps = {
   deviceLoginKey: AUTH_HANDLER_SECRET_KEY,
 };
 
-const isTokenText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** Both writes finish before the call resolves, so whoever reads next finds the new pair. */
-async function adopt(storeTokens: AuthServiceDeps['storeTokens'], pair: Partial<Tokens> | undefined) {
-  if (isTokenText(pair?.access_token) && isTokenText(pair?.refresh_token)) {
-    await storeTokens({ access_token: pair.access_token, refresh_token: pair.refresh_token });
-  }
+async function adopt(storeTokens: AuthServiceDeps['storeTokens'], pair: Tokens | undefined) {
+  if (pair) await storeTokens({ access_token: pair.access_token, refresh_token: pair.refresh_token });
 }
 
 export function createAuthService(overrides: Partial<AuthServiceDeps> = {}) {
@@ -46,29 +43,35 @@ export function createAuthService(overrides: Partial<AuthServiceDeps> = {}) {
 
   return {
     async authHandler() {
-      const reply = await client.request<AuthHandlerData>({
-        method: 'POST',
-        path: Endpoints.Auth.auth_handler,
-        body: {
-          device_uid: await device.deviceUid(),
-          language: device.language().slice(0, 2),
-          token_type: 'auth-handler',
-          secret_key: deviceLoginKey,
-          platform: device.platform(),
-          device_model: device.deviceModel(),
+      const reply = await client.request(
+        {
+          method: 'POST',
+          path: Endpoints.Auth.auth_handler,
+          body: {
+            device_uid: await device.deviceUid(),
+            language: device.language().slice(0, 2),
+            token_type: 'auth-handler',
+            secret_key: deviceLoginKey,
+            platform: device.platform(),
+            device_model: device.deviceModel(),
+          },
         },
-      });
+        Replies.authHandler,
+      );
       await adopt(storeTokens, reply.data);
       return reply;
     },
 
     async getProfile(access_token: string, refresh_token: string) {
-      const reply = await client.request<ProfileData>({
-        method: 'GET',
-        path: Endpoints.Auth.get_profile,
-        token: access_token,
-        query: [['refresh_token', refresh_token]],
-      });
+      const reply = await client.request(
+        {
+          method: 'GET',
+          path: Endpoints.Auth.get_profile,
+          token: access_token,
+          query: [['refresh_token', refresh_token]],
+        },
+        Replies.profile,
+      );
       await adopt(storeTokens, reply.data?.tokens);
       return reply;
     },

@@ -1,13 +1,17 @@
 import { apiClient, type ApiClient } from '../client';
 import { Endpoints } from '../endpoints';
-import type { InsightCategory, PostRequest, WithToken } from '../types';
+import * as Replies from '../decoders';
+import type { PostRequest, WithToken } from '../types';
 
 const paths = Endpoints.Insights;
 
 export function createInsightsService(client: ApiClient = apiClient) {
   return {
     getInsightsTab: ({ access_token }: WithToken) =>
-      client.request<InsightCategory[]>({ method: 'GET', path: paths.get_insight_tab, token: access_token }),
+      client.request(
+        { method: 'GET', path: paths.get_insight_tab, token: access_token },
+        Replies.insightsTab,
+      ),
 
     savePost: ({ access_token, identifier }: PostRequest) =>
       client.request({ method: 'POST', path: paths.save_post, token: access_token, body: { identifier } }),

@@ -1,14 +1,11 @@
 import { apiClient, type ApiClient } from '../client';
 import { Endpoints } from '../endpoints';
+import * as Replies from '../decoders';
 import type {
   DailyRecordRequest,
   MessagesRequest,
-  ProfileTabData,
   SendMessageRequest,
-  StartConversationData,
   StartConversationRequest,
-  SupportMessage,
-  SupportSessionsData,
   WithToken,
 } from '../types';
 import { withoutCredentials } from './supportSnapshot';
@@ -18,7 +15,7 @@ const paths = Endpoints.Profile;
 export function createProfileService(client: ApiClient = apiClient) {
   return {
     getProfileTab: ({ access_token }: WithToken) =>
-      client.request<ProfileTabData>({ method: 'GET', path: paths.get_profile_tab, token: access_token }),
+      client.request({ method: 'GET', path: paths.get_profile_tab, token: access_token }, Replies.profileTab),
 
     // No day is named: the server writes the record of its current day.
     setDailyRecord: ({
@@ -37,36 +34,39 @@ export function createProfileService(client: ApiClient = apiClient) {
       }),
 
     getSupportSessions: ({ access_token }: WithToken) =>
-      client.request<SupportSessionsData>({
-        method: 'GET',
-        path: paths.get_support_sessions,
-        token: access_token,
-      }),
+      client.request(
+        { method: 'GET', path: paths.get_support_sessions, token: access_token },
+        Replies.supportSessions,
+      ),
 
     getMessages: ({ access_token, support_id }: MessagesRequest) =>
-      client.request<SupportMessage[]>({
-        method: 'GET',
-        path: paths.get_messages,
-        token: access_token,
-        query: [['support_id', support_id]],
-      }),
+      client.request(
+        {
+          method: 'GET',
+          path: paths.get_messages,
+          token: access_token,
+          query: [['support_id', support_id]],
+        },
+        Replies.supportMessages,
+      ),
 
     // The snapshot is scrubbed here as well, whatever the caller built.
     startConversation: (data: StartConversationRequest) =>
-      client.request<StartConversationData>({
-        method: 'POST',
-        path: paths.start_conversation,
-        token: data.access_token,
-        body: { ...data, redux_snapshot: withoutCredentials(data.redux_snapshot) },
-      }),
+      client.request(
+        {
+          method: 'POST',
+          path: paths.start_conversation,
+          token: data.access_token,
+          body: { ...data, redux_snapshot: withoutCredentials(data.redux_snapshot) },
+        },
+        Replies.startConversation,
+      ),
 
     sendMessage: (data: SendMessageRequest) =>
-      client.request<SupportMessage[]>({
-        method: 'POST',
-        path: paths.write_text_to_support,
-        token: data.access_token,
-        body: data,
-      }),
+      client.request(
+        { method: 'POST', path: paths.write_text_to_support, token: data.access_token, body: data },
+        Replies.supportMessages,
+      ),
   };
 }
 

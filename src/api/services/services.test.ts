@@ -375,6 +375,73 @@ describe('what each operation sends', () => {
   });
 });
 
+// The replies whose `data` some screen reads; every other reply is read for its `success` only.
+const readReplies = new Set<EndpointName>([
+  'get-app-management',
+  'validate-verification-code',
+  'check-account-exists',
+  'auth-handler',
+  'get-profile',
+  'get-today-tab',
+  'create-personal-plan',
+  'get-program-detail-with-id',
+  'get-challenge-detail',
+  'get-insights-tab',
+  'get-profile-tab',
+  'get-sessions',
+  'get-messages',
+  'start-support',
+  'write-text-to-support',
+]);
+
+describe('replies are decoded before anyone sees them', () => {
+  const answering = operations.filter(
+    ([, endpoint]) => endpoint !== 'set-onesignal-id' && endpoint !== 'set-device-uid',
+  );
+  const read = answering.filter(([, endpoint]) => readReplies.has(endpoint));
+  const unread = answering.filter(([, endpoint]) => !readReplies.has(endpoint));
+
+  test.each(read)(
+    '%s: a `data` that is not its record fails like an unreadable reply',
+    async (_name, endpoint, run) => {
+      await standIn.overrideNext(endpoint, { success: true, data: 'not a record', message: 'fine' });
+      const error = await run(buildServices(), { access_token: tokens.access_token }).catch(
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(ServiceFailure);
+      expect((error as ServiceFailure).envelope).toEqual({});
+    },
+  );
+
+  test.each(unread)('%s: the reply resolves without its unread `data`', async (_name, endpoint, run) => {
+    await standIn.overrideNext(endpoint, { success: true, data: { anything: [1] }, message: 'Saved' });
+    await expect(run(buildServices(), { access_token: tokens.access_token })).resolves.toStrictEqual({
+      success: true,
+      message: 'Saved',
+    });
+  });
+
+  test('a field of the wrong type reaches the caller as absent, the rest as sent', async () => {
+    const post = { identifier: 3, title: ['Not', 'a', 'title'], content: { text: 'no' }, label: 'New' };
+    await standIn.overrideNextData('get-today-tab', { suggested_posts: [post], weekly_usage: 'lots' });
+    const reply = await buildServices().today.getTodayTab({ access_token: tokens.access_token });
+    expect(reply.data).toStrictEqual({ suggested_posts: [{ identifier: 3, label: 'New' }] });
+  });
+
+  test('an error message that is not a text is left out of the failure', async () => {
+    await standIn.overrideNext('get-today-tab', {
+      success: false,
+      message: { text: 'no' },
+      data: { plan: 1 },
+    });
+    const error = await buildServices()
+      .today.getTodayTab({ access_token: tokens.access_token })
+      .catch((e: unknown) => e);
+    expect((error as ServiceFailure).envelope).toStrictEqual({ success: false });
+    expect((error as ServiceFailure).message).toBe('Request failed');
+  });
+});
+
 describe('query values', () => {
   test('are percent-encoded, so a value cannot add or cut parameters', async () => {
     await buildServices()
@@ -397,18 +464,20 @@ describe('the success rule', () => {
     ['null', { success: null }, 200, false],
     ['missing', { data: 1 }, 200, false],
   ])('success %s counts as %s', async (_name, envelope, status, succeeds) => {
-    await standIn.overrideNext('get-today-tab', envelope, status);
+    // join-challenge is read for its `success` only, so its `data` is never handed on.
+    await standIn.overrideNext('join-challenge', envelope, status);
     const outcome = await buildServices()
-      .today.getTodayTab({ access_token: tokens.access_token })
+      .today.joinChallenge({ access_token: tokens.access_token, challenge_id: 1 })
       .then(
         (reply) => ({ resolved: reply }),
         (error: unknown) => ({ rejected: error }),
       );
+    const { data: _unread, ...fields } = envelope as Record<string, Json>;
     if (succeeds) {
-      expect(outcome).toEqual({ resolved: envelope });
+      expect(outcome).toEqual({ resolved: fields });
     } else {
       expect(outcome).toEqual({ rejected: expect.any(ServiceFailure) });
-      expect((outcome as { rejected: ServiceFailure }).rejected.envelope).toEqual(envelope);
+      expect((outcome as { rejected: ServiceFailure }).rejected.envelope).toEqual(fields);
     }
   });
 

@@ -1,17 +1,14 @@
 import { apiClient, type ApiClient } from '../client';
 import { Endpoints } from '../endpoints';
+import * as Replies from '../decoders';
 import type {
   ChallengeCompletionRequest,
-  ChallengeDetail,
   ChallengeRequest,
   CreatePersonalPlanRequest,
   FeedbackRequest,
   PlanCompletionRequest,
-  PlanCreationResult,
   ProgramDetailRequest,
-  ProgramDetails,
   ProgressPersonalPlanRequest,
-  TodayTabData,
   WithToken,
 } from '../types';
 
@@ -20,31 +17,40 @@ const paths = Endpoints.Today;
 export function createTodayService(client: ApiClient = apiClient) {
   return {
     getTodayTab: ({ access_token }: WithToken) =>
-      client.request<TodayTabData>({ method: 'GET', path: paths.get_today_tab, token: access_token }),
+      client.request({ method: 'GET', path: paths.get_today_tab, token: access_token }, Replies.todayTab),
 
     createPersonalPlan: ({ access_token, file, quiz_data }: CreatePersonalPlanRequest) =>
-      client.request<PlanCreationResult>({
-        method: 'POST',
-        path: paths.create_personal_plan,
-        token: access_token,
-        body: { file, data: quiz_data, channel: 'APP' },
-      }),
+      client.request(
+        {
+          method: 'POST',
+          path: paths.create_personal_plan,
+          token: access_token,
+          body: { file, data: quiz_data, channel: 'APP' },
+        },
+        Replies.planCreation,
+      ),
 
     getProgramDetailWithId: ({ access_token, program_id }: ProgramDetailRequest) =>
-      client.request<ProgramDetails>({
-        method: 'GET',
-        path: paths.get_program_detail_with_id,
-        token: access_token,
-        query: [['program_id', program_id]],
-      }),
+      client.request(
+        {
+          method: 'GET',
+          path: paths.get_program_detail_with_id,
+          token: access_token,
+          query: [['program_id', program_id]],
+        },
+        Replies.programDetails,
+      ),
 
     getChallengeDetail: ({ access_token, challenge_id }: ChallengeRequest) =>
-      client.request<ChallengeDetail>({
-        method: 'GET',
-        path: paths.get_challenge_detail,
-        token: access_token,
-        query: [['challenge_id', challenge_id]],
-      }),
+      client.request(
+        {
+          method: 'GET',
+          path: paths.get_challenge_detail,
+          token: access_token,
+          query: [['challenge_id', challenge_id]],
+        },
+        Replies.challengeDetail,
+      ),
 
     joinChallenge: ({ access_token, challenge_id }: ChallengeRequest) =>
       client.request({

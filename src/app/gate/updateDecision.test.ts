@@ -1,3 +1,4 @@
+import { appManagement } from '@/api/decoders';
 import type { AppManagementData } from '@/api/types';
 
 import { gateView, needsForcedUpdate } from './updateDecision';
@@ -5,7 +6,8 @@ import { gateView, needsForcedUpdate } from './updateDecision';
 const APP = '1.0.0';
 
 describe('needsForcedUpdate', () => {
-  it.each<[string, AppManagementData | undefined, boolean]>([
+  // Each record goes through the reply's decoder first, as a server reply does.
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
     ['same version, force on', { android_version: '1.0.0', force_android: true }, false],
     ['newer server version, force on', { android_version: '1.0.1', force_android: true }, true],
     ['older server version, force on', { android_version: '0.9.0', force_android: true }, true],
@@ -23,7 +25,7 @@ describe('needsForcedUpdate', () => {
       false,
     ],
   ])('android: %s → %s', (_case, data, expected) => {
-    expect(needsForcedUpdate(data, 'android', APP)).toBe(expected);
+    expect(needsForcedUpdate(appManagement(data), 'android', APP)).toBe(expected);
   });
 
   it.each<[AppManagementData, boolean]>([

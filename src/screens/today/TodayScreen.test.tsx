@@ -123,7 +123,7 @@ describe('loading the payloads', () => {
 describe('payloads with parts missing render what they have', () => {
   const cases: [string, TodayTabData][] = [
     ['no plan', todayPayload({ plan: undefined })],
-    ['plan null', todayPayload({ plan: null })],
+    ['plan null', todayPayload({ plan: null as never })],
     ['a plan without a current day', { ...todayPayload(), plan: { id: 1, plan: [] } as never }],
     [
       'empty lists',
@@ -432,7 +432,7 @@ describe('the face-analysis offer', () => {
     expect(view.currentRoute()?.name).toBe('FaceAnalysisFlowInfoScreen');
     await view.goBack();
     act(() => {
-      view.store.dispatch(updateUserCustomState('face_analysis', null));
+      view.store.dispatch(updateUserCustomState('face_analysis', null as never));
     });
     await act(async () => jest.advanceTimersByTime(1000));
     expect(view.currentRoute()?.name).toBe('TodayScreen');

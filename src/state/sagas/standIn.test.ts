@@ -118,7 +118,8 @@ const failures: Record<Kind, Parameters<StandIn['failNext']>[1]> = {
   },
 };
 
-const refused = { success: false, message: 'Try later', code: 'E1' };
+// The envelope fields the app does not read (`code`) are not kept.
+const refused = { success: false, message: 'Try later' };
 
 // What each record holds after each kind of failure, by its rule.
 const cases: [string, Kind, (record: RequestState) => void][] = [
@@ -169,16 +170,17 @@ describe('against the stand-in', () => {
     const store = createAppStore({ services });
     await standIn.script(
       'get-today-tab',
-      { kind: 'envelope', body: { success: true, data: { n: 1 } } },
+      { kind: 'envelope', body: { success: true, data: { weekly_usage: { total_exercise: 1 } } } },
       { delay_ms: 150 },
     );
-    await standIn.overrideNext('get-today-tab', { success: true, data: { n: 2 } });
+    const second = { weekly_usage: { total_exercise: 2 } };
+    await standIn.overrideNext('get-today-tab', { success: true, data: second });
     store.dispatch(A.getTodayTab({ access_token: token }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     store.dispatch(A.getTodayTab({ access_token: token }));
-    expect((await settled(store, (s) => s.today.todayTab)).data).toEqual({ n: 2 });
+    expect((await settled(store, (s) => s.today.todayTab)).data).toEqual(second);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(store.getState().today.todayTab).toStrictEqual({ success: true, loading: false, data: { n: 2 } });
+    expect(store.getState().today.todayTab).toStrictEqual({ success: true, loading: false, data: second });
   });
 
   test('a loaded profile puts the rotated pair in the slice and on the device', async () => {

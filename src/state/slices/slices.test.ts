@@ -295,8 +295,8 @@ describe('the optimistic challenge tick', () => {
     const state = rootReducer(loaded, A.updateChallengeItem({ dayIndex: 1, taskIndex: 1, taskItem: ticked }));
     const record = state.today.challengeDetail;
     expect(record).toMatchObject({ success: true, loading: false, message: 'fine' });
-    expect(record.data?.tasks[1]).toEqual([challenge.data.tasks[1]![0], ticked]);
-    expect(record.data?.tasks[0]).toBe(loaded.today.challengeDetail.data?.tasks[0]);
+    expect(record.data?.tasks?.[1]).toEqual([challenge.data.tasks[1]![0], ticked]);
+    expect(record.data?.tasks?.[0]).toBe(loaded.today.challengeDetail.data?.tasks?.[0]);
   });
 
   test.each([

@@ -5,7 +5,7 @@ import type { AuthHandlerData, CreatePersonalPlanRequest, QuizData } from '@/api
 export interface LoginRecord {
   loading?: boolean | null;
   success?: unknown;
-  data?: AuthHandlerData;
+  data?: Partial<AuthHandlerData>;
 }
 
 /** The re-quiz is signed in already; a first onboarding waits for its device login to succeed. */
