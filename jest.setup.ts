@@ -26,3 +26,17 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Screens the app fetches on first open are fetched as soon as they are registered under Jest,
+// so a test draws a screen in the same act() that navigates to it.
+jest.mock('@/app/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('@/app/navigation/lazyScreen');
+  return {
+    ...actual,
+    lazyScreen: (...args: Parameters<typeof actual.lazyScreen>) => {
+      const screen = actual.lazyScreen(...args);
+      void screen.preload();
+      return screen;
+    },
+  };
+});

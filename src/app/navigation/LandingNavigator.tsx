@@ -6,6 +6,7 @@ import {
 
 import { GetAccountScreen, LaunchScreen, WhatsSpecialAboutScreen } from '@/screens/onboarding';
 
+import { usePrefetchWhenIdle } from './lazyScreen';
 import { quizScreens } from './quizScreens';
 import { QuizRouteNames, Routes } from './routes';
 import type { LandingStackParamList, QuizParamList } from './types';
@@ -21,8 +22,16 @@ const quizOptions: Partial<Record<keyof QuizParamList, NativeStackNavigationOpti
   },
 };
 
+// After the launch screen, the road a new user takes, in the order they take it.
+const likelyNext = [
+  WhatsSpecialAboutScreen,
+  ...QuizRouteNames.map((name) => quizScreens[name]),
+  GetAccountScreen,
+];
+
 /** The signed-out stack: launch, what's special, the onboarding quiz and the e-mail code log-in. */
 export function LandingNavigator() {
+  usePrefetchWhenIdle(likelyNext);
   // The testID tells the browser journeys which stack is up.
   return (
     <View style={styles.fill} testID="landing-stack">

@@ -4,11 +4,12 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { InsightDetailScreen } from '@/screens/insights';
+import { InsightDetailScreen, InsightsScreen } from '@/screens/insights';
 import * as Onboarding from '@/screens/onboarding';
-import { TrackingEditScreen } from '@/screens/profile';
+import { ProfileScreen, TrackingEditScreen } from '@/screens/profile';
 import * as Today from '@/screens/today';
 
+import { usePrefetchWhenIdle } from './lazyScreen';
 import type { ScreenComponent } from './quizScreens';
 import { Routes, TabRoute } from './routes';
 import { TabNavigator } from './TabNavigator';
@@ -62,8 +63,18 @@ const mainRoutes: MainRoute[] = [
   ],
 ];
 
+// After Today, the other tabs and the pages Today leads to most.
+const likelyNext = [
+  InsightsScreen,
+  ProfileScreen,
+  Today.PersonalPlanDetailsScreen,
+  Today.PersonalPlanDayDetailsScreen,
+  Today.VideoPlayerScreen,
+];
+
 /** The signed-in app: the three tabs, and over them the full-screen screens. */
 export function MainStack() {
+  usePrefetchWhenIdle(likelyNext);
   // The testID tells the browser journeys which stack is up.
   return (
     <View style={styles.fill} testID="main-stack">

@@ -1,30 +1,52 @@
 // Screens of the onboarding, account retrieval, progress re-quiz and face-analysis flow, one export per route.
+// The launch screen is drawn at start and rides in the first bundle; every other screen's code is
+// fetched when it first opens (or earlier, when its navigator fetches it in idle time):
+//   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
+const quiz = () => import('./quiz/QuizScreens');
+const capture = () => import('./capture/TakePhotoForAnalysisScreenAndroid');
+
 export { LaunchScreen } from './landing/LaunchScreen';
-export { WhatsSpecialAboutScreen } from './landing/WhatsSpecialAboutScreen';
+export const WhatsSpecialAboutScreen = lazyScreen(
+  () => import('./landing/WhatsSpecialAboutScreen'),
+  'WhatsSpecialAboutScreen',
+);
 export const GetAccountScreen = PlaceholderScreen;
 
-export { AreaSelectionScreen } from './quiz/QuizScreens';
-export { AgeScreen } from './quiz/QuizScreens';
-export { AsymmetryTypeScreen } from './quiz/QuizScreens';
-export { BotoxAreaScreen } from './quiz/QuizScreens';
-export { DailyExerciseDaysPerWeekScreen } from './quiz/QuizScreens';
-export { DailyExerciseDurationScreen } from './quiz/QuizScreens';
-export { DailyWaterScreen } from './quiz/QuizScreens';
-export { HasBotoxScreen } from './quiz/QuizScreens';
-export { MainGoalsScreen } from './quiz/QuizScreens';
-export { NotificationInformScreen } from './permissions/NotificationInformScreen';
-export { QuizLoadingScreen } from './planLoading/QuizLoadingScreen';
-export { QuizResultScreen } from './result/QuizResultScreen';
-export { SkinSensivitiesScreen } from './quiz/QuizScreens';
-export { SkinTypeScreen } from './quiz/QuizScreens';
-export { SleepDurationScreen } from './quiz/QuizScreens';
-export { SkinAnalysisScreen } from './skinAnalysis/SkinAnalysisScreen';
+export const AreaSelectionScreen = lazyScreen(quiz, 'AreaSelectionScreen');
+export const AgeScreen = lazyScreen(quiz, 'AgeScreen');
+export const AsymmetryTypeScreen = lazyScreen(quiz, 'AsymmetryTypeScreen');
+export const BotoxAreaScreen = lazyScreen(quiz, 'BotoxAreaScreen');
+export const DailyExerciseDaysPerWeekScreen = lazyScreen(quiz, 'DailyExerciseDaysPerWeekScreen');
+export const DailyExerciseDurationScreen = lazyScreen(quiz, 'DailyExerciseDurationScreen');
+export const DailyWaterScreen = lazyScreen(quiz, 'DailyWaterScreen');
+export const HasBotoxScreen = lazyScreen(quiz, 'HasBotoxScreen');
+export const MainGoalsScreen = lazyScreen(quiz, 'MainGoalsScreen');
+export const NotificationInformScreen = lazyScreen(
+  () => import('./permissions/NotificationInformScreen'),
+  'NotificationInformScreen',
+);
+export const QuizLoadingScreen = lazyScreen(
+  () => import('./planLoading/QuizLoadingScreen'),
+  'QuizLoadingScreen',
+);
+export const QuizResultScreen = lazyScreen(() => import('./result/QuizResultScreen'), 'QuizResultScreen');
+export const SkinSensivitiesScreen = lazyScreen(quiz, 'SkinSensivitiesScreen');
+export const SkinTypeScreen = lazyScreen(quiz, 'SkinTypeScreen');
+export const SleepDurationScreen = lazyScreen(quiz, 'SleepDurationScreen');
+export const SkinAnalysisScreen = lazyScreen(
+  () => import('./skinAnalysis/SkinAnalysisScreen'),
+  'SkinAnalysisScreen',
+);
 export const TakePhotoForAnalysisScreen = PlaceholderScreen;
-export { TakePhotoForAnalysisScreenAndroid } from './capture/TakePhotoForAnalysisScreenAndroid';
-export { TrainerInfoScreen } from './trainer/TrainerInfoScreen';
-export { SocialProofUserReviewsScreen } from './reviews/SocialProofUserReviewsScreen';
+export const TakePhotoForAnalysisScreenAndroid = lazyScreen(capture, 'TakePhotoForAnalysisScreenAndroid');
+export const TrainerInfoScreen = lazyScreen(() => import('./trainer/TrainerInfoScreen'), 'TrainerInfoScreen');
+export const SocialProofUserReviewsScreen = lazyScreen(
+  () => import('./reviews/SocialProofUserReviewsScreen'),
+  'SocialProofUserReviewsScreen',
+);
 
 export const PlanCompletionResultScreen = PlaceholderScreen;
 export const ProgressAreaSelectionScreen = PlaceholderScreen;
@@ -38,10 +60,10 @@ export const ProgressSkinTypeScreen = PlaceholderScreen;
 export const ProgressQuizLoadingScreen = PlaceholderScreen;
 export const ProgressSkinAnalysisScreen = PlaceholderScreen;
 export const ProgressTakePhotoForAnalysisScreen = PlaceholderScreen;
-export { TakePhotoForAnalysisScreenAndroid as ProgressTakePhotoForAnalysisScreenAndroid } from './capture/TakePhotoForAnalysisScreenAndroid';
+export const ProgressTakePhotoForAnalysisScreenAndroid = TakePhotoForAnalysisScreenAndroid;
 
 export const FaceAnalysisFlowInfoScreen = PlaceholderScreen;
 export const FaceAnalysisFlowQuizLoadingScreen = PlaceholderScreen;
 export const FaceAnalysisFlowSkinAnalysisScreen = PlaceholderScreen;
 export const FaceAnalysisFlowTakePhotoForAnalysisScreen = PlaceholderScreen;
-export { TakePhotoForAnalysisScreenAndroid as FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid } from './capture/TakePhotoForAnalysisScreenAndroid';
+export const FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid = TakePhotoForAnalysisScreenAndroid;
