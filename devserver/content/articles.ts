@@ -32,11 +32,15 @@ export const articleDefs: ArticleDef[] = [
     label: 'Popular',
     category: 'face-yoga',
     html:
-      '<p>Face yoga is a set of exercises that work the <strong>more than 40 muscles</strong> of your face and neck.</p>' +
+      '<h1>Where to start</h1><p>Face yoga is a set of exercises that work the <strong>more than 40 muscles</strong> of ' +
+      'your face and neck, <em>gently</em> and every day.</p>' +
+      '<img src="%MEDIA%/articles/face-yoga-101.png" alt="A relaxed face before a session" width="640" height="480">' +
       '<h2>Three principles</h2><ul><li><strong>Relax first:</strong> start every session with a few deep breaths.</li>' +
       '<li><strong>Go slowly:</strong> controlled movements beat fast ones.</li><li><strong>Be consistent:</strong> a few ' +
-      'minutes every day is better than an hour once a week.</li></ul><p>Read more about facial muscles on ' +
-      '<a href="https://en.wikipedia.org/wiki/Facial_muscles">Wikipedia</a>.</p>',
+      'minutes every day is better than an hour once a week.</li></ul><h3>Your first week</h3><ol>' +
+      '<li>Days 1 and 2: the forehead</li><li>Days 3 and 4: the eyes and cheeks</li><li>Days 5 to 7: the jawline and neck</li>' +
+      '</ol><h4>A note on breathing</h4><p>Breathe through your nose<br>and keep your shoulders low.</p>' +
+      '<p>Read more about facial muscles on <a href="https://en.wikipedia.org/wiki/Facial_muscles">Wikipedia</a>.</p>',
   },
   {
     identifier: 'post-sleep-and-skin',
@@ -125,7 +129,7 @@ export const postRecord = (a: ArticleDef, saved: Set<string>, origin: string) =>
   content: a.content,
   label: a.label,
   image_large: `${origin}/media/articles/${a.slug}.png`,
-  html_content: a.html,
+  html_content: a.html.replaceAll('%MEDIA%', `${origin}/media`),
   is_saved: saved.has(a.identifier),
 });
 
@@ -149,3 +153,79 @@ export const insightCategories = (saved: Set<string>, origin: string) => {
 
 export const suggestedPosts = (saved: Set<string>, origin: string) =>
   [articleDefs[2], articleDefs[5], articleDefs[6]].flatMap((a) => (a ? [postRecord(a, saved, origin)] : []));
+
+// Bodies a hostile or broken server could send. Each is shown as the readable text given here (or
+// nothing); none may run code (each would set window.__articleCodeRan) or open its address.
+export const hostileArticleBodies: { name: string; html: string; readable: string[] }[] = [
+  {
+    name: 'script tags',
+    html: '<p>Before the script.</p><script>window.__articleCodeRan = "script"</script><p>After the script.</p>',
+    readable: ['Before the script.', 'After the script.'],
+  },
+  {
+    name: 'event attributes',
+    html:
+      '<p onclick="window.__articleCodeRan=\'click\'" onmouseover="window.__articleCodeRan=\'hover\'">Press this text.</p>' +
+      '<img src="%MEDIA%/missing.png" onerror="window.__articleCodeRan=\'onerror\'" alt="">',
+    readable: ['Press this text.'],
+  },
+  {
+    name: 'javascript: and data: links',
+    html:
+      '<p><a href="javascript:window.__articleCodeRan=\'link\'">Script link</a> and ' +
+      '<a href="java&#x0A;script:window.__articleCodeRan=\'hidden\'">Hidden script link</a> and ' +
+      '<a href="data:text/html,&lt;script&gt;opener.__articleCodeRan=1&lt;/script&gt;">Data link</a>.</p>',
+    readable: ['Script link and Hidden script link and Data link.'],
+  },
+  {
+    name: 'inline styles',
+    html:
+      '<p style="position:fixed;top:0;left:0;width:100%;height:100%;background:red;z-index:9999">Styled text.</p>' +
+      '<style>* { display: none !important }</style>',
+    readable: ['Styled text.'],
+  },
+  {
+    name: 'iframes',
+    html: '<iframe src="javascript:parent.__articleCodeRan=\'iframe\'"></iframe><iframe srcdoc="x"></iframe><p>Framed.</p>',
+    readable: ['Framed.'],
+  },
+  {
+    name: 'forms',
+    html: '<form action="https://example.com/steal"><input name="card" value="1234"><button>Pay now</button></form><p>No form.</p>',
+    readable: ['No form.'],
+  },
+  {
+    name: 'SVG with script',
+    html:
+      '<svg onload="window.__articleCodeRan=\'svg\'"><script>window.__articleCodeRan="svg script"</script><text>Drawn</text></svg>' +
+      '<p>After the drawing.</p>',
+    readable: ['After the drawing.'],
+  },
+  {
+    name: 'broken HTML',
+    html: '<p>Open <strong>bold <em>both</p> tail</strong><li>stray item<div><span>unclosed',
+    readable: ['Open bold both', 'tail'],
+  },
+  {
+    name: 'deeply nested HTML',
+    html: `${'<div><span>'.repeat(3000)}Deep text.${'</span></div>'.repeat(3000)}`,
+    readable: ['Deep text.'],
+  },
+];
+
+/** A long article body of at least `bytes` characters, of the tags articles use. */
+export function longArticleHtml(bytes: number): string {
+  const parts: string[] = [];
+  let size = 0;
+  for (let section = 1; size < bytes; section += 1) {
+    const part =
+      `<h2>Section ${section}</h2><p>Face yoga works the <strong>muscles</strong> of the face with <em>slow</em>, ` +
+      `controlled movements; section ${section} explains one of them in detail, step by step, with a ` +
+      `<a href="https://example.com/section-${section}">reference</a>.</p><ul><li>Hold for five breaths</li>` +
+      `<li>Release slowly</li><li>Repeat three times</li></ul><p>Keep your shoulders relaxed and breathe ` +
+      `through your nose while you work; stop if anything hurts.</p>`;
+    parts.push(part);
+    size += part.length;
+  }
+  return parts.join('');
+}

@@ -358,6 +358,13 @@ export const en = {
   PLAN_CREATION_FAILED_DESC: "We couldn't create your personal plan. Please try again.",
   BACK: 'Back',
   PROFILE_LOAD_FAILED: "We couldn't load your profile. Check your connection and try again.",
+  INSIGHTS_LOAD_FAILED: "We couldn't load the articles. Check your connection and try again.",
+  STILL_WAITING: 'This is taking longer than usual.',
+  POST_SAVE_FAILED: "We couldn't save this article. Check your connection and try again.",
+  POST_REMOVE_FAILED:
+    "We couldn't remove this article from your saved ones. Check your connection and try again.",
+  SAVE_POST: 'Save article',
+  UNSAVE_POST: 'Remove from saved',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -365,4 +365,11 @@ export const es: Record<TranslationKey, string> = {
   PLAN_CREATION_FAILED_DESC: 'No pudimos crear tu plan personal. Inténtalo de nuevo.',
   BACK: 'Atrás',
   PROFILE_LOAD_FAILED: 'No pudimos cargar tu perfil. Revisa tu conexión e inténtalo de nuevo.',
+  INSIGHTS_LOAD_FAILED: 'No pudimos cargar los artículos. Revisa tu conexión e inténtalo de nuevo.',
+  STILL_WAITING: 'Esto está tardando más de lo habitual.',
+  POST_SAVE_FAILED: 'No pudimos guardar este artículo. Revisa tu conexión e inténtalo de nuevo.',
+  POST_REMOVE_FAILED:
+    'No pudimos quitar este artículo de tus guardados. Revisa tu conexión e inténtalo de nuevo.',
+  SAVE_POST: 'Guardar artículo',
+  UNSAVE_POST: 'Quitar de guardados',
 };

@@ -363,4 +363,10 @@ export const tr: Record<TranslationKey, string> = {
   PLAN_CREATION_FAILED_DESC: 'Kişisel planını oluşturamadık. Lütfen tekrar dene.',
   BACK: 'Geri',
   PROFILE_LOAD_FAILED: 'Profilin yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  INSIGHTS_LOAD_FAILED: 'Makaleler yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  STILL_WAITING: 'Bu, her zamankinden uzun sürüyor.',
+  POST_SAVE_FAILED: 'Bu makaleyi kaydedemedik. Bağlantını kontrol edip tekrar dene.',
+  POST_REMOVE_FAILED: 'Bu makaleyi kaydedilenlerden çıkaramadık. Bağlantını kontrol edip tekrar dene.',
+  SAVE_POST: 'Makaleyi kaydet',
+  UNSAVE_POST: 'Kaydedilenlerden çıkar',
 };

@@ -1,7 +1,8 @@
 // Screens of the Insights tab and the article page, one export per route.
 // A screen in its own module is registered in the lazy form, fetched when it first opens:
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const InsightsScreen = PlaceholderScreen;
-export const InsightDetailScreen = PlaceholderScreen;
+export const InsightsScreen = lazyScreen(() => import('./InsightsScreen'), 'InsightsScreen');
+// The article page alone pulls in the HTML parser.
+export const InsightDetailScreen = lazyScreen(() => import('./InsightDetailScreen'), 'InsightDetailScreen');

@@ -1,0 +1,83 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import type { Post } from '@/api/types';
+import type { MainStackParamList } from '@/app/navigation/types';
+import type { ArticleSegment } from '@/components/html/articleTree';
+import { ArticleSegmentView, useArticleSegments } from '@/components/html/ArticleHtml';
+import { useAmplitude } from '@/services/analytics';
+import { Colors, Spacing, h, w } from '@/theme';
+
+import { InsightDetailHeader } from './detail/InsightDetailHeader';
+import { InsightDetailImage } from './detail/InsightDetailImage';
+import { PostLikeButton } from './detail/PostLikeButton';
+import { textOf } from './insightsRules';
+
+const BODY_SIDE_SPACE = w(8.5);
+const BODY_WIDTH = w(100) - 2 * BODY_SIDE_SPACE;
+
+const renderSegment: ListRenderItem<ArticleSegment> = ({ item }) => (
+  <ArticleSegmentView segment={item} contentWidth={BODY_WIDTH} />
+);
+
+/**
+ * One article: its picture, its body, a header bar that fades in on scroll, and the heart. The body
+ * is a list of its pieces, so a long article is drawn as the reader reaches it.
+ */
+export function InsightDetailScreen() {
+  const route = useRoute<RouteProp<MainStackParamList, 'InsightDetailScreen'>>();
+  const received: unknown = route.params?.data;
+  const post: Partial<Post> = typeof received === 'object' && received !== null ? (received as Post) : {};
+  const identifier = post.identifier;
+  const segments = useArticleSegments(post.html_content);
+  const { sendAmplitudeEvent } = useAmplitude();
+  const scrollY = useSharedValue(0);
+  const contentSize = useSharedValue(0);
+
+  useEffect(() => {
+    sendAmplitudeEvent('PostDetailViewed', { postIdentifier: identifier });
+    // Once per opening of the article.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+    contentSize.set(event.contentSize.height);
+  });
+
+  const keyOf = useCallback((_segment: ArticleSegment, index: number) => String(index), []);
+
+  const canSave = typeof identifier === 'string' || typeof identifier === 'number';
+  return (
+    <View style={styles.page} testID="insight-detail-screen">
+      <InsightDetailHeader title={textOf(post.title)} scrollY={scrollY} contentSize={contentSize} />
+      {canSave && <PostLikeButton isSaved={post.is_saved === true} postIdentifier={identifier} />}
+      <Animated.FlatList
+        data={segments}
+        renderItem={renderSegment}
+        keyExtractor={keyOf}
+        ListHeaderComponent={
+          <View style={styles.pictureRow}>
+            <InsightDetailImage uri={textOf(post.image_large)} />
+          </View>
+        }
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="insight-detail-scroll"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: w(100), height: h(100), backgroundColor: Colors.white },
+  content: { alignItems: 'center', minHeight: h(100), paddingBottom: h(10) },
+  pictureRow: { marginBottom: Spacing.xl },
+});

@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Colors, w } from '@/theme';
+
+const FADE_IN_MS = 700;
+
+/** The article's picture; it fades in once its loading has ended, loaded or not. */
+export function InsightDetailImage({ uri }: { uri: string }) {
+  const opacity = useSharedValue(0);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[styles.box, fadeStyle]} testID="insight-detail-image">
+      <Image
+        source={uri ? { uri } : null}
+        cachePolicy="disk"
+        contentFit="cover"
+        style={styles.picture}
+        onLoadEnd={() => {
+          opacity.set(withTiming(1, { duration: FADE_IN_MS }));
+        }}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: w(100), height: w(75), backgroundColor: Colors.transparent },
+  picture: { width: w(100), height: w(75) },
+});
