@@ -28,8 +28,7 @@ const renderSegment: ListRenderItem<ArticleSegment> = ({ item }) => (
  */
 export function InsightDetailScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'InsightDetailScreen'>>();
-  const received: unknown = route.params?.data;
-  const post: Partial<Post> = typeof received === 'object' && received !== null ? (received as Post) : {};
+  const post: Partial<Post> = route.params?.data ?? {};
   const identifier = post.identifier;
   const segments = useArticleSegments(post.html_content);
   const { sendAmplitudeEvent } = useAmplitude();

@@ -12,7 +12,6 @@ import { getInsightsTab } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useRequestState } from '@/state/hooks';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, h, w } from '@/theme';
 
-import { categoriesOf } from './insightsRules';
 import { InsightsPostList } from './InsightsPostList';
 import { useStillWaiting } from './useStillWaiting';
 
@@ -24,7 +23,7 @@ export function InsightsScreen() {
   const { loading, success, data } = useRequestState('insights', 'insightsTab');
   const [requested, setRequested] = useState(false);
   const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(0);
-  const categories = useMemo(() => categoriesOf(data), [data]);
+  const categories = useMemo(() => data ?? [], [data]);
   const isLoading = Boolean(loading) || !requested;
   const stillWaiting = useStillWaiting(isLoading);
 
