@@ -353,6 +353,16 @@ export const es: Record<TranslationKey, string> = {
     'Respondemos a tus solicitudes de lunes a viernes, de 8:00 a 16:00 (GMT 0).',
   SUPPORT_CHAT_INPUT_PLACEHOLDER: 'Escribe tu respuesta',
   SUPPORT_CHAT_BUTTON_CTA: 'Enviar',
+  OK: 'Aceptar',
+  APP_VERSION_LINE: 'versión: {{version}}',
+  LANGUAGE_SAVE_FAILED: 'No pudimos guardar tu idioma. Revisa tu conexión e inténtalo de nuevo.',
+  DELETE_ACCOUNT_FAILED:
+    'No pudimos eliminar tu cuenta. Sigues con la sesión iniciada. Revisa tu conexión e inténtalo de nuevo.',
+  SUPPORT_LOAD_FAILED: 'No pudimos cargar tus solicitudes. Revisa tu conexión e inténtalo de nuevo.',
+  SUPPORT_START_FAILED: 'No pudimos iniciar la conversación. Inténtalo de nuevo.',
+  SUPPORT_MESSAGES_LOAD_FAILED:
+    'No pudimos cargar esta conversación. Revisa tu conexión e inténtalo de nuevo.',
+  SUPPORT_SEND_FAILED: 'Tu mensaje no se envió. Sigue en el cuadro, así que puedes intentarlo de nuevo.',
   RATE_MODAL_TEXT: '¿Te resulta útil Lunessa?',
   FACE_NOT_FOUND: 'No encontramos tu cara. Mira a la cámara en un lugar bien iluminado o continúa sin foto.',
   CAMERA_UNAVAILABLE_TITLE: 'Cámara no disponible',

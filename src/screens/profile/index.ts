@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 export const ProfileScreen = PlaceholderScreen;
 export const TrackingEditScreen = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
-export const ChangeLanguage = PlaceholderScreen;
+export { SettingsScreen } from './settings/SettingsScreen';
+export { ChangeLanguage } from './settings/ChangeLanguage';
 export const Support = PlaceholderScreen;
 export const MessageDetailScreen = PlaceholderScreen;

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from './support/test';
+
+import { en } from '../src/localization/tables/en';
+import { es } from '../src/localization/tables/es';
+import { tr } from '../src/localization/tables/tr';
+import { button, visible } from './support/locators';
+import { readState, seedStoredSession } from './support/session';
+import { createStandIn } from './support/standIn';
+import { openSettings, tabLabels, visibleTexts } from './support/settings';
+
+const standIn = createStandIn();
+
+type Table = Record<keyof typeof en, string>;
+
+/**
+ * The text keys whose English text the tab shows now as a whole text. Very short texts are left out:
+ * they also turn up inside other texts ("min." in a figure) and would be matched by chance.
+ */
+async function keysShownOn(page: Page, tabLabel: string): Promise<(keyof typeof en)[]> {
+  await page.getByRole('tab', { name: tabLabel }).click();
+  const texts = new Set(await visibleTexts(page));
+  return (Object.keys(en) as (keyof typeof en)[]).filter((key) => en[key].length > 4 && texts.has(en[key]));
+}
+
+/** Every table text the tab showed in English now shows in the given language, and no English one is left. */
+async function expectTabIn(page: Page, tabLabel: string, keys: (keyof typeof en)[], table: Table) {
+  await page.getByRole('tab', { name: tabLabel }).click();
+  const missing = async () => {
+    const texts = new Set(await visibleTexts(page));
+    return keys.filter((key) => !texts.has(table[key]));
+  };
+  await expect.poll(missing).toEqual([]);
+  const texts = new Set(await visibleTexts(page));
+  const leftInEnglish = keys.filter((key) => en[key] !== table[key] && texts.has(en[key]));
+  expect(leftInEnglish).toEqual([]);
+}
+
+async function changeLanguageTo(page: Page, name: string, table: Table) {
+  await openSettings(page);
+  await button(page, table.CHANGE_LANGUAGE).click();
+  await page.getByRole('radio', { name }).click();
+  await button(page, table.SAVE).click();
+}
+
+test('the language changes to Turkish, to Spanish and back; every text follows and the session stays', async ({
+  page,
+}) => {
+  const account = await standIn.seedAccount({ language: 'en' });
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+
+  const shown = {
+    [en.TODAY]: await keysShownOn(page, en.TODAY),
+    [en.BEAUTIY_INSIGHTS]: await keysShownOn(page, en.BEAUTIY_INSIGHTS),
+    [en.PROFILE]: await keysShownOn(page, en.PROFILE),
+  };
+  expect(shown[en.TODAY]).toEqual(
+    expect.arrayContaining(['TODAY', 'CHALLENGES', 'PERSONAL_PLAN_TEXT', 'LN_PAST_7_DAYS_TITLE']),
+  );
+  await page.getByRole('tab', { name: en.TODAY }).click();
+
+  // The language page: the app language is chosen, and choosing it again leaves nothing to save.
+  await openSettings(page);
+  await expect(button(page, en.CHANGE_LANGUAGE)).toContainText('English');
+  await button(page, en.CHANGE_LANGUAGE).click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  await expect(button(page, en.SAVE)).toBeDisabled();
+  await page.getByRole('radio', { name: 'Türkçe' }).click();
+  await expect(button(page, en.SAVE)).toBeEnabled();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(button(page, en.SAVE)).toBeDisabled();
+  await standIn.clearRequests();
+
+  const steps: [string, string, Table][] = [
+    ['Türkçe', 'tr', tr],
+    ['Espanol', 'es', es],
+    ['English', 'en', en],
+  ];
+  let table: Table = en;
+  for (const [name, code, next] of steps) {
+    if (table === en) {
+      await page.getByRole('radio', { name }).click();
+      await button(page, table.SAVE).click();
+    } else {
+      await changeLanguageTo(page, name, table);
+    }
+    await expect
+      .poll(async () => (await standIn.requests('update-profile')).map((r) => r.body))
+      .toContainEqual({
+        language: code,
+      });
+    await expect(page.getByRole('tab', { name: next.TODAY })).toBeVisible();
+    for (const [label, keys] of Object.entries(shown)) {
+      const labelKey = (Object.keys(en) as (keyof typeof en)[]).find((key) => en[key] === label);
+      await expectTabIn(page, next[labelKey as keyof typeof en], keys, next);
+    }
+    expect(await tabLabels(page)).toEqual([next.TODAY, next.BEAUTIY_INSIGHTS, next.PROFILE]);
+    expect(await page.evaluate(() => localStorage.getItem('@langugae'))).toBe(code);
+    expect((await standIn.account(account.id)).language).toBe(code);
+    table = next;
+  }
+
+  const requests = await standIn.requests('update-profile');
+  expect(requests.map((r) => r.body)).toEqual([{ language: 'tr' }, { language: 'es' }, { language: 'en' }]);
+  // The soft restarts kept the session: no new login, the same user, still signed in.
+  expect(await standIn.requests('auth-handler')).toHaveLength(0);
+  const state = await readState(page);
+  expect(state.auth.user.data?.user?.id).toBe(account.id);
+  expect(state.app.restartTrigger).toBe(3);
+  await expect(visible(page, en.WELCOME)).toHaveCount(0);
+});

@@ -1,0 +1,36 @@
+// Journey helpers for the settings and support pages.
+import type { Page } from '@playwright/test';
+
+/** Opens the settings page from the Profile tab. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(2).click();
+  await page.evaluate(() => {
+    const navigation = globalThis.__lunessaHooks?.navigation;
+    if (!navigation) throw new Error('Journey hooks missing: build with --e2e');
+    (navigation.navigate as (name: string, params?: object) => void)('Tab', {
+      screen: 'ProfileScreen',
+      params: { screen: 'SettingsScreen' },
+    });
+  });
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+/** The labels of the three tabs, in order. */
+export const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
+
+/** Every text the page shows now (not hidden, not of zero size). */
+export function visibleTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const text = walker.currentNode.textContent?.trim();
+      const element = walker.currentNode.parentElement;
+      if (!text || !element) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) texts.add(text);
+    }
+    return [...texts];
+  });
+}

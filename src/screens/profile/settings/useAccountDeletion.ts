@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+
+import { logOutProccessUtil } from '@/app/session/logOut';
+import { t } from '@/localization/i18n';
+import { showAlert } from '@/services/alerts';
+import { useAmplitude } from '@/services/analytics';
+import { deleteAccount } from '@/state/actions';
+import { useAppDispatch, useAuthTokens } from '@/state/hooks';
+import { useOwnRequestOutcome } from '@/state/useOwnRequestOutcome';
+
+/**
+ * The account deletion: asked for once more, then sent; the device signs out only once the server
+ * confirms, so a failed deletion never leaves an account behind that the user believes gone.
+ */
+export function useAccountDeletion(): { askToDelete: () => void; deleting: boolean } {
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuthTokens();
+  const { sendAmplitudeEvent } = useAmplitude();
+
+  const { markSent, pending, isPending } = useOwnRequestOutcome(
+    'auth',
+    'deleteAccountProcess',
+    ({ success }) => {
+      if (success) {
+        void logOutProccessUtil(dispatch);
+      } else {
+        showAlert(t('DELETE_MY_ACCOUNT'), t('DELETE_ACCOUNT_FAILED'), [{ text: t('OK'), style: 'cancel' }]);
+      }
+    },
+  );
+
+  const deleteNow = useCallback(() => {
+    if (!access_token || isPending()) return;
+    markSent();
+    dispatch(deleteAccount(access_token));
+  }, [access_token, dispatch, isPending, markSent]);
+
+  const askToDelete = useCallback(() => {
+    if (isPending()) return;
+    sendAmplitudeEvent('DeleteMyAccountClicked');
+    showAlert(t('DELETE_MY_ACCOUNT'), t('DELETE_ACCOUNT_TEXT'), [
+      { text: t('DELETE_MY_ACCOUNT'), style: 'destructive', onPress: deleteNow },
+      { text: t('NO'), style: 'cancel' },
+    ]);
+  }, [deleteNow, isPending, sendAmplitudeEvent]);
+
+  return { askToDelete, deleting: pending };
+}
