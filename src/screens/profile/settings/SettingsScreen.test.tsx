@@ -121,7 +121,7 @@ describe('the rows', () => {
 
   test.each([
     ['another support type', { app_data: { app_configs: { support_type: 'chat' } } }],
-    ['no app configs', { app_data: null }],
+    ['no app configs', { app_data: {} }],
     ['no app-management data', undefined],
   ])('contact with %s opens the support pages', (_, data) => {
     const view = setUp((store) =>
