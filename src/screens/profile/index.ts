@@ -1,11 +1,12 @@
 // Screens of the Profile tab, settings and support, one export per route.
 // A screen in its own module is registered in the lazy form, fetched when it first opens:
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 export const ProfileScreen = PlaceholderScreen;
 export const TrackingEditScreen = PlaceholderScreen;
-export { SettingsScreen } from './settings/SettingsScreen';
-export { ChangeLanguage } from './settings/ChangeLanguage';
+export const SettingsScreen = lazyScreen(() => import('./settings/SettingsScreen'), 'SettingsScreen');
+export const ChangeLanguage = lazyScreen(() => import('./settings/ChangeLanguage'), 'ChangeLanguage');
 export const Support = PlaceholderScreen;
 export const MessageDetailScreen = PlaceholderScreen;
