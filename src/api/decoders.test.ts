@@ -123,7 +123,7 @@ const records: [string, RecordCase][] = [
   ['quiz answers', { decoder: Replies.quizAnswers, good: answers }],
   [
     'reminder settings',
-    { decoder: Replies.reminderSettings, good: user.reminder_settings, required: ['remind_at', 'days'] },
+    { decoder: Replies.reminderSettings, good: user.reminder_settings, required: ['remind_at'] },
   ],
   ['face finding', { decoder: Replies.faceFinding, good: finding, required: ['region', 'level'] }],
   ['face analysis', { decoder: Replies.faceAnalysis, good: analysis }],

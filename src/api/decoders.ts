@@ -58,7 +58,7 @@ export const quizAnswers = record({
 
 // ---- auth domain ----
 
-export const reminderSettings = record({ remind_at: text, days: text });
+export const reminderSettings = record({ remind_at: text, days: optional(text) });
 
 export const faceFinding = record({ region: text, level: text });
 

@@ -15,6 +15,7 @@ import { store } from '@/state/store';
 import { Colors, PhoneFrame } from '@/theme';
 import { appFonts } from '@/theme/fonts';
 
+import { RootErrorBoundary } from './errors/guardedScreen';
 import { AppGate } from './gate/AppGate';
 import { navigationRef } from './navigation/navigationRef';
 import { AppProviders } from './providers/AppProviders';
@@ -53,20 +54,22 @@ export default function AppRoot() {
   return (
     <Provider store={store}>
       <PhoneFrame>
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider initialMetrics={startMetrics()}>
-            <BottomSheetModalProvider>
-              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-                {/* The providers mount at once so the start-up requests run while the fonts load. */}
-                <AppProviders>
-                  <StatusBar style="dark" />
-                  <AppGate fontsReady={fontsLoaded || fontError !== null} />
-                </AppProviders>
-              </NavigationContainer>
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
-          <AlertHost />
-        </GestureHandlerRootView>
+        <RootErrorBoundary>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider initialMetrics={startMetrics()}>
+              <BottomSheetModalProvider>
+                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                  {/* The providers mount at once so the start-up requests run while the fonts load. */}
+                  <AppProviders>
+                    <StatusBar style="dark" />
+                    <AppGate fontsReady={fontsLoaded || fontError !== null} />
+                  </AppProviders>
+                </NavigationContainer>
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+            <AlertHost />
+          </GestureHandlerRootView>
+        </RootErrorBoundary>
       </PhoneFrame>
     </Provider>
   );

@@ -4,12 +4,13 @@ import { InsightsScreen } from '@/screens/insights';
 
 import { Routes } from './routes';
 import type { InsightsStackParamList } from './types';
+import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<InsightsStackParamList>();
 
 export function InsightsStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={guardedScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.InsightsStack.InsightsScreen} component={InsightsScreen} />
     </Stack.Navigator>
   );

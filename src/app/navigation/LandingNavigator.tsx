@@ -10,6 +10,7 @@ import { usePrefetchWhenIdle } from './lazyScreen';
 import { quizScreens } from './quizScreens';
 import { QuizRouteNames, Routes } from './routes';
 import type { LandingStackParamList, QuizParamList } from './types';
+import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<LandingStackParamList>();
 
@@ -36,6 +37,7 @@ export function LandingNavigator() {
   return (
     <View style={styles.fill} testID="landing-stack">
       <Stack.Navigator
+        screenLayout={guardedScreen}
         initialRouteName={Routes.LandingStack.LaunchScreen}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >

@@ -14,6 +14,7 @@ import type { ScreenComponent } from './quizScreens';
 import { Routes, TabRoute } from './routes';
 import { TabNavigator } from './TabNavigator';
 import type { MainStackParamList } from './types';
+import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -78,7 +79,11 @@ export function MainStack() {
   // The testID tells the browser journeys which stack is up.
   return (
     <View style={styles.fill} testID="main-stack">
-      <Stack.Navigator initialRouteName={TabRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={guardedScreen}
+        initialRouteName={TabRoute}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name={TabRoute} component={TabNavigator} />
         {mainRoutes.map(([name, component, options]) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -11,12 +11,14 @@ import {
 
 import { Routes } from './routes';
 import type { ProfileStackParamList } from './types';
+import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={guardedScreen}
       initialRouteName={Routes.ProfileStack.ProfileScreen}
       screenOptions={{ headerShown: false }}
     >

@@ -13,6 +13,7 @@ import {
 import { quizScreens } from './quizScreens';
 import { Routes } from './routes';
 import type { ReQuizParamList, TodayStackParamList } from './types';
+import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<TodayStackParamList>();
 
@@ -54,7 +55,11 @@ const reQuizOptions = (name: keyof ReQuizParamList): NativeStackNavigationOption
 
 export function TodayStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.TodayStack.TodayScreen} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={guardedScreen}
+      initialRouteName={Routes.TodayStack.TodayScreen}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={Routes.TodayStack.TodayScreen} component={TodayScreen} />
       <Stack.Screen
         name={Routes.TodayStack.PersonalPlanDetailsScreen}

@@ -374,6 +374,15 @@ export const en = {
     "We couldn't remove this article from your saved ones. Check your connection and try again.",
   SAVE_POST: 'Save article',
   UNSAVE_POST: 'Remove from saved',
+  SCREEN_FAILED_TITLE: 'Something went wrong',
+  SCREEN_FAILED_DESC: "This page couldn't be shown. Try again, or go back.",
+  APP_FAILED_DESC: "The app couldn't show this page. Try again to start it afresh.",
+  TODAY_LOAD_FAILED: "We couldn't load your training for today. Check your connection and try again.",
+  PROFILE_REFUSED: 'Your session has ended. Sign in again to go on.',
+  SIGN_IN_AGAIN: 'Sign in again',
+  APP_SETTINGS_UNAVAILABLE:
+    "We couldn't reach our server, so your account can't be looked up yet. Check your connection and try again.",
+  PLAN_STILL_PREPARING: 'Your plan is almost ready…',
 };
 
 export type TranslationKey = keyof typeof en;

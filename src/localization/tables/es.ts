@@ -382,4 +382,14 @@ export const es: Record<TranslationKey, string> = {
     'No pudimos quitar este artículo de tus guardados. Revisa tu conexión e inténtalo de nuevo.',
   SAVE_POST: 'Guardar artículo',
   UNSAVE_POST: 'Quitar de guardados',
+  SCREEN_FAILED_TITLE: 'Algo salió mal',
+  SCREEN_FAILED_DESC: 'No se pudo mostrar esta página. Inténtalo de nuevo o vuelve atrás.',
+  APP_FAILED_DESC:
+    'La aplicación no pudo mostrar esta página. Inténtalo de nuevo para empezar desde el principio.',
+  TODAY_LOAD_FAILED: 'No pudimos cargar tu entrenamiento de hoy. Revisa tu conexión e inténtalo de nuevo.',
+  PROFILE_REFUSED: 'Tu sesión ha terminado. Vuelve a iniciar sesión para continuar.',
+  SIGN_IN_AGAIN: 'Iniciar sesión de nuevo',
+  APP_SETTINGS_UNAVAILABLE:
+    'No pudimos conectar con nuestro servidor, así que aún no podemos buscar tu cuenta. Revisa tu conexión e inténtalo de nuevo.',
+  PLAN_STILL_PREPARING: 'Tu plan está casi listo…',
 };

@@ -377,4 +377,13 @@ export const tr: Record<TranslationKey, string> = {
   POST_REMOVE_FAILED: 'Bu makaleyi kaydedilenlerden çıkaramadık. Bağlantını kontrol edip tekrar dene.',
   SAVE_POST: 'Makaleyi kaydet',
   UNSAVE_POST: 'Kaydedilenlerden çıkar',
+  SCREEN_FAILED_TITLE: 'Bir şeyler ters gitti',
+  SCREEN_FAILED_DESC: 'Bu sayfa gösterilemedi. Tekrar dene ya da geri dön.',
+  APP_FAILED_DESC: 'Uygulama bu sayfayı gösteremedi. Baştan başlatmak için tekrar dene.',
+  TODAY_LOAD_FAILED: 'Bugünkü antrenmanını yükleyemedik. Bağlantını kontrol edip tekrar dene.',
+  PROFILE_REFUSED: 'Oturumun sona erdi. Devam etmek için yeniden giriş yap.',
+  SIGN_IN_AGAIN: 'Yeniden giriş yap',
+  APP_SETTINGS_UNAVAILABLE:
+    'Sunucumuza ulaşamadık, bu yüzden hesabın henüz bulunamıyor. Bağlantını kontrol edip tekrar dene.',
+  PLAN_STILL_PREPARING: 'Planın neredeyse hazır…',
 };

@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { CentredScreen } from '@/app/CentredScreen';
+import { ActionButton } from '@/components/ActionButton';
+import { Text } from '@/components/primitives/Text';
+import { t, type TranslationKey } from '@/localization/i18n';
+import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
+
+type Props = {
+  /** The text key of what went wrong. */
+  message: TranslationKey;
+  title?: TranslationKey;
+  onRetry: () => void;
+  /** A way back or on, when there is one; its text key names it. */
+  other?: { text: TranslationKey; onPress: () => void };
+  testID?: string;
+};
+
+/** A failed load or view: what went wrong, "Try again", and a way back where there is one. */
+export function FailureNotice({ message, title, onRetry, other, testID = 'failure-notice' }: Props) {
+  return (
+    <CentredScreen testID={testID}>
+      {title !== undefined && (
+        <Text accessibilityRole="header" style={styles.title}>
+          {t(title)}
+        </Text>
+      )}
+      <Text style={styles.message}>{t(message)}</Text>
+      <ActionButton text="TRY_AGAIN" onPress={onRetry} style={styles.button} />
+      {other !== undefined && (
+        <ActionButton
+          text={other.text}
+          onPress={other.onPress}
+          style={[styles.button, styles.secondary]}
+          textStyle={styles.secondaryText}
+        />
+      )}
+    </CentredScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginBottom: Spacing.sm,
+    textAlign: 'center',
+    fontFamily: FontFamily.semibold,
+    fontSize: FontSizes.lg,
+    color: Colors.title,
+  },
+  message: {
+    textAlign: 'center',
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.md,
+    color: Colors.action,
+  },
+  button: { marginTop: w(8) },
+  secondary: { marginTop: Spacing.md, backgroundColor: Colors.white },
+  secondaryText: { color: Colors.action },
+});
