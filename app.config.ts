@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['react-native-appsflyer', {}],
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     apiBaseUrl: env('LUNESSA_API_BASE_URL', `${apiOrigin}/api/v1/`),

@@ -18,6 +18,7 @@ jest.mock('@/services/haptics', () => require('@/services/haptics/fake'));
 jest.mock('@/services/permissions', () => require('@/services/permissions/fake'));
 jest.mock('@/services/linking', () => require('@/services/linking/fake'));
 jest.mock('@/services/alerts', () => require('@/services/alerts/fake'));
+jest.mock('@/services/timePicker', () => require('@/services/timePicker/fake'));
 
 // The tests' app has every font at hand: vector icons draw at once instead of setting their state
 // after an asynchronous font load that no test waits for.

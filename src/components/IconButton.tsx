@@ -22,6 +22,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** false: drawn but not touchable; a press reaches what lies beneath. */
   isPressable?: boolean;
+  /** Translated name of the button, read out in place of the icon. */
+  accessibilityLabel?: string;
 };
 
 export function resolveIconName(name: IconButtonName): IoniconName {
@@ -35,10 +37,12 @@ export function IconButton({
   onPress,
   style,
   isPressable = true,
+  accessibilityLabel,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={!isPressable}
       onPress={onPress}
       // Not just declined: the touch goes through to whatever lies beneath.

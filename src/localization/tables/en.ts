@@ -383,6 +383,20 @@ export const en = {
   APP_SETTINGS_UNAVAILABLE:
     "We couldn't reach our server, so your account can't be looked up yet. Check your connection and try again.",
   PLAN_STILL_PREPARING: 'Your plan is almost ready…',
+  REMINDER_SAVE_FAILED_TITLE: 'Reminder not updated',
+  REMINDER_SAVE_FAILED_DESC:
+    "We couldn't save your change, so your previous reminder settings are back. Please try again.",
+  DAILY_RECORD_SAVE_FAILED_TITLE: 'Record not saved',
+  DAILY_RECORD_SAVE_FAILED_DESC: "We couldn't save your daily record. Everything you entered is kept.",
+  CANCEL: 'Cancel',
+  PROFILE_TAB_LOAD_FAILED: "We couldn't load your activity. Check your connection and try again.",
+  CALENDAR_EMPTY: 'No days to show yet.',
+  PREVIOUS_DAY: 'Previous day',
+  NEXT_DAY: 'Next day',
+  DAILY_RECORD_PHOTO: 'Photo of the day',
+  PHOTO_NOT_LOADED: 'The photo could not be loaded',
+  TAKE_THE_PICTURE: 'Take the picture',
+  CLOSE: 'Close',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -392,4 +392,19 @@ export const es: Record<TranslationKey, string> = {
   APP_SETTINGS_UNAVAILABLE:
     'No pudimos conectar con nuestro servidor, así que aún no podemos buscar tu cuenta. Revisa tu conexión e inténtalo de nuevo.',
   PLAN_STILL_PREPARING: 'Tu plan está casi listo…',
+  REMINDER_SAVE_FAILED_TITLE: 'Recordatorio no actualizado',
+  REMINDER_SAVE_FAILED_DESC:
+    'No pudimos guardar el cambio, así que vuelven tus ajustes de recordatorio anteriores. Inténtalo de nuevo.',
+  DAILY_RECORD_SAVE_FAILED_TITLE: 'Registro no guardado',
+  DAILY_RECORD_SAVE_FAILED_DESC:
+    'No pudimos guardar tu registro diario. Todo lo que has introducido se conserva.',
+  CANCEL: 'Cancelar',
+  PROFILE_TAB_LOAD_FAILED: 'No pudimos cargar tu actividad. Revisa tu conexión e inténtalo de nuevo.',
+  CALENDAR_EMPTY: 'Todavía no hay días que mostrar.',
+  PREVIOUS_DAY: 'Día anterior',
+  NEXT_DAY: 'Día siguiente',
+  DAILY_RECORD_PHOTO: 'Foto del día',
+  PHOTO_NOT_LOADED: 'No se pudo cargar la foto',
+  TAKE_THE_PICTURE: 'Hacer la foto',
+  CLOSE: 'Cerrar',
 };

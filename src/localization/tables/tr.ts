@@ -386,4 +386,18 @@ export const tr: Record<TranslationKey, string> = {
   APP_SETTINGS_UNAVAILABLE:
     'Sunucumuza ulaşamadık, bu yüzden hesabın henüz bulunamıyor. Bağlantını kontrol edip tekrar dene.',
   PLAN_STILL_PREPARING: 'Planın neredeyse hazır…',
+  REMINDER_SAVE_FAILED_TITLE: 'Hatırlatıcı güncellenmedi',
+  REMINDER_SAVE_FAILED_DESC:
+    'Değişikliğini kaydedemedik, önceki hatırlatıcı ayarların geri geldi. Lütfen tekrar dene.',
+  DAILY_RECORD_SAVE_FAILED_TITLE: 'Kayıt kaydedilmedi',
+  DAILY_RECORD_SAVE_FAILED_DESC: 'Günlük kaydını kaydedemedik. Girdiğin her şey duruyor.',
+  CANCEL: 'Vazgeç',
+  PROFILE_TAB_LOAD_FAILED: 'Etkinliğin yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  CALENDAR_EMPTY: 'Henüz gösterilecek gün yok.',
+  PREVIOUS_DAY: 'Önceki gün',
+  NEXT_DAY: 'Sonraki gün',
+  DAILY_RECORD_PHOTO: 'Günün fotoğrafı',
+  PHOTO_NOT_LOADED: 'Fotoğraf yüklenemedi',
+  TAKE_THE_PICTURE: 'Fotoğrafı çek',
+  CLOSE: 'Kapat',
 };

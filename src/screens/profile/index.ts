@@ -4,7 +4,8 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
-export const ProfileScreen = PlaceholderScreen;
+export { ProfileScreen } from './tab/ProfileScreen';
+
 export const TrackingEditScreen = PlaceholderScreen;
 export const SettingsScreen = lazyScreen(() => import('./settings/SettingsScreen'), 'SettingsScreen');
 export const ChangeLanguage = lazyScreen(() => import('./settings/ChangeLanguage'), 'ChangeLanguage');
