@@ -4,8 +4,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
-export { ProfileScreen } from './tab/ProfileScreen';
-
+export const ProfileScreen = lazyScreen(() => import('./tab/ProfileScreen'), 'ProfileScreen');
 export const TrackingEditScreen = PlaceholderScreen;
 export const SettingsScreen = lazyScreen(() => import('./settings/SettingsScreen'), 'SettingsScreen');
 export const ChangeLanguage = lazyScreen(() => import('./settings/ChangeLanguage'), 'ChangeLanguage');
