@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
 import { Routes } from '@/app/navigation/routes';
+import { FailureNotice } from '@/components/FailureNotice';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
@@ -19,7 +20,7 @@ import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { ProgressSummary } from '../progress/ProgressSummary';
 import { ReminderCard } from '../reminder/ReminderCard';
-import { FailedState, LoadingState } from './LoadStates';
+import { LoadingState } from './LoadingState';
 
 const selectLoading = (state: RootState) => state.profile.profileTab.loading === true;
 const selectSucceeded = (state: RootState) => countsAsTrue(state.profile.profileTab.success);
@@ -61,8 +62,8 @@ export function ProfileScreen() {
     return tabs.addListener('focus', load);
   }, [navigation, load]);
 
-  if (loading || (!succeeded && !failed)) return <LoadingState onRetry={load} testID="profile-loading" />;
-  if (!succeeded) return <FailedState message={t('PROFILE_TAB_LOAD_FAILED')} onRetry={load} />;
+  if (loading || (!succeeded && !failed)) return <LoadingState onRetry={load} />;
+  if (!succeeded) return <FailureNotice message="PROFILE_TAB_LOAD_FAILED" onRetry={load} />;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + Spacing.md }]} testID="profile-screen">
