@@ -1,7 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import type { Post } from '@/api/types';
 import type { MainStackParamList } from '@/app/navigation/types';
@@ -19,7 +26,9 @@ const BODY_SIDE_SPACE = w(8.5);
 const BODY_WIDTH = w(100) - 2 * BODY_SIDE_SPACE;
 
 const renderSegment: ListRenderItem<ArticleSegment> = ({ item }) => (
-  <ArticleSegmentView segment={item} contentWidth={BODY_WIDTH} />
+  <View style={styles.segment}>
+    <ArticleSegmentView segment={item} contentWidth={BODY_WIDTH} />
+  </View>
 );
 
 /**
@@ -32,19 +41,23 @@ export function InsightDetailScreen() {
   const identifier = post.identifier;
   const segments = useArticleSegments(post.html_content);
   const { sendAmplitudeEvent } = useAmplitude();
+  // The list handles its own scrolling (it draws the rest of a long body as the reader gets there);
+  // each scroll event hands the offset and the content height to the bar's fade.
   const scrollY = useSharedValue(0);
   const contentSize = useSharedValue(0);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.set(nativeEvent.contentOffset.y);
+      contentSize.set(nativeEvent.contentSize.height);
+    },
+    [contentSize, scrollY],
+  );
 
   useEffect(() => {
     sendAmplitudeEvent('PostDetailViewed', { postIdentifier: identifier });
     // Once per opening of the article.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-    contentSize.set(event.contentSize.height);
-  });
 
   const keyOf = useCallback((_segment: ArticleSegment, index: number) => String(index), []);
 
@@ -53,7 +66,7 @@ export function InsightDetailScreen() {
     <View style={styles.page} testID="insight-detail-screen">
       <InsightDetailHeader title={textOf(post.title)} scrollY={scrollY} contentSize={contentSize} />
       {canSave && <PostLikeButton isSaved={post.is_saved === true} postIdentifier={identifier} />}
-      <Animated.FlatList
+      <FlatList
         data={segments}
         renderItem={renderSegment}
         keyExtractor={keyOf}
@@ -64,7 +77,7 @@ export function InsightDetailScreen() {
         }
         initialNumToRender={4}
         maxToRenderPerBatch={4}
-        windowSize={3}
+        windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -77,6 +90,7 @@ export function InsightDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { width: w(100), height: h(100), backgroundColor: Colors.white },
-  content: { alignItems: 'center', minHeight: h(100), paddingBottom: h(10) },
+  content: { paddingBottom: h(10) },
   pictureRow: { marginBottom: Spacing.xl },
+  segment: { paddingHorizontal: BODY_SIDE_SPACE },
 });

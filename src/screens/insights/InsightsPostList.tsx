@@ -88,6 +88,7 @@ export function InsightsPostList({
         stickyHeaderIndices={STICKY_ROWS}
         showsVerticalScrollIndicator={false}
         initialNumToRender={4}
+        maxToRenderPerBatch={3}
         windowSize={7}
         ListHeaderComponent={
           <View style={[styles.header, { paddingTop: hasNotch ? Spacing['3xl'] : Spacing['4xl'] }]}>
