@@ -69,6 +69,7 @@ const scriptedReply = (value: Json | undefined): ScriptedReply | null => {
     case 'transport':
     case 'hang':
     case 'normal':
+    case 'lost':
       return { kind: value.kind };
     default:
       return null;
@@ -128,7 +129,8 @@ export const handleControl = (
       const endpoint = endpointOf(body.endpoint);
       if (!endpoint) return bad(`unknown endpoint; one of: ${known.join(', ')}`);
       const reply = scriptedReply(body.reply ?? { kind: 'normal' });
-      if (!reply) return bad('reply.kind must be envelope, data, transport, bad-json, null, hang or normal');
+      if (!reply)
+        return bad('reply.kind must be envelope, data, transport, bad-json, null, hang, normal or lost');
       const delayMs = typeof body.delay_ms === 'number' && body.delay_ms > 0 ? body.delay_ms : undefined;
       const behaviour: ScriptedBehaviour = { reply, delayMs };
       const times = typeof body.times === 'number' && body.times > 0 ? Math.trunc(body.times) : 1;

@@ -146,6 +146,38 @@ describe('token rotation on get-profile', () => {
     await profileOf(second.access_token, second.refresh_token);
     expect((await callApi(server.url, 'update-profile', { body: {}, token: 'a1' })).status).toBe(401);
   });
+
+  test('the replaced access token is refused once its second of grace is over, in the header and the body', async () => {
+    await standIn.seedAccount({ access_token: 'a1', refresh_token: 'r1' });
+    const second = (await profileOf('a1', 'r1')).json.data.tokens;
+    const realNow = Date.now.bind(Date);
+    const later = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1100);
+    try {
+      expect((await callApi(server.url, 'update-profile', { body: {}, token: 'a1' })).status).toBe(401);
+      const feedback = { type: 'leave-early', access_token: 'a1' };
+      const inBody = await callApi(server.url, 'set-feedback', {
+        body: feedback,
+        token: second.access_token,
+      });
+      expect(inBody.json).toMatchObject({ success: false, message: 'Invalid token' });
+      const current = await callApi(server.url, 'update-profile', { body: {}, token: second.access_token });
+      expect(current.json.success).toBe(true);
+    } finally {
+      later.mockRestore();
+    }
+  });
+
+  test('a lost get-profile reply still rotates the pair: the sent pair is refused afterwards', async () => {
+    const account = await standIn.seedAccount({ access_token: 'a1', refresh_token: 'r1' });
+    await standIn.loseNextReply('get-profile');
+    await expect(profileOf('a1', 'r1')).rejects.toThrow();
+    const after = await standIn.account(account.id);
+    expect([after.access_token, after.refresh_token]).not.toContain('r1');
+    expect((await profileOf('a1', 'r1')).json).toMatchObject({
+      success: false,
+      message: 'Invalid refresh token',
+    });
+  });
 });
 
 describe('e-mail code', () => {

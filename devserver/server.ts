@@ -96,7 +96,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
     behaviour: ScriptedBehaviour,
     req: IncomingMessage,
     res: ServerResponse,
-  ): Promise<ApiReply | 'normal' | 'handled'> => {
+  ): Promise<ApiReply | 'normal' | 'handled' | 'lost'> => {
     if (behaviour.delayMs) {
       await new Promise((r) => setTimeout(r, behaviour.delayMs));
       if (res.destroyed || res.writableEnded) return 'handled';
@@ -128,6 +128,8 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
         hanging.add(res);
         res.on('close', () => hanging.delete(res));
         return 'handled';
+      case 'lost':
+        return 'lost';
     }
   };
 
@@ -147,7 +149,12 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
         at: Date.now(),
       });
     }
+    let lose = false;
     const send = (reply: ApiReply) => {
+      if (lose) {
+        req.socket.destroy();
+        return 'lost';
+      }
       sendJson(req, res, reply.status, reply.body);
       return reply.status;
     };
@@ -158,7 +165,8 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
     if (scripted) {
       const outcome = await runScripted(scripted, req, res);
       if (outcome === 'handled') return scripted.reply.kind;
-      if (outcome !== 'normal') return send(outcome);
+      if (outcome === 'lost') lose = true;
+      else if (outcome !== 'normal') return send(outcome);
     }
 
     if (!parsed.ok) return send(fail('Invalid JSON body'));

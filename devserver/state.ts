@@ -73,6 +73,14 @@ export interface SeedAccountOptions {
   support?: 'none' | 'pending' | 'resolved' | 'both';
 }
 
+/** How long a replaced access token is still taken, for calls that left before the rotation. */
+export const REPLACED_TOKEN_GRACE_MS = 1000;
+
+/** The account's current access token, or the one it replaced within the grace (wall clock). */
+export const acceptsAccessToken = (account: Account, token: string): boolean =>
+  token === account.tokens.access_token ||
+  (token === account.previousAccessToken && Date.now() < account.previousAccessTokenUntil);
+
 export const newTokenPair = (): TokenPair => ({
   access_token: randomBytes(24).toString('hex'),
   refresh_token: randomBytes(24).toString('hex'),
@@ -177,6 +185,7 @@ export const createState = (options: { testMode: boolean }) => {
         refresh_token: o.refresh_token ?? pair.refresh_token,
       },
       previousAccessToken: null,
+      previousAccessTokenUntil: 0,
     };
     for (const c of o.joined_challenges ?? [
       { id: 202, day: 3 },
@@ -211,14 +220,11 @@ export const createState = (options: { testMode: boolean }) => {
 
   /** The account a bearer token belongs to: its current access token, or the one just replaced. */
   const findByAccessToken = (token: string) =>
-    token === ''
-      ? undefined
-      : [...state.accounts.values()].find(
-          (a) => a.tokens.access_token === token || a.previousAccessToken === token,
-        );
+    token === '' ? undefined : [...state.accounts.values()].find((a) => acceptsAccessToken(a, token));
 
   const rotateTokens = (account: Account) => {
     account.previousAccessToken = account.tokens.access_token;
+    account.previousAccessTokenUntil = Date.now() + REPLACED_TOKEN_GRACE_MS;
     account.tokens = newTokenPair();
     return account.tokens;
   };

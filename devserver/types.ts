@@ -84,9 +84,11 @@ export interface Account {
   dailyRecords: Map<string, DailyRecord>;
   support: SupportSessionRecord[];
   feedback: JsonRecord[];
-  /** Current token pair and the one it replaced (still accepted for calls already on their way). */
+  /** Current token pair, and the access token it replaced with the time until which that one is accepted. */
   tokens: TokenPair;
   previousAccessToken: string | null;
+  /** Wall-clock ms: a replaced token is taken only by calls already on their way, as the real server does. */
+  previousAccessTokenUntil: number;
 }
 
 export interface AppManagementRecord {
@@ -122,7 +124,9 @@ export type ScriptedReply =
   | { kind: 'bad-json'; status?: number }
   | { kind: 'null'; status?: number }
   | { kind: 'hang' }
-  | { kind: 'normal' };
+  | { kind: 'normal' }
+  /** Answered as usual (a rotation or a write takes effect), but the connection drops before the reply. */
+  | { kind: 'lost' };
 
 export interface ScriptedBehaviour {
   reply: ScriptedReply;

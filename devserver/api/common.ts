@@ -1,4 +1,4 @@
-import type { DevState } from '../state';
+import { acceptsAccessToken, type DevState } from '../state';
 import type { Account, Json, JsonRecord } from '../types';
 
 export interface SecretKeys {
@@ -68,9 +68,7 @@ export const numericId = (value: Json | string | undefined | null): number | und
  */
 export const bodyTokenMatches = (body: JsonRecord, account: Account) => {
   const token = text(body, 'access_token');
-  return (
-    token !== undefined && (token === account.tokens.access_token || token === account.previousAccessToken)
-  );
+  return token !== undefined && acceptsAccessToken(account, token);
 };
 
 export type ImageCheck = { ok: true; data: Buffer; type: string } | { ok: false };

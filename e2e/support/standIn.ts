@@ -160,6 +160,8 @@ export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
     delayNext: (endpoint: EndpointName, ms: number) => script(endpoint, { kind: 'normal' }, { delay_ms: ms }),
     /** The next call is never answered (until reset or close). */
     hangNext: (endpoint: EndpointName) => script(endpoint, { kind: 'hang' }),
+    /** The next call takes effect on the server (get-profile rotates the pair), but its reply is lost. */
+    loseNextReply: (endpoint: EndpointName) => script(endpoint, { kind: 'lost' }),
     /** Any scripted reply, with an optional delay, for the next `times` calls or persistently. */
     script,
     clearOverrides: (endpoint?: EndpointName) =>
