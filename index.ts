@@ -1,3 +1,5 @@
+// First of all: in the browser this takes the opening link's query out of the address bar.
+import './src/services/linking';
 import './src/theme/fontPreload';
 import { AppRegistry, LogBox } from 'react-native';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppDetails } from '@/api/config';
 import { getPlatformName } from '@/services/deviceInfo';
-import { useAppSelector } from '@/state/hooks';
+import { appManagementCallRequest } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { RootNavigator } from '../session/RootNavigator';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
@@ -22,6 +23,7 @@ type AppGateProps = {
  * render, so the fonts may still be loading meanwhile; nothing with text draws before they are.
  */
 export function AppGate({ fontsReady = true }: AppGateProps) {
+  const dispatch = useAppDispatch();
   const appManagement = useAppSelector((state) => state.app.appManagement);
   // The record may still hold the previous mount's reply: the decision waits for this mount's
   // request to start and end, and is then kept for the rest of the mount.
@@ -44,7 +46,7 @@ export function AppGate({ fontsReady = true }: AppGateProps) {
     case 'app':
       return <RootNavigator />;
     default:
-      return <FullScreenSpinner />;
+      return <FullScreenSpinner onRetry={() => dispatch(appManagementCallRequest())} />;
   }
 }
 

@@ -1,30 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { FailureNotice } from '@/components/FailureNotice';
 
-import { ActionButton } from '@/components/ActionButton';
-import { Text } from '@/components/primitives/Text';
-import { t } from '@/localization/i18n';
-import { Colors, FontFamily, FontSizes, w } from '@/theme';
-
-import { CentredScreen } from '../CentredScreen';
+type Props = {
+  onRetry: () => void;
+  /** Given when the server refused the pair: a way to the landing screens through a sign-out. */
+  onSignInAgain?: () => void;
+};
 
 /** Shown when the profile of a stored session could not be loaded. */
-export function ProfileLoadError({ onRetry }: { onRetry: () => void }) {
+export function ProfileLoadError({ onRetry, onSignInAgain }: Props) {
   return (
-    <CentredScreen testID="profile-load-error">
-      <Text style={styles.message}>{t('PROFILE_LOAD_FAILED')}</Text>
-      <ActionButton text="TRY_AGAIN" onPress={onRetry} style={styles.button} />
-    </CentredScreen>
+    <FailureNotice
+      message="PROFILE_LOAD_FAILED"
+      onRetry={onRetry}
+      other={onSignInAgain ? { text: 'SIGN_IN_AGAIN', onPress: onSignInAgain } : undefined}
+      testID="profile-load-error"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  message: {
-    textAlign: 'center',
-    fontFamily: FontFamily.medium,
-    fontSize: FontSizes.md,
-    color: Colors.action,
-  },
-  button: {
-    marginTop: w(8),
-  },
-});

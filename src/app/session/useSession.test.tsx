@@ -17,11 +17,14 @@ const webLink = (access: string, refresh: string) =>
   `https://lunessa.app/?data=${JSON.stringify({ deeplinkType: 'web-to-app-redirect', x: padded(access), z: padded(refresh) })}`;
 
 function Probe() {
-  const { view, retryProfile } = useSession();
+  const { view, retryProfile, profileRefused } = useSession();
   return (
-    <Text testID="view" onPress={retryProfile}>
-      {view}
-    </Text>
+    <>
+      <Text testID="view" onPress={retryProfile}>
+        {view}
+      </Text>
+      <Text testID="refused">{profileRefused ? 'refused' : 'not refused'}</Text>
+    </>
   );
 }
 
@@ -130,9 +133,39 @@ describe('session restore', () => {
     expect(profileRequests()).toHaveLength(2);
     expect(screen.getByTestId('view')).toHaveTextContent('spinner');
   });
+
+  it.each([
+    ['an error reply', { success: false, message: 'Unauthorized' }, 'refused'],
+    ['a dropped connection', {}, 'not refused'],
+  ])('after %s the failed load is %s', async (_case, error, expected) => {
+    storePair('stored-access', 'stored-refresh');
+    const { mount, store } = setUp();
+    mount();
+    await flush();
+    await act(async () => {
+      store.dispatch({ type: 'GET_PROFILE_FAILURE', error });
+    });
+    expect(screen.getByTestId('view')).toHaveTextContent('profileError');
+    expect(screen.getByTestId('refused')).toHaveTextContent(expected);
+  });
 });
 
 describe('web hand-over', () => {
+  const answerProfile = (store: ReturnType<typeof setUp>['store'], succeeds: boolean) =>
+    act(async () => {
+      store.dispatch(
+        succeeds
+          ? {
+              type: 'GET_PROFILE_SUCCESS',
+              result: {
+                success: true,
+                data: { user: { id: 7 }, tokens: { access_token: 'a2', refresh_token: 'r2' } },
+              },
+            }
+          : { type: 'GET_PROFILE_FAILURE', error: { success: false, message: 'Unauthorized' } },
+      );
+    });
+
   it('lets a slow opening link win over the stored pair: one profile request, with the handed-over pair', async () => {
     storePair('old-access', 'old-refresh');
     let answerLink: (url: string) => void = () => undefined;
@@ -144,13 +177,51 @@ describe('web hand-over', () => {
 
     await act(async () => answerLink(webLink('web-access', 'web-refresh')));
     await flush();
-
     expect(profileRequests()).toEqual([{ access_token: 'web-access', refresh_token: 'web-refresh' }]);
-    expect(secureEntries.get('access_token')).toBe('web-access');
-    expect(secureEntries.get('refresh_token')).toBe('web-refresh');
+    // Until the handed-over pair has loaded a profile, the stored pair stays as it was.
+    expect(secureEntries.get('access_token')).toBe('old-access');
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(store.getState().app.fromWeb).toBe(false);
+
+    await answerProfile(store, true);
+    await flush();
+    expect(screen.getByTestId('view')).toHaveTextContent('main');
+    expect(profileRequests()).toHaveLength(1);
+    expect(store.getState().auth.access_token).toBe('a2');
     expect(store.getState().app.fromWeb).toBe(true);
     expect(events()).toEqual(['WebToAppDeepLinklogin']);
     expect(analyticsSdk.setUserProperty).not.toHaveBeenCalled();
+  });
+
+  it('keeps and loads the stored pair when the handed-over pair is refused', async () => {
+    storePair('old-access', 'old-refresh');
+    linkingFake.initialUrl = webLink('junk-access-text', 'junk-refresh-text');
+    const { mount, profileRequests, store } = setUp();
+    mount();
+    await flush();
+    await answerProfile(store, false);
+    await flush();
+
+    expect(profileRequests()).toEqual([
+      { access_token: 'junk-access-text', refresh_token: 'junk-refresh-text' },
+      { access_token: 'old-access', refresh_token: 'old-refresh' },
+    ]);
+    expect(secureEntries.get('access_token')).toBe('old-access');
+    expect(secureEntries.get('refresh_token')).toBe('old-refresh');
+    expect(store.getState().app.fromWeb).toBe(false);
+    expect(events()).toEqual([]);
+    expect(screen.getByTestId('view')).toHaveTextContent('spinner');
+  });
+
+  it('shows the landing stack when a refused hand-over finds no stored pair', async () => {
+    linkingFake.initialUrl = webLink('junk-access-text', 'junk-refresh-text');
+    const { mount, profileRequests, store } = setUp();
+    mount();
+    await flush();
+    await answerProfile(store, false);
+    await flush();
+    expect(profileRequests()).toHaveLength(1);
+    expect(screen.getByTestId('view')).toHaveTextContent('landing');
   });
 
   it('takes auth_data of the reply without looking at the link', async () => {
@@ -163,6 +234,8 @@ describe('web hand-over', () => {
     await flush();
     expect(getInitialUrl).not.toHaveBeenCalled();
     expect(profileRequests()).toEqual([{ access_token: 'ip-access', refresh_token: 'ip-refresh' }]);
+    await answerProfile(store, true);
+    await flush();
     expect(store.getState().app.fromWeb).toBe(true);
     expect(events()).toEqual(['WebToAppIPlogin']);
     expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith('From Web', 'true');

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { readTokenPair } from '@/api/storage';
 import { useAmplitude } from '@/services/analytics';
 import { deepLinkBackgroundListener } from '@/services/deepLinks';
 import { getProfileRequest, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
+import type { AppStore } from '@/state/store';
 
-import { adoptTokenPair } from './adoptTokenPair';
 import { claimWebHandOver, findWebHandOver } from './webHandOver';
 
 export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError';
@@ -23,13 +24,37 @@ export function sessionView(
   return marks.noStoredPair ? 'landing' : 'spinner';
 }
 
+export interface Session {
+  view: SessionView;
+  retryProfile: () => void;
+  /** The server answered the failed profile load: the pair may be refused, so a new sign-in is offered. */
+  profileRefused: boolean;
+}
+
+/** Resolves once the profile record has its answer: true when the profile loaded. */
+function profileAnswer(store: AppStore): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const { user } = store.getState().auth;
+      if (user.loading !== false) return false;
+      unsubscribe();
+      resolve(user.success === true);
+      return true;
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
 /**
- * The session of one mount of the app: takes over a web log-in (at most once per process), then
- * restores the stored pair and loads the profile once. The hand-over settles first, so a pair read
- * from the device can never overtake a handed-over one.
+ * The session of one mount of the app: tries a web log-in (at most once per process), then
+ * restores the stored pair and loads the profile once. A handed-over pair is tried with a profile
+ * load of its own before anything else; only when that load succeeds does it (rotated) replace the
+ * stored pair, otherwise the stored pair is loaded as if there had been no hand-over.
  */
-export function useSession(): { view: SessionView; retryProfile: () => void } {
+export function useSession(): Session {
   const dispatch = useAppDispatch();
+  const store = useStore.withTypes<AppStore>()();
   const { access_token, refresh_token } = useAuthTokens();
   const user = useAppSelector((state) => state.auth.user);
   const authHandlerLoading = useAppSelector((state) => state.auth.authHandler.loading);
@@ -49,7 +74,14 @@ export function useSession(): { view: SessionView; retryProfile: () => void } {
       if (appManagement.success !== true || !claimWebHandOver()) return;
       const handOver = await findWebHandOver(appManagement.data, deepLinkBackgroundListener);
       if (!handOver?.tokens) return;
-      await adoptTokenPair(dispatch, handOver.tokens);
+      // On success the service has stored the rotated pair and the slice holds it; on failure
+      // nothing of the handed-over pair was kept, and the stored pair is loaded next.
+      profileRequestSent.current = true;
+      dispatch(getProfileRequest(handOver.tokens.access_token, handOver.tokens.refresh_token));
+      if (!(await profileAnswer(store))) {
+        profileRequestSent.current = false;
+        return;
+      }
       if (handOver.source === 'app-management') {
         sendAmplitudeEvent('WebToAppIPlogin');
         setAmplitudeUserProperty('From Web', true);
@@ -74,7 +106,7 @@ export function useSession(): { view: SessionView; retryProfile: () => void } {
 
   // Token restore: the onboarding keeps the landing stack and its device-login pair out of the slice.
   useEffect(() => {
-    if (!handOverSettled || inOnboarding) return;
+    if (!handOverSettled || inOnboarding || store.getState().auth.user.success === true) return;
     let mounted = true;
     readTokenPair()
       .catch((error: unknown) => {
@@ -93,7 +125,7 @@ export function useSession(): { view: SessionView; retryProfile: () => void } {
     return () => {
       mounted = false;
     };
-  }, [dispatch, handOverSettled, authHandlerLoading, inOnboarding]);
+  }, [dispatch, store, handOverSettled, authHandlerLoading, inOnboarding]);
 
   // One profile request per mount; the tokens its reply rotates do not ask again.
   useEffect(() => {
@@ -107,5 +139,6 @@ export function useSession(): { view: SessionView; retryProfile: () => void } {
     if (access_token && refresh_token) dispatch(getProfileRequest(access_token, refresh_token));
   }, [dispatch, access_token, refresh_token]);
 
-  return { view: sessionView(user, { noStoredPair, profileRequested }), retryProfile };
+  const view = handOverSettled ? sessionView(user, { noStoredPair, profileRequested }) : 'spinner';
+  return { view, retryProfile, profileRefused: typeof user.message === 'string' };
 }

@@ -13,10 +13,11 @@ const loadFresh = async (): Promise<typeof import('./index.web')> => {
   return fresh;
 };
 
-test('the opening link is read once and its query leaves the address bar and history', async () => {
+test('the query leaves the address bar and history as soon as the module runs, before anyone asks', async () => {
   window.history.pushState({}, '', '/?data=%7B%22x%22%3A%22secret%22%7D#top');
   const opening = window.location.href;
   const { getInitialUrl } = await loadFresh();
+  expect(window.location.search).toBe('');
 
   await expect(getInitialUrl()).resolves.toBe(opening);
   expect(window.location.search).toBe('');

@@ -2,19 +2,21 @@ import { buildMailtoUrl, type MailDraft } from './mailDraft';
 
 export type { MailDraft };
 
-let openingUrl: string | null | undefined;
-
 // In the browser the opening link is the page's own address when it carries a query; a plain
-// address is a start without a link, as on a phone. The query can carry a handed-over session,
-// so once read it is taken out of the address bar and the history entry.
+// address is a start without a link, as on a phone. The query can carry a handed-over session, so
+// it is taken out of the address bar and the history entry as soon as the app's code runs (the
+// entry file loads this module first), whether the app later takes the link over or not.
+function takeOpeningUrl(): string | null {
+  const { location, history } = globalThis;
+  if (!location?.search) return null;
+  const opening = location.href;
+  history?.replaceState?.(history.state, '', `${location.pathname}${location.hash}`);
+  return opening;
+}
+
+const openingUrl = takeOpeningUrl();
+
 export async function getInitialUrl(): Promise<string | null> {
-  if (openingUrl === undefined) {
-    const { location, history } = globalThis;
-    openingUrl = location?.search ? location.href : null;
-    if (location?.search && history?.replaceState) {
-      history.replaceState(history.state, '', `${location.pathname}${location.hash}`);
-    }
-  }
   return openingUrl;
 }
 
