@@ -122,6 +122,21 @@ describe('bearer token', () => {
     const login = await deviceLogin(server.url, 'device-del');
     expect(login.json.data.user.id).not.toBe(account.id);
   });
+
+  test.each([
+    ['an unknown field', { reason: 'x' }],
+    ['a reason id of the wrong type', { reason_id: true }],
+    ['a reason text of the wrong type', { reason_text: 3 }],
+  ])('delete-account refuses a body with %s and keeps the account', async (_, body) => {
+    const account = await standIn.seedAccount();
+    const reply = await callApi(server.url, 'delete-account', {
+      method: 'DELETE',
+      body,
+      token: account.access_token,
+    });
+    expect(reply.json.success).toBe(false);
+    expect((await standIn.account(account.id)).id).toBe(account.id);
+  });
 });
 
 describe('token rotation on get-profile', () => {
@@ -329,6 +344,16 @@ describe('web build and origin', () => {
     expect((await rawRequest(`${server.url}/app.js`)).text).toBe('console.log(1)');
     expect((await rawRequest(`${server.url}/some/screen`)).text).toContain('<title>app</title>');
     expect((await rawRequest(`${server.url}/missing.js`)).status).toBe(404);
+  });
+
+  test.each([
+    ['/terms-of-use/en', 'Terms of Use'],
+    ['/privacy-policy/en', 'Privacy Policy'],
+  ])('%s is a legal page of its own, not the app', async (path, title) => {
+    const res = await rawRequest(`${server.url}${path}`);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.text).toContain(`<h1>${title}</h1>`);
+    expect(res.text).not.toContain('<title>app</title>');
   });
 
   test('a path that climbs out of the build folder is not served', async () => {

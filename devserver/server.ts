@@ -13,6 +13,7 @@ import {
   type SecretKeys,
   unauthorized,
 } from './api/common';
+import { legalPageOf } from './content/legal';
 import { handleControl } from './control';
 import { seedFixtureAccounts } from './fixtures';
 import { BodyTooLarge, contentTypeOf, corsHeaders, readBody, sendBytes, sendJson, sendText } from './http';
@@ -278,7 +279,9 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       sendText(req, res, 405, 'Method not allowed');
       return;
     }
-    if (pathname.startsWith('/media/')) await handleMedia(req, res, pathname);
+    const legalPage = legalPageOf(pathname);
+    if (legalPage) sendText(req, res, 200, legalPage, 'text/html; charset=utf-8');
+    else if (pathname.startsWith('/media/')) await handleMedia(req, res, pathname);
     else await handleStatic(req, res, pathname);
     log(req, pathname, res.statusCode, started);
   };

@@ -4,7 +4,7 @@ import { en } from '../src/localization/tables/en';
 import { es } from '../src/localization/tables/es';
 import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
-import { readState, seedStoredSession } from './support/session';
+import { readState, seedStoredSession, waitForState } from './support/session';
 import { createStandIn } from './support/standIn';
 import { openSettings, tabLabels, visibleTexts } from './support/settings';
 
@@ -12,14 +12,32 @@ const standIn = createStandIn();
 
 type Table = Record<keyof typeof en, string>;
 
+/** Every text the server sent that the store holds: these stay as the server wrote them. */
+async function serverTexts(page: Page): Promise<Set<string>> {
+  const state = await readState(page);
+  const texts = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') texts.add(value.trim());
+    else if (Array.isArray(value)) value.forEach(collect);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  collect([state.today, state.insights, state.profile, state.auth.user]);
+  return texts;
+}
+
 /**
- * The text keys whose English text the tab shows now as a whole text. Very short texts are left out:
- * they also turn up inside other texts ("min." in a figure) and would be matched by chance.
+ * The text keys whose English text the tab shows now as a whole text. Texts the server sent are
+ * left out (a category named "Saved" is not the app's "Saved"), and so are very short texts: they
+ * also turn up inside other texts ("min." in a figure) and would be matched by chance.
  */
-async function keysShownOn(page: Page, tabLabel: string): Promise<(keyof typeof en)[]> {
+async function keysShownOn(page: Page, tabLabel: string, loaded: string): Promise<(keyof typeof en)[]> {
   await page.getByRole('tab', { name: tabLabel }).click();
+  await waitForState(page, loaded);
   const texts = new Set(await visibleTexts(page));
-  return (Object.keys(en) as (keyof typeof en)[]).filter((key) => en[key].length > 4 && texts.has(en[key]));
+  const fromServer = await serverTexts(page);
+  return (Object.keys(en) as (keyof typeof en)[]).filter(
+    (key) => en[key].length > 4 && texts.has(en[key]) && !fromServer.has(en[key]),
+  );
 }
 
 /** Every table text the tab showed in English now shows in the given language, and no English one is left. */
@@ -51,13 +69,18 @@ test('the language changes to Turkish, to Spanish and back; every text follows a
   await expect(page.getByTestId('today-screen')).toBeVisible();
 
   const shown = {
-    [en.TODAY]: await keysShownOn(page, en.TODAY),
-    [en.BEAUTIY_INSIGHTS]: await keysShownOn(page, en.BEAUTIY_INSIGHTS),
-    [en.PROFILE]: await keysShownOn(page, en.PROFILE),
+    [en.TODAY]: await keysShownOn(page, en.TODAY, 'state.today.todayTab.loading === false'),
+    [en.BEAUTIY_INSIGHTS]: await keysShownOn(
+      page,
+      en.BEAUTIY_INSIGHTS,
+      'state.insights.insightsTab.loading === false',
+    ),
+    [en.PROFILE]: await keysShownOn(page, en.PROFILE, 'state.profile.profileTab.loading === false'),
   };
   expect(shown[en.TODAY]).toEqual(
     expect.arrayContaining(['TODAY', 'CHALLENGES', 'PERSONAL_PLAN_TEXT', 'LN_PAST_7_DAYS_TITLE']),
   );
+  expect(shown[en.BEAUTIY_INSIGHTS]).toEqual(expect.arrayContaining(['INSGHTS_TITLE', 'INSIGHTS_DESC']));
   await page.getByRole('tab', { name: en.TODAY }).click();
 
   // The language page: the app language is chosen, and choosing it again leaves nothing to save.

@@ -148,6 +148,12 @@ export const authEndpoints: Record<string, Endpoint> = {
     method: 'DELETE',
     auth: true,
     handle: (ctx, account) => {
+      const { reason_id, reason_text, ...rest } = ctx.body;
+      if (Object.keys(rest).length > 0) return fail('Unknown field');
+      if (reason_id !== undefined && typeof reason_id !== 'number' && typeof reason_id !== 'string')
+        return fail('reason_id must be a number or a text');
+      if (reason_text !== undefined && typeof reason_text !== 'string')
+        return fail('reason_text must be a text');
       ctx.dev.deleteAccount(account);
       return ok(null, 'Account deleted');
     },
