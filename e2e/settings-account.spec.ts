@@ -133,7 +133,7 @@ test('a failed deletion keeps the user signed in; a confirmed one signs out for 
   await expect(page.getByRole('tab', { name: tr.TODAY })).toBeVisible();
   await page.evaluate(() => localStorage.setItem('@app_is_rated', 'true'));
 
-  await openSettings(page);
+  await openSettings(page, tr.SETTINGS);
   await standIn.failNext('delete-account');
   await button(page, tr.DELETE_MY_ACCOUNT).click();
   await alertDialog(page).getByRole('button', { name: tr.DELETE_MY_ACCOUNT }).click();

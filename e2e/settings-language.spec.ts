@@ -54,7 +54,7 @@ async function expectTabIn(page: Page, tabLabel: string, keys: (keyof typeof en)
 }
 
 async function changeLanguageTo(page: Page, name: string, table: Table) {
-  await openSettings(page);
+  await openSettings(page, table.SETTINGS);
   await button(page, table.CHANGE_LANGUAGE).click();
   await page.getByRole('radio', { name }).click();
   await button(page, table.SAVE).click();
@@ -81,6 +81,7 @@ test('the language changes to Turkish, to Spanish and back; every text follows a
     expect.arrayContaining(['TODAY', 'CHALLENGES', 'PERSONAL_PLAN_TEXT', 'LN_PAST_7_DAYS_TITLE']),
   );
   expect(shown[en.BEAUTIY_INSIGHTS]).toEqual(expect.arrayContaining(['INSGHTS_TITLE', 'INSIGHTS_DESC']));
+  expect(shown[en.PROFILE]).toEqual(expect.arrayContaining(['PROFILE_TAB_SCREEN_TITLE', 'SET_REMINDER']));
   await page.getByRole('tab', { name: en.TODAY }).click();
 
   // The language page: the app language is chosen, and choosing it again leaves nothing to save.

@@ -1,17 +1,10 @@
 // Journey helpers for the settings and support pages.
 import type { Page } from '@playwright/test';
 
-/** Opens the settings page from the Profile tab. */
-export async function openSettings(page: Page): Promise<void> {
+/** Opens the settings page by the Profile tab's settings icon, named in the app's language. */
+export async function openSettings(page: Page, settingsLabel = 'Settings'): Promise<void> {
   await page.getByRole('tab').nth(2).click();
-  await page.evaluate(() => {
-    const navigation = globalThis.__lunessaHooks?.navigation;
-    if (!navigation) throw new Error('Journey hooks missing: build with --e2e');
-    (navigation.navigate as (name: string, params?: object) => void)('Tab', {
-      screen: 'ProfileScreen',
-      params: { screen: 'SettingsScreen' },
-    });
-  });
+  await page.getByRole('button', { name: settingsLabel, exact: true }).filter({ visible: true }).click();
   await page.getByTestId('settings-screen').waitFor();
 }
 
