@@ -4,6 +4,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { readState } from './support/session';
+import { button, visible } from './support/locators';
+import { ANSWERS, confirmChecklist, takeQuiz } from './support/quiz';
 import { createStandIn, type RecordedRequest } from './support/standIn';
 
 const standIn = createStandIn();
@@ -14,65 +16,6 @@ test.use({
   permissions: ['notifications', 'camera'],
   launchOptions: { executablePath: findChromium() ?? undefined, args: fakeCameraArgs(faceClip()) },
 });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const choice = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const title = (page: Page, text: string) => page.getByText(text, { exact: true });
-const visible = (page: Page, text: string) => title(page, text).filter({ visible: true });
-
-const ANSWERS = {
-  focused_face_area: [5, 1],
-  main_goals: [2, 4],
-  skin_type: 2,
-  skin_sensitivities: [999],
-  sleep_duration: 2,
-  daily_water: 2,
-  has_botox: 2,
-  age: 30,
-  daily_exercise_duration: 1,
-  daily_exercise_days_per_week: 2,
-};
-
-/** The shortest honest way through the quiz, as a new user taps it. */
-async function takeQuiz(page: Page) {
-  await page.goto('/');
-  await button(page, 'Start Exploring').click();
-  await button(page, 'Continue').click();
-  await choice(page, 'Cheeks').click();
-  await choice(page, 'Forehead').click();
-  await button(page, 'Continue').click();
-  await choice(page, 'Tightening').click();
-  await choice(page, 'Brightening').click();
-  await button(page, 'Continue').click();
-  await choice(page, 'Dry').click();
-  await choice(page, 'None').click();
-  await button(page, 'Continue').click();
-  await expect(title(page, en.SOCIAL_PROOF_USER_REVIEW_TITLE)).toBeVisible();
-  await button(page, 'Continue').click();
-  await choice(page, '6-8 hrs a day').click();
-  await choice(page, '4-6 Glasses').click();
-  await button(page, 'Allow').click();
-  await button(page, 'No').click();
-  await expect(title(page, en.AGE_TITLE)).toBeVisible();
-  await button(page, 'Continue').click();
-  await expect(title(page, en.TRAINER_INFO_SCREEN_HEADER_TEXT)).toBeVisible();
-  await button(page, 'Continue').click();
-  await choice(page, '10-20 mins').click();
-  await choice(page, '4 days a week').click();
-  await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
-  await expect(visible(page, en.TAKE_PHOTO_READY_TEXT_1)).toBeVisible();
-}
-
-async function confirmChecklist(page: Page) {
-  await visible(page, en.START_ANALYSIS).click();
-  const checklist = page.getByTestId('photo-checklist');
-  await expect(checklist.getByText(en.BEFORE_TAKE_PHOTO_WARNING_MODAL_TITLE)).toBeVisible();
-  await expect(checklist.getByRole('button', { name: en.I_AM_READY })).toBeDisabled();
-  for (const key of [1, 2, 3] as const) {
-    await checklist.getByText(en[`BEFORE_TAKE_PHOTO_WARNING_MODAL_CHECKMARK_${key}`]).click();
-  }
-  await checklist.getByRole('button', { name: en.I_AM_READY }).click();
-}
 
 async function waitForRequests(
   endpoint: 'auth-handler' | 'create-personal-plan' | 'get-profile',

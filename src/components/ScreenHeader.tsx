@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
 import { Colors, FontFamily, FontSizes, Widths, w } from '@/theme';
 
 import { ChevronBackIcon } from './ChevronBackIcon';
@@ -26,7 +27,12 @@ const BACK_SIZE = w(7.5);
 export function ScreenHeader({ goBack, title, description, style, textStyle }: ScreenHeaderProps) {
   return (
     <View style={[styles.header, style]}>
-      <TouchableOpacity accessibilityRole="button" onPress={goBack} style={styles.back}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('BACK')}
+        onPress={goBack}
+        style={styles.back}
+      >
         <ChevronBackIcon color={Colors.title} width={BACK_SIZE} height={BACK_SIZE} />
       </TouchableOpacity>
       <View style={styles.texts}>

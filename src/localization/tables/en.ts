@@ -397,6 +397,13 @@ export const en = {
   PHOTO_NOT_LOADED: 'The photo could not be loaded',
   TAKE_THE_PICTURE: 'Take the picture',
   CLOSE: 'Close',
+  EMAIL_PLACEHOLDER: 'Email',
+  CODE_PLACEHOLDER: 'Code',
+  CAMERA_SITE_SETTINGS_HINT:
+    "To allow the camera, open this site's settings in your browser (the icon beside the address), set Camera to Allow, then tap Start Analysis again.",
+  FACE_NOT_FOUND_RETRY: "We can't find your face. Face the camera in a well-lit place.",
+  CAMERA_UNAVAILABLE_RETRY_DESC:
+    'The camera could not be started. Close other apps that use it and try again.',
 };
 
 export type TranslationKey = keyof typeof en;

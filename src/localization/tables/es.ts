@@ -407,4 +407,11 @@ export const es: Record<TranslationKey, string> = {
   PHOTO_NOT_LOADED: 'No se pudo cargar la foto',
   TAKE_THE_PICTURE: 'Hacer la foto',
   CLOSE: 'Cerrar',
+  EMAIL_PLACEHOLDER: 'Correo electrónico',
+  CODE_PLACEHOLDER: 'Código',
+  CAMERA_SITE_SETTINGS_HINT:
+    'Para permitir la cámara, abre la configuración de este sitio en tu navegador (el icono junto a la dirección), pon Cámara en Permitir y vuelve a tocar Iniciar análisis.',
+  FACE_NOT_FOUND_RETRY: 'No encontramos tu cara. Mira a la cámara en un lugar bien iluminado.',
+  CAMERA_UNAVAILABLE_RETRY_DESC:
+    'No se pudo iniciar la cámara. Cierra otras apps que la usen e inténtalo de nuevo.',
 };

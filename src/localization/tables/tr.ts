@@ -400,4 +400,11 @@ export const tr: Record<TranslationKey, string> = {
   PHOTO_NOT_LOADED: 'Fotoğraf yüklenemedi',
   TAKE_THE_PICTURE: 'Fotoğrafı çek',
   CLOSE: 'Kapat',
+  EMAIL_PLACEHOLDER: 'E-posta',
+  CODE_PLACEHOLDER: 'Kod',
+  CAMERA_SITE_SETTINGS_HINT:
+    "Kameraya izin vermek için tarayıcında bu sitenin ayarlarını aç (adresin yanındaki simge), Kamera'yı İzin ver olarak ayarla ve Analizi Başlat'a yeniden dokun.",
+  FACE_NOT_FOUND_RETRY: 'Yüzünü bulamıyoruz. İyi aydınlatılmış bir yerde kameraya bak.',
+  CAMERA_UNAVAILABLE_RETRY_DESC:
+    'Kamera başlatılamadı. Kamerayı kullanan diğer uygulamaları kapatıp tekrar dene.',
 };

@@ -13,7 +13,7 @@ export const WhatsSpecialAboutScreen = lazyScreen(
   () => import('./landing/WhatsSpecialAboutScreen'),
   'WhatsSpecialAboutScreen',
 );
-export const GetAccountScreen = PlaceholderScreen;
+export const GetAccountScreen = lazyScreen(() => import('./account/GetAccountScreen'), 'GetAccountScreen');
 
 export const AreaSelectionScreen = lazyScreen(quiz, 'AreaSelectionScreen');
 export const AgeScreen = lazyScreen(quiz, 'AgeScreen');

@@ -9,6 +9,8 @@ export const permissionsFake = {
   tracking: 'unavailable' as TrackingStatus,
   camera: 'granted' as PermissionStatus,
   microphone: 'granted' as PermissionStatus,
+  /** Whether the device has a settings page to open (a browser has none). */
+  settingsOpen: true,
 };
 
 const defaults = { ...permissionsFake };
@@ -24,7 +26,7 @@ const { fns, restore } = fakeFunctions({
   requestCamera: async (): Promise<PermissionStatus> => permissionsFake.camera,
   checkMicrophone: async (): Promise<PermissionStatus> => permissionsFake.microphone,
   requestMicrophone: async (): Promise<PermissionStatus> => permissionsFake.microphone,
-  openAppSettings: async (): Promise<void> => undefined,
+  openAppSettings: async (): Promise<boolean> => permissionsFake.settingsOpen,
 });
 
 export const {

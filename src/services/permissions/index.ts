@@ -64,10 +64,13 @@ export async function requestMicrophone(): Promise<PermissionStatus> {
   return toStatus(await Camera.requestMicrophonePermissionsAsync());
 }
 
-export async function openAppSettings(): Promise<void> {
+/** Opens the app's page in the system settings; false when it could not be opened. */
+export async function openAppSettings(): Promise<boolean> {
   try {
     await Linking.openSettings();
+    return true;
   } catch (error) {
     console.warn('Could not open the app settings', error);
+    return false;
   }
 }

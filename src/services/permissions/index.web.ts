@@ -72,5 +72,7 @@ export function requestMicrophone(): Promise<PermissionStatus> {
   return requestMedia('microphone');
 }
 
-// A page cannot open the browser's site settings.
-export async function openAppSettings(): Promise<void> {}
+// A page cannot open the browser's site settings: the caller says how to get there instead.
+export async function openAppSettings(): Promise<boolean> {
+  return false;
+}

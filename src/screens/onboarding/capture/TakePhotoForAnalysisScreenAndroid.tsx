@@ -25,6 +25,7 @@ import {
 import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 
 import { CaptureButtonIcon } from './CaptureButtonIcon';
+import { CAPTURE_COVER } from './captureColours';
 import {
   applyDetection,
   canShoot,
@@ -91,12 +92,20 @@ export function TakePhotoForAnalysisScreenAndroid() {
     else navigation.goBack();
   }, [flags, navigation]);
 
+  // The face-analysis flow exists for the photo: it offers no way on without one.
+  const mayGoOnWithout = flags.fromQuiz === true && !flags.faceAnalysisFlow;
+
   const onCameraUnavailable = useCallback(() => {
-    showAlert(t('CAMERA_UNAVAILABLE_TITLE'), t('CAMERA_UNAVAILABLE_DESC'), [
-      { text: t('GO_BACK'), style: 'cancel', onPress: () => navigation.goBack() },
-      { text: t('SKIP_THIS_STEP'), onPress: goOnWithout },
-    ]);
-  }, [goOnWithout, navigation]);
+    const back = { text: t('GO_BACK'), style: 'cancel' as const, onPress: () => navigation.goBack() };
+    if (mayGoOnWithout) {
+      showAlert(t('CAMERA_UNAVAILABLE_TITLE'), t('CAMERA_UNAVAILABLE_DESC'), [
+        back,
+        { text: t('SKIP_THIS_STEP'), onPress: goOnWithout },
+      ]);
+    } else {
+      showAlert(t('CAMERA_UNAVAILABLE_TITLE'), t('CAMERA_UNAVAILABLE_RETRY_DESC'), [back]);
+    }
+  }, [goOnWithout, mayGoOnWithout, navigation]);
 
   const shoot = useCallback(async () => {
     if (!canShoot(capture) || shooting.current || !camera.current) return;
@@ -143,7 +152,7 @@ export function TakePhotoForAnalysisScreenAndroid() {
       )}
 
       <View style={styles.mask} pointerEvents="none">
-        <FaceOvalMask color={ready ? Colors.green600 : undefined} />
+        <FaceOvalMask fillColor={CAPTURE_COVER} color={ready ? Colors.green600 : undefined} />
       </View>
 
       {cameraShown ? (
@@ -154,11 +163,14 @@ export function TakePhotoForAnalysisScreenAndroid() {
             color={Colors.white}
             style={styles.close}
             onPress={navigation.goBack}
+            accessibilityLabel={t('CLOSE')}
           />
           {showNoFaceHelp && (
             <View style={styles.noFace} testID="no-face-help">
-              <Text style={styles.noFaceText}>{t('FACE_NOT_FOUND')}</Text>
-              {flags.fromQuiz && (
+              <Text style={styles.noFaceText}>
+                {t(mayGoOnWithout ? 'FACE_NOT_FOUND' : 'FACE_NOT_FOUND_RETRY')}
+              </Text>
+              {mayGoOnWithout && (
                 <Pressable accessibilityRole="button" onPress={goOnWithout} style={styles.textButton}>
                   <Text style={styles.textButtonLabel}>{t('SKIP_THIS_STEP')}</Text>
                 </Pressable>

@@ -1,4 +1,5 @@
 import { useEventListener } from 'expo';
+import { useEffect } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
@@ -16,8 +17,12 @@ export function GuideVideo({ onProgress }: Props) {
     created.loop = true;
     created.muted = true;
     created.timeUpdateEventInterval = 0.25;
-    created.play();
   });
+  // Played once the view is mounted: in the browser the player has no video element before that,
+  // and a play() called in the set-up would leave the clip standing at 0 s.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress(currentTime));
 
   return (

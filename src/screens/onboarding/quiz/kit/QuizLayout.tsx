@@ -96,7 +96,14 @@ function AnswerRowViewer({ children }: { children?: ReactNode }) {
   return <View style={styles.rowViewer}>{children}</View>;
 }
 
-function Action({ bottomFixed, children }: { bottomFixed?: boolean; children?: ReactNode }) {
+type ActionProps = {
+  bottomFixed?: boolean;
+  /** The area sits straight in a full-width screen rather than in the narrower quiz page. */
+  inFullWidthScreen?: boolean;
+  children?: ReactNode;
+};
+
+function Action({ bottomFixed, inFullWidthScreen, children }: ActionProps) {
   const insets = useSafeAreaInsets();
   const hasNotch = useHasNotch();
   return (
@@ -112,6 +119,7 @@ function Action({ bottomFixed, children }: { bottomFixed?: boolean; children?: R
         { paddingBottom: hasNotch ? insets.bottom * 2 : h(2.5) },
         !isIOS && { marginBottom: w(5.5) },
         bottomFixed && styles.actionFixed,
+        bottomFixed && !inFullWidthScreen && styles.actionFixedInPage,
         bottomFixed && !isIOS && { bottom: w(5.5) },
       ]}
     >
@@ -217,7 +225,11 @@ const styles = StyleSheet.create({
   actionFixed: {
     position: 'absolute',
     bottom: 0,
-    left: (Widths.defaultContainerWidth - Widths.fillScreen) / 2,
+    left: 0,
     marginBottom: 0,
+  },
+  // The page is narrower than the screen and centred in it; the area spans the whole screen.
+  actionFixedInPage: {
+    left: (Widths.defaultContainerWidth - Widths.fillScreen) / 2,
   },
 });

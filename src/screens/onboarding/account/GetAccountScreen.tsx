@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { adoptTokenPair } from '@/app/session/adoptTokenPair';
+import { ActionButton, LoadingOverlay, ScreenHeader } from '@/components';
+import { Text, TextInput } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
+import { showAlert } from '@/services/alerts';
+import { logAmplitude } from '@/services/analytics';
+import { sendVerificationCode, setAppState, setAuthState, validateVerificaitonCode } from '@/state/actions';
+import { useAppDispatch, useRequestState } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
+
+import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { CODE_LENGTH, EMAIL_MAX_LENGTH, submitState, type AccountStep } from './submitState';
+
+/** The restart waits this long after the account's tokens are kept. */
+const RESTART_DELAY_MS = 100;
+const IDLE = { success: null, loading: false } as const;
+
+/**
+ * Finds an existing account by a code sent to its e-mail address: the address, then the code, then
+ * the account's tokens are kept and the app restarts signed in.
+ */
+export function GetAccountScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
+  const send = useRequestState('app', 'sendVerificationCode');
+  const validation = useRequestState('app', 'validateVerificationCode');
+  // The code step comes with a successful send asked for in this opening, and stays while it is open.
+  const [codeAsked, setCodeAsked] = useState(false);
+  const step: AccountStep = codeAsked && send.success === true ? 'code' : 'email';
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  // Only the outcome of a request sent from this opening counts: both records outlive the screen.
+  const sent = useRef<AccountStep | null>(null);
+
+  useOnOpen(() => {
+    dispatch(setAppState('sendVerificationCode', IDLE));
+    dispatch(setAppState('validateVerificationCode', IDLE));
+    logAmplitude('GetAccountViewed');
+  });
+
+  useEffect(() => {
+    if (sent.current !== 'email' || send.loading) return;
+    if (send.success === true) {
+      sent.current = null;
+    } else if (send.success === false) {
+      sent.current = null;
+      dispatch(setAppState('sendVerificationCode', IDLE));
+      showAlert('', t('USER_NOT_FOUND'));
+    }
+  }, [dispatch, send.loading, send.success]);
+
+  useEffect(() => {
+    if (sent.current !== 'code' || validation.loading) return;
+    if (validation.success === false) {
+      sent.current = null;
+      dispatch(setAppState('validateVerificationCode', IDLE));
+      showAlert('', t('CODE_IS_WRONG'));
+      return;
+    }
+    if (validation.success !== true) return;
+    sent.current = null;
+    const tokens = validation.data?.tokens;
+    dispatch(setAppState('validateVerificationCode', IDLE));
+    if (!tokens?.access_token || !tokens.refresh_token) {
+      showAlert('', t('CODE_IS_WRONG'));
+      return;
+    }
+    void adoptTokenPair(dispatch, tokens).then(
+      () => {
+        dispatch(setAuthState('app_in_on_boarding', false));
+        const next = reduxStore.getState().app.restartTrigger + 1;
+        // Not cleared when the screen goes: the signed-in stack may replace it before it fires.
+        setTimeout(() => {
+          dispatch(setAppState('restartTrigger', next));
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        }, RESTART_DELAY_MS);
+      },
+      (error: unknown) => {
+        console.warn('The account tokens could not be kept', error);
+        showAlert('', t('DEVICE_LOGIN_FAILED_DESC'));
+      },
+    );
+  }, [dispatch, navigation, reduxStore, validation.data, validation.loading, validation.success]);
+
+  const busy = Boolean(send.loading || validation.loading);
+  const state = submitState(step, email, code);
+  const isEmailStep = step === 'email';
+  const placeholder = t(isEmailStep ? 'EMAIL_PLACEHOLDER' : 'CODE_PLACEHOLDER');
+
+  const onSubmit = () => {
+    if (state !== 'active' || busy || sent.current) return;
+    sent.current = step;
+    if (step === 'email') {
+      setCodeAsked(true);
+      dispatch(sendVerificationCode({ email, type: 'check_account' }));
+      logAmplitude('SendVerificationCode', { email });
+    } else {
+      dispatch(validateVerificaitonCode({ email, code }));
+      logAmplitude('ValidateVerificationCode', { email });
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader title={t('I_HAVE_AN_ACCOUNT')} goBack={() => navigation.goBack()} />
+      <Text style={styles.description}>{t('TEXT_HAVE_AN_ACCOUNT_DESC')}</Text>
+      <View style={styles.form}>
+        <TextInput
+          // A new field for the code step, so that it takes the focus as the address field did.
+          key={step}
+          autoFocus
+          value={isEmailStep ? email : code}
+          onChangeText={isEmailStep ? setEmail : setCode}
+          maxLength={isEmailStep ? EMAIL_MAX_LENGTH : CODE_LENGTH}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          placeholderTextColor={Colors.subtitle}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={isEmailStep ? 'email-address' : 'default'}
+          onSubmitEditing={onSubmit}
+          style={[styles.input, !isEmailStep && styles.codeInput]}
+        />
+        <ActionButton text="PROMO_CODE_CTA_BUTTON" state={state} onPress={onSubmit} />
+      </View>
+      {busy && <LoadingOverlay />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
+  description: {
+    width: Widths.defaultContainerWidth,
+    marginTop: Spacing.xl,
+    textAlign: 'center',
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.sm,
+    color: Colors.body,
+  },
+  form: { width: Widths.defaultContainerWidth, alignItems: 'center', gap: Spacing.xl, marginTop: Spacing.xl },
+  input: {
+    width: '100%',
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    borderRadius: w(3),
+    borderWidth: 1,
+    borderColor: Colors.gray200,
+    backgroundColor: Colors.white,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.sm,
+    color: Colors.title,
+  },
+  codeInput: { width: w(30), textAlign: 'center', fontSize: w(5), paddingHorizontal: Spacing.xs },
+});

@@ -1,0 +1,188 @@
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '@/components';
+import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
+import { openAppSettings, requestCamera } from '@/services/permissions';
+import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
+
+import { QuizLayout } from '../quiz/kit/QuizLayout';
+import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { GuideHint } from './GuideHint';
+import { guideHintAt } from './guideHints';
+import { PhotoChecklistModal } from './PhotoChecklistModal';
+import { SlideUpCard } from './SlideUpCard';
+
+function VideoSpace() {
+  return <View style={styles.videoSpace} />;
+}
+
+// The video player loads with the first screen that plays a video, not with the app. Should its
+// code fail to arrive, the intro goes on without the video (the first hint stays).
+const GuideVideo = lazy(() =>
+  import('./GuideVideo').then(
+    (module) => ({ default: module.GuideVideo }),
+    () => ({ default: VideoSpace }),
+  ),
+);
+
+const NOTICE_DELAY_MS = 500;
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.textButton}
+    >
+      <Text style={styles.textButtonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type SkinAnalysisIntroProps = {
+  /** Sent once when the intro opens. */
+  onOpened: () => void;
+  /** Opens the capture screen; called once the camera is granted. */
+  onCameraGranted: () => void;
+  /** "Skip Analysis" on the camera notice, and "Skip this step" where the intro offers it. */
+  onSkip: () => void;
+  showSkipButton: boolean;
+};
+
+/**
+ * The intro to the face photo: a guide video with timed hints, a checklist, the camera permission,
+ * and the ways past the photo. The onboarding, the progress re-quiz and the face-analysis flow
+ * differ only in the props.
+ */
+export function SkinAnalysisIntro({
+  onOpened,
+  onCameraGranted,
+  onSkip,
+  showSkipButton,
+}: SkinAnalysisIntroProps) {
+  const [playbackTime, setPlaybackTime] = useState(0);
+  const [checklistOpen, setChecklistOpen] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [settingsHint, setSettingsHint] = useState(false);
+  // One permission request at a time: a second press while one is out does nothing.
+  const asking = useRef(false);
+
+  useOnOpen(onOpened);
+
+  const askCamera = useCallback(async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const status = await requestCamera();
+      if (status === 'granted') {
+        onCameraGranted();
+        return;
+      }
+      setChecklistOpen(false);
+      setTimeout(() => setNoticeOpen(true), NOTICE_DELAY_MS);
+    } finally {
+      asking.current = false;
+    }
+  }, [onCameraGranted]);
+
+  // The notice stays up: the user comes back from the settings and starts again.
+  const allowCamera = useCallback(async () => {
+    if (!(await openAppSettings())) setSettingsHint(true);
+  }, []);
+
+  const hint = guideHintAt(playbackTime);
+
+  return (
+    <View style={styles.screen}>
+      <Suspense fallback={<VideoSpace />}>
+        <GuideVideo onProgress={setPlaybackTime} />
+      </Suspense>
+      <View style={styles.hintArea}>{hint && <GuideHint key={hint} hint={hint} />}</View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('SKIN_ANALYSIS_TITLE')}
+      </Text>
+      <Text style={styles.description}>{t('SKIN_ANALYSIS_DESC')}</Text>
+      <QuizLayout.Action bottomFixed inFullWidthScreen>
+        <ActionButton text="START_ANALYSIS" onPress={() => setChecklistOpen(true)} />
+        {showSkipButton && <TextButton label={t('SKIP_THIS_STEP')} onPress={onSkip} />}
+      </QuizLayout.Action>
+
+      <SlideUpCard
+        testID="photo-checklist"
+        visible={checklistOpen}
+        bottomOffset={h(25)}
+        onBackdropPress={() => setChecklistOpen(false)}
+      >
+        <PhotoChecklistModal onButtonPress={askCamera} />
+      </SlideUpCard>
+
+      <SlideUpCard
+        testID="camera-permission-notice"
+        visible={noticeOpen}
+        bottomOffset={w(70)}
+        onBackdropPress={() => {
+          setNoticeOpen(false);
+          setSettingsHint(false);
+        }}
+      >
+        <Text style={styles.noticeTitle}>{t('TAKE_PHOTO_CAMERA_PERMISSION_TITLE')}</Text>
+        <Text style={styles.noticeText}>{t('TAKE_PHOTO_CAMERA_PERMISSION_DESC')}</Text>
+        {settingsHint && (
+          <Text accessibilityRole="alert" style={styles.settingsHint}>
+            {t('CAMERA_SITE_SETTINGS_HINT')}
+          </Text>
+        )}
+        <ActionButton
+          text="TAKE_PHOTO_CAMERA_PERMISSION_ACCEPT"
+          onPress={allowCamera}
+          style={styles.noticeButton}
+        />
+        <TextButton label={t('TAKE_PHOTO_CAMERA_PERMISSION_SKIP')} onPress={onSkip} />
+      </SlideUpCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  videoSpace: { width: w(100), aspectRatio: 1.125 },
+  screen: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
+  hintArea: { width: w(90), height: w(20), alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontFamily: FontFamily.semibold,
+    fontSize: FontSizes.xl,
+    color: Colors.title,
+    textAlign: 'center',
+  },
+  description: {
+    width: w(85),
+    marginTop: Spacing.sm,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.sm,
+    color: Colors.body,
+    textAlign: 'center',
+  },
+  textButton: { alignSelf: 'center', padding: Spacing.md },
+  textButtonLabel: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.body },
+  noticeTitle: {
+    fontFamily: FontFamily.semibold,
+    fontSize: FontSizes.lg,
+    color: Colors.title,
+    textAlign: 'center',
+  },
+  noticeText: {
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.xs,
+    color: Colors.body,
+    textAlign: 'center',
+  },
+  settingsHint: {
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.xs,
+    color: Colors.title,
+    textAlign: 'center',
+  },
+  noticeButton: { width: '100%' },
+});
