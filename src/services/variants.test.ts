@@ -16,6 +16,7 @@ import type * as NativeHaptics from './haptics/index';
 import type * as NativePermissions from './permissions/index';
 import type * as NativeLinking from './linking/index';
 import type * as NativeAlerts from './alerts/index';
+import type * as NativeBrightness from './brightness/index';
 import type * as WebSecureStore from './secureStore/index.web';
 import type * as WebKeyValueStore from './keyValueStore/index.web';
 import type * as WebDeviceInfo from './deviceInfo/index.web';
@@ -30,6 +31,7 @@ import type * as WebHaptics from './haptics/index.web';
 import type * as WebPermissions from './permissions/index.web';
 import type * as WebLinking from './linking/index.web';
 import type * as WebAlerts from './alerts/index.web';
+import type * as WebBrightness from './brightness/index.web';
 import type * as FakeSecureStore from './secureStore/fake';
 import type * as FakeKeyValueStore from './keyValueStore/fake';
 import type * as FakeDeviceInfo from './deviceInfo/fake';
@@ -44,6 +46,7 @@ import type * as FakeHaptics from './haptics/fake';
 import type * as FakePermissions from './permissions/fake';
 import type * as FakeLinking from './linking/fake';
 import type * as FakeAlerts from './alerts/fake';
+import type * as FakeBrightness from './brightness/fake';
 
 type Covers<Native, Variant extends Native> = Variant;
 
@@ -76,6 +79,8 @@ export type _Variants = [
   Covers<typeof NativeLinking, typeof FakeLinking>,
   Covers<typeof NativeAlerts, typeof WebAlerts>,
   Covers<typeof NativeAlerts, typeof FakeAlerts>,
+  Covers<typeof NativeBrightness, typeof WebBrightness>,
+  Covers<typeof NativeBrightness, typeof FakeBrightness>,
 ];
 
 const modules = [
@@ -93,6 +98,7 @@ const modules = [
   'permissions',
   'linking',
   'alerts',
+  'brightness',
 ] as const;
 
 test.each(modules)('the %s fake offers every member of the browser variant', (name) => {

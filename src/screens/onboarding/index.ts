@@ -40,7 +40,8 @@ export const SkinAnalysisScreen = lazyScreen(
   () => import('./skinAnalysis/SkinAnalysisScreen'),
   'SkinAnalysisScreen',
 );
-export const TakePhotoForAnalysisScreen = PlaceholderScreen;
+const captureIos = () => import('./captureIos/TakePhotoForAnalysisScreen');
+export const TakePhotoForAnalysisScreen = lazyScreen(captureIos, 'TakePhotoForAnalysisScreen');
 export const TakePhotoForAnalysisScreenAndroid = lazyScreen(capture, 'TakePhotoForAnalysisScreenAndroid');
 export const TrainerInfoScreen = lazyScreen(() => import('./trainer/TrainerInfoScreen'), 'TrainerInfoScreen');
 export const SocialProofUserReviewsScreen = lazyScreen(
@@ -59,11 +60,11 @@ export const ProgressSkinSensivitiesScreen = PlaceholderScreen;
 export const ProgressSkinTypeScreen = PlaceholderScreen;
 export const ProgressQuizLoadingScreen = PlaceholderScreen;
 export const ProgressSkinAnalysisScreen = PlaceholderScreen;
-export const ProgressTakePhotoForAnalysisScreen = PlaceholderScreen;
+export const ProgressTakePhotoForAnalysisScreen = TakePhotoForAnalysisScreen;
 export const ProgressTakePhotoForAnalysisScreenAndroid = TakePhotoForAnalysisScreenAndroid;
 
 export const FaceAnalysisFlowInfoScreen = PlaceholderScreen;
 export const FaceAnalysisFlowQuizLoadingScreen = PlaceholderScreen;
 export const FaceAnalysisFlowSkinAnalysisScreen = PlaceholderScreen;
-export const FaceAnalysisFlowTakePhotoForAnalysisScreen = PlaceholderScreen;
+export const FaceAnalysisFlowTakePhotoForAnalysisScreen = TakePhotoForAnalysisScreen;
 export const FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid = TakePhotoForAnalysisScreenAndroid;

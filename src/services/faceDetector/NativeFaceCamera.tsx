@@ -1,5 +1,6 @@
 // The phone's face camera: VisionCamera's front camera with the ML Kit face detector
-// ("accurate" mode, all landmarks) and a JPEG photo output at half quality.
+// ("accurate" mode, all landmarks) and a JPEG photo output at half quality. The photo file is
+// removed as soon as it has been read.
 import { File } from 'expo-file-system';
 import { forwardRef, useCallback, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
@@ -39,8 +40,14 @@ export const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       const { filePath } = await photoOutput.capturePhotoToFile({ enableShutterSound: false }, {});
-      const uri = filePath.startsWith('file://') ? filePath : `file://${filePath}`;
-      return { uri, base64: await new File(uri).base64() };
+      // The face photo is not left in the cache: it is read, removed, and shown from memory.
+      const file = new File(filePath.startsWith('file://') ? filePath : `file://${filePath}`);
+      try {
+        const base64 = await file.base64();
+        return { uri: `data:image/jpeg;base64,${base64}`, base64 };
+      } finally {
+        if (file.exists) file.delete();
+      }
     },
   }));
 

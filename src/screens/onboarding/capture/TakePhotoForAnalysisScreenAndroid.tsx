@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   useNavigation,
   useRoute,
@@ -10,10 +9,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CaptureParams } from '@/app/navigation/types';
-import { ActionButton, FaceOvalMask, IconButton } from '@/components';
-import { LottieView } from '@/components/LottieView';
+import { FaceOvalMask, IconButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
-import { ScanAnimation, Scan2Animation } from '@/Assets';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import {
@@ -25,6 +22,7 @@ import {
 import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 
 import { CaptureButtonIcon } from './CaptureButtonIcon';
+import { ScanPanel, type ScanStep } from './ScanPanel';
 import { CAPTURE_COVER } from './captureColours';
 import {
   applyDetection,
@@ -37,8 +35,6 @@ import {
   resetForRescan,
   type CaptureTargets,
 } from './captureRules';
-
-type ScanStep = 'first' | 'second' | 'done';
 
 // Without a face this long the screen offers to go on without a photo.
 const NO_FACE_HELP_MS = 8000;
@@ -194,55 +190,15 @@ export function TakePhotoForAnalysisScreenAndroid() {
           </View>
         </>
       ) : (
-        <ScanPanel step={scan} onStepDone={setScan} onContinue={onContinue} onRescan={rescan} />
+        <ScanPanel
+          step={scan}
+          onStepDone={setScan}
+          onContinue={onContinue}
+          onRescan={rescan}
+          animationStyle={StyleSheet.absoluteFill}
+        />
       )}
     </View>
-  );
-}
-
-type ScanPanelProps = {
-  step: ScanStep;
-  onStepDone: (next: ScanStep) => void;
-  onContinue: () => void;
-  onRescan: () => void;
-};
-
-function ScanPanel({ step, onStepDone, onContinue, onRescan }: ScanPanelProps) {
-  if (step === 'done') {
-    return (
-      <View style={styles.finished}>
-        <Ionicons name="checkmark-circle-outline" size={w(15)} color={Colors.white} />
-        <Text style={styles.scanText}>{t('SCAN_COMPLETED')}</Text>
-        <ActionButton
-          text="CONTINUE"
-          onPress={onContinue}
-          style={styles.continue}
-          textStyle={styles.continueLabel}
-        />
-        <Pressable accessibilityRole="button" onPress={onRescan} style={styles.textButton}>
-          <Text style={styles.rescanLabel}>{t('RE_SCAN')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  const first = step === 'first';
-  return (
-    <>
-      <LottieView
-        key={step}
-        source={first ? ScanAnimation : Scan2Animation}
-        autoPlay
-        loop={false}
-        speed={0.5}
-        onAnimationFinish={() => onStepDone(first ? 'second' : 'done')}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={styles.bottom}>
-        <Text style={styles.scanText}>
-          {t(first ? 'WRINKLE_ANALYSIS_PROCESSING' : 'ACNE_ANALYSIS_PROCESSING')}
-        </Text>
-      </View>
-    </>
   );
 }
 
@@ -277,21 +233,4 @@ const styles = StyleSheet.create({
   },
   textButton: { alignSelf: 'center', padding: Spacing.md },
   textButtonLabel: { fontFamily: FontFamily.semibold, fontSize: FontSizes.sm, color: Colors.white },
-  scanText: {
-    fontFamily: FontFamily.semibold,
-    fontSize: FontSizes.md,
-    color: Colors.white,
-    textAlign: 'center',
-  },
-  finished: {
-    position: 'absolute',
-    bottom: w(10),
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    gap: Spacing.md,
-  },
-  continue: { backgroundColor: Colors.white },
-  continueLabel: { color: Colors.title },
-  rescanLabel: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.white },
 });
