@@ -256,7 +256,8 @@ test.describe('a returning user', () => {
       .getByTestId('suggested-posts-section')
       .getByText(post?.title?.trim() ?? '', { exact: true })
       .click();
-    await expect(page.getByTestId('placeholder-InsightDetailScreen')).toBeVisible();
+    // The article page opens with the post's HTML body drawn.
+    await expect(page.getByTestId('insight-detail-scroll').getByRole('heading').first()).toBeVisible();
     expect(await sinkEvents(page, 'TodayPostClicked')).toEqual([
       { name: 'TodayPostClicked', properties: { identifier: post?.identifier } },
     ]);
