@@ -66,9 +66,10 @@ const scriptedReply = (value: Json | undefined): ScriptedReply | null => {
       return { kind: 'bad-json', status };
     case 'null':
       return { kind: 'null', status };
+    case 'normal':
+      return { kind: 'normal', status, mangle: value.mangle === true };
     case 'transport':
     case 'hang':
-    case 'normal':
     case 'lost':
       return { kind: value.kind };
     default:

@@ -248,6 +248,29 @@ describe('control routes', () => {
     expect((await login()).json.success).toBe(true);
   });
 
+  test('an answer as usual can carry another status, or its data in the wrong types', async () => {
+    const { json } = await login();
+    const token: string = json.data.access_token;
+    await standIn.script('get-today-tab', { kind: 'normal', status: 500 });
+    const failedStatus = await callApi(server.url, 'get-today-tab', { token });
+    expect(failedStatus.status).toBe(500);
+    expect(failedStatus.json.success).toBe(true);
+
+    await standIn.seedAccount({ device_uid: 'device-mangled', plan: { day: 2 } });
+    const seeded = (await standIn.accounts()).find((a) => a.device_uid === 'device-mangled');
+    await standIn.script('get-today-tab', { kind: 'normal', mangle: true });
+    const mangled = await callApi(server.url, 'get-today-tab', { token: seeded?.access_token });
+    expect(mangled.status).toBe(200);
+    expect(mangled.json).toMatchObject({ success: true, message: expect.any(String) });
+    const plan = mangled.json.data.plan;
+    expect(typeof plan.id).toBe('string');
+    expect(typeof plan.current_day_plan.is_completed).toBe('string');
+    expect(Array.isArray(plan.plan)).toBe(false);
+    expect(
+      (await callApi(server.url, 'get-today-tab', { token: seeded?.access_token })).json.data.plan.id,
+    ).toEqual(expect.any(Number));
+  });
+
   test('an envelope override answers once with its status; a persistent one until cleared', async () => {
     await standIn.failNext('auth-handler', {
       kind: 'envelope',

@@ -15,6 +15,7 @@ import {
 } from './api/common';
 import { legalPageOf } from './content/legal';
 import { handleControl } from './control';
+import { adjustedReply } from './mangle';
 import { seedFixtureAccounts } from './fixtures';
 import { BodyTooLarge, contentTypeOf, corsHeaders, readBody, sendBytes, sendJson, sendText } from './http';
 import { createState, type DevState } from './state';
@@ -151,11 +152,13 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       });
     }
     let lose = false;
-    const send = (reply: ApiReply) => {
+    let adjust: ((reply: ApiReply) => ApiReply) | undefined;
+    const send = (answer: ApiReply) => {
       if (lose) {
         req.socket.destroy();
         return 'lost';
       }
+      const reply = adjust ? adjust(answer) : answer;
       sendJson(req, res, reply.status, reply.body);
       return reply.status;
     };
@@ -168,6 +171,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       if (outcome === 'handled') return scripted.reply.kind;
       if (outcome === 'lost') lose = true;
       else if (outcome !== 'normal') return send(outcome);
+      if (scripted.reply.kind === 'normal') adjust = adjustedReply(scripted.reply);
     }
 
     if (!parsed.ok) return send(fail('Invalid JSON body'));

@@ -124,7 +124,9 @@ export type ScriptedReply =
   | { kind: 'bad-json'; status?: number }
   | { kind: 'null'; status?: number }
   | { kind: 'hang' }
-  | { kind: 'normal' }
+  /** Answered as usual; `status` replaces the HTTP status, `mangle` turns the data's fields into
+   * the wrong types (texts into numbers, numbers into texts, lists into records, null into lists). */
+  | { kind: 'normal'; status?: number; mangle?: boolean }
   /** Answered as usual (a rotation or a write takes effect), but the connection drops before the reply. */
   | { kind: 'lost' };
 

@@ -158,6 +158,10 @@ export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
       ),
     /** The next call is answered normally, `ms` later. */
     delayNext: (endpoint: EndpointName, ms: number) => script(endpoint, { kind: 'normal' }, { delay_ms: ms }),
+    /** The next call is answered as usual but with this HTTP status. */
+    statusNext: (endpoint: EndpointName, status: number) => script(endpoint, { kind: 'normal', status }),
+    /** The next call is answered as usual with its data's fields in the wrong types. */
+    mangleNext: (endpoint: EndpointName) => script(endpoint, { kind: 'normal', mangle: true }),
     /** The next call is never answered (until reset or close). */
     hangNext: (endpoint: EndpointName) => script(endpoint, { kind: 'hang' }),
     /** The next call takes effect on the server (get-profile rotates the pair), but its reply is lost. */
