@@ -21,6 +21,10 @@ jest.mock('@/services/permissions', () => require('@/services/permissions/fake')
 jest.mock('@/services/linking', () => require('@/services/linking/fake'));
 jest.mock('@/services/alerts', () => require('@/services/alerts/fake'));
 jest.mock('@/services/timePicker', () => require('@/services/timePicker/fake'));
+jest.mock('@/services/sound', () => require('@/services/sound/fake'));
+
+// The native video player cannot load under Jest.
+jest.mock('expo-video', () => require('@/testing/expoVideoFake'));
 
 // The tests' app has every font at hand: vector icons draw at once instead of setting their state
 // after an asynchronous font load that no test waits for.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
-import { readState, readStoredSession, seedStoredSession } from './support/session';
+import { navigate, readState, readStoredSession, seedStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';
 
 const standIn = createStandIn();
@@ -10,21 +10,6 @@ test.beforeEach(async () => {
 });
 
 const tab = (page: Page, label: 'Today' | 'Learn' | 'Profile') => page.getByRole('tab', { name: label });
-
-/** Moves between routes the way a screen would, for screens that are still placeholders. */
-async function navigate(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const navigation = globalThis.__lunessaHooks?.navigation;
-      if (!navigation) throw new Error('Journey hooks missing: build with --e2e');
-      (navigation.navigate as (name: string, params?: object) => void)(
-        route as string,
-        routeParams as object,
-      );
-    },
-    [name, params] as const,
-  );
-}
 
 test('without a stored session the landing stack opens and no profile is asked for', async ({ page }) => {
   await page.goto('/');

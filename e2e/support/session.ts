@@ -76,3 +76,18 @@ export async function readAnalytics(page: Page) {
         };
   });
 }
+
+/** Moves between routes the way a screen would, for screens whose opener is not built yet. */
+export async function navigate(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const navigation = globalThis.__lunessaHooks?.navigation;
+      if (!navigation) throw new Error('Journey hooks missing: build with --e2e');
+      (navigation.navigate as (name: string, params?: object) => void)(
+        route as string,
+        routeParams as object,
+      );
+    },
+    [name, params] as const,
+  );
+}

@@ -13,3 +13,8 @@ declare module '*.mp4' {
   const source: number;
   export default source;
 }
+
+declare module '*.mp3' {
+  const source: number;
+  export default source;
+}

@@ -404,6 +404,15 @@ export const en = {
   FACE_NOT_FOUND_RETRY: "We can't find your face. Face the camera in a well-lit place.",
   CAMERA_UNAVAILABLE_RETRY_DESC:
     'The camera could not be started. Close other apps that use it and try again.',
+  PLAYER_PREVIOUS_EXERCISE: 'Previous exercise',
+  PLAYER_NEXT_EXERCISE: 'Next exercise',
+  PLAYER_PLAY: 'Play',
+  PLAYER_PAUSE: 'Pause',
+  PLAYER_END_TRAINING: 'End training',
+  PLAYER_MIRROR_CAMERA_REFUSED: 'No camera access. Turn the mirror off to go on.',
+  PLAYER_VIDEO_WAY_ON: 'Go on with another exercise or end the training.',
+  DAY_REPORT_FAILED: 'Your finished day could not be saved. Check your connection and try again.',
+  PLAYER_TOGGLE_CONTROLS: 'Show or hide the controls',
 };
 
 export type TranslationKey = keyof typeof en;

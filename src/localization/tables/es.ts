@@ -414,4 +414,13 @@ export const es: Record<TranslationKey, string> = {
   FACE_NOT_FOUND_RETRY: 'No encontramos tu cara. Mira a la cámara en un lugar bien iluminado.',
   CAMERA_UNAVAILABLE_RETRY_DESC:
     'No se pudo iniciar la cámara. Cierra otras apps que la usen e inténtalo de nuevo.',
+  PLAYER_PREVIOUS_EXERCISE: 'Ejercicio anterior',
+  PLAYER_NEXT_EXERCISE: 'Ejercicio siguiente',
+  PLAYER_PLAY: 'Reproducir',
+  PLAYER_PAUSE: 'Pausar',
+  PLAYER_END_TRAINING: 'Terminar el entrenamiento',
+  PLAYER_MIRROR_CAMERA_REFUSED: 'Sin acceso a la cámara. Apaga el espejo para continuar.',
+  PLAYER_VIDEO_WAY_ON: 'Continúa con otro ejercicio o termina el entrenamiento.',
+  DAY_REPORT_FAILED: 'No pudimos guardar el día completado. Revisa tu conexión e inténtalo de nuevo.',
+  PLAYER_TOGGLE_CONTROLS: 'Mostrar u ocultar los controles',
 };

@@ -407,4 +407,13 @@ export const tr: Record<TranslationKey, string> = {
   FACE_NOT_FOUND_RETRY: 'Yüzünü bulamıyoruz. İyi aydınlatılmış bir yerde kameraya bak.',
   CAMERA_UNAVAILABLE_RETRY_DESC:
     'Kamera başlatılamadı. Kamerayı kullanan diğer uygulamaları kapatıp tekrar dene.',
+  PLAYER_PREVIOUS_EXERCISE: 'Önceki egzersiz',
+  PLAYER_NEXT_EXERCISE: 'Sonraki egzersiz',
+  PLAYER_PLAY: 'Oynat',
+  PLAYER_PAUSE: 'Duraklat',
+  PLAYER_END_TRAINING: 'Antrenmanı bitir',
+  PLAYER_MIRROR_CAMERA_REFUSED: 'Kamera erişimi yok. Devam etmek için aynayı kapat.',
+  PLAYER_VIDEO_WAY_ON: 'Başka bir egzersizle devam et ya da antrenmanı bitir.',
+  DAY_REPORT_FAILED: 'Tamamladığın gün kaydedilemedi. Bağlantını kontrol edip tekrar dene.',
+  PLAYER_TOGGLE_CONTROLS: 'Kontrolleri göster ya da gizle',
 };

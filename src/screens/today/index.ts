@@ -1,6 +1,7 @@
 // Screens of the Today tab, the players, challenges and public programs, one export per route.
 // A screen in its own module is registered in the lazy form, fetched when it first opens:
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 // Today is drawn at start on the signed-in road and rides in the first bundle.
@@ -9,9 +10,18 @@ export const PersonalPlanDetailsScreen = PlaceholderScreen;
 export const HowLunessaWorksScreen = PlaceholderScreen;
 export const PersonalPlanDayDetailsScreen = PlaceholderScreen;
 
-export const VideoPlayerScreen = PlaceholderScreen;
-export const PublicProgramVideoPlayerScreen = PlaceholderScreen;
+export const VideoPlayerScreen = lazyScreen(() => import('./player/VideoPlayerScreen'), 'VideoPlayerScreen');
+export const PublicProgramVideoPlayerScreen = lazyScreen(
+  () => import('./player/PublicProgramVideoPlayerScreen'),
+  'PublicProgramVideoPlayerScreen',
+);
 export const ChallengeScreen = PlaceholderScreen;
 export const PublicProgramDetailScreen = PlaceholderScreen;
-export const ExerciseCompletionScreen = PlaceholderScreen;
-export const LeaveEarlyFeedbackScreen = PlaceholderScreen;
+export const ExerciseCompletionScreen = lazyScreen(
+  () => import('./completion/ExerciseCompletionRoute'),
+  'ExerciseCompletionRoute',
+);
+export const LeaveEarlyFeedbackScreen = lazyScreen(
+  () => import('./player/LeaveEarlyFeedbackScreen'),
+  'LeaveEarlyFeedbackScreen',
+);

@@ -1,0 +1,222 @@
+import { expect, test, type Page } from './support/test';
+
+import { button, visible } from './support/locators';
+import { createStandIn, type SeedAccountOptions } from './support/standIn';
+import {
+  badge,
+  freshStandInAndCleanConsole,
+  countdown,
+  currentPlanDay,
+  openPlanPlayer,
+  openPublicPlayer,
+  setPageHidden,
+  showControls,
+  shownOpacity,
+  signedInOnToday,
+  videoPaused,
+  videoSource,
+  videoTime,
+  waitUntilPlaying,
+} from './playerJourney';
+
+const standIn = createStandIn();
+
+freshStandInAndCleanConsole(standIn);
+
+/** A signed-in user opens today's training. */
+async function openTodaysTraining(page: Page, options: SeedAccountOptions = {}) {
+  const account = await signedInOnToday(page, standIn, options);
+  const { day, exercises, planId } = await currentPlanDay(page);
+  await openPlanPlayer(page, day, planId);
+  return { account, exercises };
+}
+
+/** The stopwatch and the clip both stand still for a while. */
+async function expectStandingStill(page: Page) {
+  const stoppedAt = await badgeTime(page);
+  const clipAt = await videoTime(page);
+  await page.waitForTimeout(1500);
+  expect(await badgeTime(page)).toBe(stoppedAt);
+  expect(await videoTime(page)).toBe(clipAt);
+  return { stoppedAt, clipAt };
+}
+
+const playButton = (page: Page) => page.getByRole('button', { name: /^(Play|Pause)$/ });
+const badgeTime = async (page: Page) => (await badge(page).innerText()).split('\n').slice(0, 3).join('');
+
+test('a plan day plays from the get-ready countdown through every clip to the feedback after the last', async ({
+  page,
+}) => {
+  await signedInOnToday(page, standIn, { plan: { day: 3 } });
+  const { day, exercises, planId } = await currentPlanDay(page);
+  const names = exercises.map((exercise) => exercise.name);
+  expect(names.length).toBeGreaterThan(1);
+  await openPlanPlayer(page, day, planId);
+
+  await expect(countdown(page)).toContainText('3');
+  await expect(countdown(page)).toContainText(names[0] as string);
+  await expect(countdown(page)).toContainText(`Exercises 1 of ${names.length}`);
+  await expect(badge(page)).toContainText(`1 / ${names.length} exercise`);
+  await expect.poll(() => badgeTime(page)).toBe('00:00');
+
+  await waitUntilPlaying(page);
+  expect(await videoSource(page)).toBe(exercises[0]?.video_url);
+  await expect.poll(() => badgeTime(page)).not.toBe('00:00');
+
+  // Each clip plays to its end and the next exercise's countdown follows.
+  for (let index = 1; index < names.length; index += 1) {
+    await expect(countdown(page)).toContainText(`Exercises ${index + 1} of ${names.length}`, {
+      timeout: 10_000,
+    });
+    await expect(countdown(page)).toContainText(names[index] as string);
+    await waitUntilPlaying(page);
+    expect(await videoSource(page)).toBe(exercises[index]?.video_url);
+  }
+  await expect(visible(page, 'How do you feel after completing the exercise?')).toBeVisible({
+    timeout: 10_000,
+  });
+});
+
+test('the controls fade 6 s after opening; a tap brings them back for 3 s', async ({ page }) => {
+  await openTodaysTraining(page);
+  await waitUntilPlaying(page);
+  await expect.poll(() => shownOpacity(playButton(page)), { timeout: 8000 }).toBe(0);
+  await page.getByTestId('player-tap-layer').click({ position: { x: 195, y: 300 } });
+  await expect.poll(() => shownOpacity(playButton(page))).toBe(1);
+  await expect.poll(() => shownOpacity(playButton(page)), { timeout: 5000 }).toBe(0);
+});
+
+test('next and previous move between exercises, each behind its own countdown', async ({ page }) => {
+  const { exercises } = await openTodaysTraining(page, { plan: { day: 2 } });
+  await waitUntilPlaying(page);
+  await expect(button(page, 'Previous exercise')).toHaveCount(0);
+
+  await showControls(page);
+  await button(page, 'Next exercise').click();
+  await expect(countdown(page)).toContainText(`Exercises 2 of ${exercises.length}`);
+  await waitUntilPlaying(page);
+  expect(await videoSource(page)).toBe(exercises[1]?.video_url);
+
+  await showControls(page);
+  await button(page, 'Previous exercise').click();
+  await expect(countdown(page)).toContainText(`Exercises 1 of ${exercises.length}`);
+  await waitUntilPlaying(page);
+  expect(await videoSource(page)).toBe(exercises[0]?.video_url);
+});
+
+test('the play button pauses the clip and the stopwatch, and plays them on', async ({ page }) => {
+  await openTodaysTraining(page);
+  await waitUntilPlaying(page);
+
+  await showControls(page);
+  await button(page, 'Pause').click();
+  await expect(button(page, 'Play')).toBeVisible();
+  expect(await videoPaused(page)).toBe(true);
+  const { stoppedAt, clipAt } = await expectStandingStill(page);
+
+  await button(page, 'Play').click();
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(clipAt);
+  await expect.poll(() => badgeTime(page)).not.toBe(stoppedAt);
+});
+
+test('leaving the page pauses behind the paused view, with the stopwatch stopped; Continue plays on', async ({
+  page,
+}) => {
+  await openTodaysTraining(page);
+  await waitUntilPlaying(page);
+
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await expect(visible(page, 'Exercise paused')).toBeVisible();
+  await expect(visible(page, 'You can continue exercising as you left off')).toBeVisible();
+  expect(await videoPaused(page)).toBe(true);
+  const { stoppedAt } = await expectStandingStill(page);
+
+  await button(page, 'Continue').click();
+  await expect(visible(page, 'Exercise paused')).toHaveCount(0);
+  await expect.poll(() => videoPaused(page)).toBe(false);
+  await expect.poll(() => badgeTime(page)).not.toBe(stoppedAt);
+});
+
+test('a page hidden during the countdown keeps the clip and the stopwatch still behind the paused view', async ({
+  page,
+}) => {
+  await openTodaysTraining(page);
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
+  await page.waitForTimeout(1500);
+  expect(await badgeTime(page)).toBe('00:00');
+  expect(await videoTime(page)).toBe(0);
+  await button(page, 'Continue').click();
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(0);
+});
+
+test('closing asks first: "No, go back" plays on; "Yes" asks why, and the reason goes to the server', async ({
+  page,
+}) => {
+  const { account } = await openTodaysTraining(page);
+  await waitUntilPlaying(page);
+
+  await showControls(page);
+  await button(page, 'End training').click();
+  await expect(visible(page, 'End Training?')).toBeVisible();
+  await expect.poll(() => videoPaused(page)).toBe(true);
+  await button(page, 'No, go back').click();
+  await expect.poll(() => videoPaused(page)).toBe(false);
+
+  await showControls(page);
+  await button(page, 'End training').click();
+  await button(page, "Yes, I'm sure").click();
+  await expect(visible(page, 'Why did you leave early?')).toBeVisible();
+  await expect(button(page, 'Submit')).toBeDisabled();
+  await button(page, 'Exercise plan is too hard').click();
+  await page.getByRole('textbox').fill('  Too fast for me  ');
+  await button(page, 'Other reason').click();
+  await button(page, 'Exercise plan is too hard').click();
+  await button(page, 'Submit').click();
+
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.getByTestId('exercise-player')).toHaveCount(0);
+  await expect.poll(async () => (await standIn.requests('set-feedback')).length).toBe(1);
+  const [sent] = await standIn.requests('set-feedback');
+  expect(sent?.body).toEqual({
+    access_token: (await standIn.account(account.id)).access_token,
+    type: 'leave-early',
+    identifier: null,
+    selected_index: 2,
+    text: '  Too fast for me  ',
+  });
+});
+
+test('closing the leave-early form sends nothing and goes back', async ({ page }) => {
+  await openTodaysTraining(page);
+  await waitUntilPlaying(page);
+  await showControls(page);
+  await button(page, 'End training').click();
+  await button(page, "Yes, I'm sure").click();
+  await button(page, 'Close').last().click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.getByTestId('exercise-player')).toHaveCount(0);
+  expect(await standIn.requests('set-feedback')).toHaveLength(0);
+});
+
+test('a public program plays its clip and goes back at its end; "Yes" leaves at once', async ({ page }) => {
+  await signedInOnToday(page, standIn);
+  const { exercises } = await currentPlanDay(page);
+  const single = exercises.slice(0, 1);
+  await openPublicPlayer(page, single);
+  await expect(countdown(page)).toContainText('Exercises 1 of 1');
+  await waitUntilPlaying(page);
+  await expect(page.getByTestId('exercise-player')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+
+  await openPublicPlayer(page, exercises);
+  await waitUntilPlaying(page);
+  await showControls(page);
+  await button(page, 'End training').click();
+  await button(page, "Yes, I'm sure").click();
+  await expect(page.getByTestId('exercise-player')).toHaveCount(0);
+  await expect(visible(page, 'Why did you leave early?')).toHaveCount(0);
+  expect(await standIn.requests('set-personal-plan-completion')).toHaveLength(0);
+});

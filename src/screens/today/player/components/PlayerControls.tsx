@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/localization/i18n';
+import { Colors, ShadowStyles, Spacing, Widths, h, w } from '@/theme';
+
+import { FadeView } from './FadeView';
+import { ProgressRing, type ProgressRingHandle } from './ProgressRing';
+
+type Props = {
+  isUIElementsVisible: boolean;
+  isPaused: boolean;
+  isBuffering: boolean;
+  currentExerciseIndex: number;
+  totalExerciseCount: number;
+  /** The ring's fill time, ms. */
+  progressBarDuration: number;
+  progressRef: Ref<ProgressRingHandle>;
+  nextExercise: () => void;
+  prevExercise: () => void;
+  onPlayButtonPress: () => void;
+  /** Pauses the ring before the press is handed on. */
+  pauseRing: () => void;
+};
+
+const RING_RADIUS = w(10);
+
+/** Previous, play (with the clip's progress ring) and next, fading with the other controls. */
+export function PlayerControls({
+  isUIElementsVisible,
+  isPaused,
+  isBuffering,
+  currentExerciseIndex,
+  totalExerciseCount,
+  progressBarDuration,
+  progressRef,
+  nextExercise,
+  prevExercise,
+  onPlayButtonPress,
+  pauseRing,
+}: Props) {
+  const hasPrevious = currentExerciseIndex > 0;
+  const hasNext = currentExerciseIndex < totalExerciseCount - 1;
+  return (
+    <View style={styles.row} pointerEvents="box-none">
+      <View style={styles.side} pointerEvents="box-none">
+        {hasPrevious && (
+          <FadeView isVisible={isUIElementsVisible}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('PLAYER_PREVIOUS_EXERCISE')}
+              onPress={prevExercise}
+              style={[styles.disc, styles.smallDisc]}
+            >
+              <Ionicons name="chevron-back-outline" size={w(8)} color={Colors.actionSecondary} />
+            </TouchableOpacity>
+          </FadeView>
+        )}
+      </View>
+      <View style={styles.centre} pointerEvents={isUIElementsVisible ? 'box-none' : 'none'}>
+        <FadeView isVisible={isUIElementsVisible}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t(isPaused ? 'PLAYER_PLAY' : 'PLAYER_PAUSE')}
+            accessibilityState={{ disabled: isBuffering, busy: isBuffering }}
+            disabled={isBuffering}
+            onPress={() => {
+              pauseRing();
+              onPlayButtonPress();
+            }}
+            style={[styles.disc, styles.playDisc]}
+          >
+            <ProgressRing
+              ref={progressRef}
+              radius={RING_RADIUS}
+              strokeWidth={w(1.25)}
+              durationMs={progressBarDuration}
+            />
+            {isBuffering ? (
+              <ActivityIndicator size={w(10)} color={Colors.actionSecondary} testID="player-buffering" />
+            ) : (
+              <Ionicons
+                name={isPaused ? 'play' : 'pause'}
+                size={w(10.5)}
+                color={Colors.actionSecondary}
+                style={isPaused ? styles.playIcon : undefined}
+              />
+            )}
+          </TouchableOpacity>
+        </FadeView>
+      </View>
+      <View style={styles.side} pointerEvents="box-none">
+        {hasNext && (
+          <FadeView isVisible={isUIElementsVisible}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('PLAYER_NEXT_EXERCISE')}
+              onPress={nextExercise}
+              style={[styles.disc, styles.smallDisc]}
+            >
+              <Ionicons name="chevron-forward-outline" size={w(8)} color={Colors.actionSecondary} />
+            </TouchableOpacity>
+          </FadeView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    bottom: h(5),
+    alignSelf: 'center',
+    width: Widths.defaultContainerWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { flex: 1, alignItems: 'center' },
+  centre: { flex: 2, alignItems: 'center' },
+  disc: {
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...ShadowStyles.sm,
+  },
+  smallDisc: { width: w(12.5), height: w(12.5), borderRadius: w(6.25) },
+  playDisc: {
+    width: w(20),
+    height: w(20),
+    borderRadius: w(10),
+    borderWidth: 3,
+    borderColor: Colors.gray200,
+  },
+  playIcon: { marginLeft: Spacing['3xs'] },
+});
