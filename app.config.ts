@@ -59,6 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appStoreId: env('LUNESSA_APP_STORE_ID', '0000000000'),
     supportEmail: env('LUNESSA_SUPPORT_EMAIL', 'support@example.com'),
     remoteImageBaseUrl: env('LUNESSA_REMOTE_IMAGE_BASE_URL', `${apiOrigin}/media/`),
+    faceScanPageUrl: env(
+      'LUNESSA_FACE_SCAN_PAGE_URL',
+      `${apiOrigin}/public-modules/face-detection-for-mobile-app`,
+    ),
     // Only the browser-journey build sets this: it lets the journeys read the store.
     exposeStoreForTests: env('LUNESSA_EXPOSE_STORE') === '1',
   },

@@ -17,6 +17,7 @@ jest.mock('@/services/storeReview', () => require('@/services/storeReview/fake')
 jest.mock('@/services/haptics', () => require('@/services/haptics/fake'));
 jest.mock('@/services/brightness', () => require('@/services/brightness/fake'));
 jest.mock('@/services/faceDetector', () => require('@/services/faceDetector/fake'));
+jest.mock('@/services/webView', () => require('@/services/webView/fake'));
 jest.mock('@/services/permissions', () => require('@/services/permissions/fake'));
 jest.mock('@/services/linking', () => require('@/services/linking/fake'));
 jest.mock('@/services/alerts', () => require('@/services/alerts/fake'));

@@ -15,6 +15,7 @@ import {
 } from './api/common';
 import { legalPageOf } from './content/legal';
 import { handleControl } from './control';
+import { FACE_SCAN_PATH, faceScanAsset } from './faceScan/faceScanPage';
 import { adjustedReply } from './mangle';
 import { seedFixtureAccounts } from './fixtures';
 import { BodyTooLarge, contentTypeOf, corsHeaders, readBody, sendBytes, sendJson, sendText } from './http';
@@ -210,6 +211,12 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
     return sendBytes(req, res, data, contentTypeOf(file));
   };
 
+  const handleFaceScan = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const asset = await faceScanAsset(pathname);
+    if (!asset) return sendText(req, res, 404, 'Not found');
+    return sendBytes(req, res, asset.data, asset.type);
+  };
+
   const handleStatic = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     const file = fileInside(staticRoot, pathname === '/' ? '/index.html' : pathname);
     const data = await readFileIfAny(file);
@@ -286,6 +293,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
     const legalPage = legalPageOf(pathname);
     if (legalPage) sendText(req, res, 200, legalPage, 'text/html; charset=utf-8');
     else if (pathname.startsWith('/media/')) await handleMedia(req, res, pathname);
+    else if (pathname.startsWith(FACE_SCAN_PATH)) await handleFaceScan(req, res, pathname);
     else await handleStatic(req, res, pathname);
     log(req, pathname, res.statusCode, started);
   };

@@ -14,6 +14,7 @@ interface BuildSettings {
   appStoreId: string;
   supportEmail: string;
   remoteImageBaseUrl: string;
+  faceScanPageUrl: string;
   exposeStoreForTests: boolean;
 }
 
@@ -37,6 +38,8 @@ export const Config = {
   appStoreId: text(extra.appStoreId),
   supportEmail: text(extra.supportEmail),
   remoteImageBaseUrl: resolveAddress(text(extra.remoteImageBaseUrl)),
+  /** The face-detection page of the web-view face scan. */
+  faceScanPageUrl: resolveAddress(text(extra.faceScanPageUrl)),
   exposeStoreForTests: extra.exposeStoreForTests === true,
   appVersion: '1.0.0',
   privacyPolicyUrl: `${apiOrigin}/privacy-policy/en`,

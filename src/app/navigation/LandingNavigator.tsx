@@ -4,7 +4,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { GetAccountScreen, LaunchScreen, WhatsSpecialAboutScreen } from '@/screens/onboarding';
+import { Config } from '@/api/config';
+import {
+  GetAccountScreen,
+  LaunchScreen,
+  WebFaceScanScreen,
+  WhatsSpecialAboutScreen,
+} from '@/screens/onboarding';
 
 import { usePrefetchWhenIdle } from './lazyScreen';
 import { quizScreens } from './quizScreens';
@@ -54,6 +60,9 @@ export function LandingNavigator() {
           component={GetAccountScreen}
           options={{ animation: 'default' }}
         />
+        {Config.exposeStoreForTests && (
+          <Stack.Screen name="WebFaceScanScreen" component={WebFaceScanScreen} />
+        )}
       </Stack.Navigator>
     </View>
   );

@@ -54,6 +54,8 @@ export type LandingStackParamList = {
   WhatsSpecialAboutScreen: undefined;
 } & QuizParamList & {
     GetAccountScreen: GetAccountParams;
+    /** Registered in the journey build only: no control of the app opens the web-view face scan. */
+    WebFaceScanScreen: { fromQuiz?: boolean } | undefined;
   };
 
 export type TodayStackParamList = {
