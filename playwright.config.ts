@@ -13,6 +13,11 @@ export default defineConfig({
   fullyParallel: false,
   workers: E2E_WORKERS,
   retries: 0,
+  // Timing journeys run alone, after the others, so that no other journey shares the machine's CPU.
+  projects: [
+    { name: 'journeys', testIgnore: /-performance\.spec\.ts$/ },
+    { name: 'performance', testMatch: /-performance\.spec\.ts$/, dependencies: ['journeys'] },
+  ],
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     viewport: { width: 390, height: 844 },

@@ -2,9 +2,9 @@ import { expect, test, type Page } from './support/test';
 
 import { articleDefs, longArticleHtml } from '../devserver/content/articles';
 import { en } from '../src/localization/tables/en';
-import { button, visible } from './support/locators';
-import { seedStoredSession } from './support/session';
-import { createStandIn, type Json } from './support/standIn';
+import { openLearnTab } from './support/insights';
+import { button } from './support/locators';
+import { createStandIn } from './support/standIn';
 
 let standIn: ReturnType<typeof createStandIn>;
 
@@ -15,19 +15,6 @@ test.beforeEach(async ({ baseURL }) => {
 
 const LONG_TASK_LIMIT_MS = 50;
 const RENDER_BUDGET_MS = 100;
-
-async function openLearnTabWith(page: Page, posts: Json[]) {
-  const account = await standIn.seedAccount({ saved_posts: [] });
-  await standIn.overrideNextData('get-insights-tab', [
-    { identifier: 'featured', name: 'For You', posts },
-    { identifier: 'saved', name: 'Saved', posts: [] },
-  ]);
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: en.BEAUTIY_INSIGHTS }).click();
-  await expect(visible(page, en.INSGHTS_TITLE)).toBeVisible();
-}
 
 const postRecord = (baseURL: string | undefined, index: number, html: string) => {
   const source = articleDefs[index % articleDefs.length];
@@ -94,7 +81,7 @@ async function watchLongTasks(page: Page) {
 
 test('a category of 200 posts scrolls to its end without a long task', async ({ page, baseURL }) => {
   const posts = Array.from({ length: 200 }, (_, index) => postRecord(baseURL, index, '<p>Short.</p>'));
-  await openLearnTabWith(page, posts);
+  await openLearnTab(page, standIn, posts);
   const lastTitle = posts[199]?.title ?? '';
   await expect(page.getByText(posts[0]?.title ?? '', { exact: true })).toBeVisible();
 
@@ -124,7 +111,7 @@ test('an article of 50 KB of HTML renders within the main-thread budget and scro
   expect(html.length).toBeGreaterThanOrEqual(50 * 1024);
   const small = postRecord(baseURL, 1, '<h2>Section 1</h2><p>Short.</p>');
   const large = postRecord(baseURL, 0, html);
-  await openLearnTabWith(page, [large, small]);
+  await openLearnTab(page, standIn, [large, small]);
   const card = (post: { title: string }) =>
     page.getByTestId('insights-list').getByRole('button').filter({ hasText: post.title });
 

@@ -3,7 +3,8 @@ import { expect, test, type Page } from './support/test';
 import { hostileArticleBodies } from '../devserver/content/articles';
 import { en } from '../src/localization/tables/en';
 import { button, visible } from './support/locators';
-import { collectConsole, seedStoredSession } from './support/session';
+import { openLearnTab } from './support/insights';
+import { collectConsole } from './support/session';
 import { createStandIn } from './support/standIn';
 
 let standIn: ReturnType<typeof createStandIn>;
@@ -31,7 +32,6 @@ test('hostile article bodies render as text or nothing, run nothing and open not
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  const account = await standIn.seedAccount({ saved_posts: [] });
   const media = `${baseURL}/media`;
   const posts = hostileArticleBodies.map((body, index) => ({
     identifier: `hostile-${index}`,
@@ -42,16 +42,7 @@ test('hostile article bodies render as text or nothing, run nothing and open not
     html_content: body.html.replaceAll('%MEDIA%', media),
     is_saved: false,
   }));
-  await standIn.overrideNextData('get-insights-tab', [
-    { identifier: 'featured', name: 'For You', posts },
-    { identifier: 'saved', name: 'Saved', posts: [] },
-  ]);
-
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: en.BEAUTIY_INSIGHTS }).click();
-  await expect(visible(page, en.INSGHTS_TITLE)).toBeVisible();
+  await openLearnTab(page, standIn, posts);
   const startUrl = page.url();
 
   for (const body of hostileArticleBodies) {

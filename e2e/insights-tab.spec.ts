@@ -3,8 +3,9 @@ import { expect, test, type Page } from './support/test';
 import { articleDefs } from '../devserver/content/articles';
 import { en } from '../src/localization/tables/en';
 import { button, visible } from './support/locators';
+import { openLearnTab } from './support/insights';
 import { seedStoredSession } from './support/session';
-import { createStandIn, type AccountSummary } from './support/standIn';
+import { createStandIn } from './support/standIn';
 
 let standIn: ReturnType<typeof createStandIn>;
 
@@ -30,14 +31,6 @@ const events = (page: Page, name: string) =>
     name,
   );
 
-async function openLearnTab(page: Page, account: AccountSummary) {
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: en.BEAUTIY_INSIGHTS }).click();
-  await expect(visible(page, en.INSGHTS_TITLE)).toBeVisible();
-}
-
 const chip = (page: Page, name: string) =>
   page.getByTestId('insight-category-chips').getByRole('tab', { name });
 const postCard = (page: Page, title: string) =>
@@ -47,8 +40,7 @@ const heart = (page: Page) => page.getByTestId('post-like-button');
 test('the Learn tab lists the categories, their posts with badges only in the first, and the saved posts', async ({
   page,
 }) => {
-  const account = await standIn.seedAccount({ saved_posts: [] });
-  await openLearnTab(page, account);
+  await openLearnTab(page, standIn);
 
   const loads = await standIn.requests('get-insights-tab');
   expect(loads).toHaveLength(1);
@@ -92,8 +84,7 @@ test('the Learn tab lists the categories, their posts with badges only in the fi
 });
 
 test('scrolling the list moves the title away and keeps the chips pinned at the top', async ({ page }) => {
-  const account = await standIn.seedAccount({ saved_posts: [] });
-  await openLearnTab(page, account);
+  await openLearnTab(page, standIn);
   const title = visible(page, en.INSGHTS_TITLE);
   const chips = page.getByTestId('insight-category-chips');
   const before = await chips.boundingBox();
@@ -111,11 +102,10 @@ test('an article shows its headings, paragraphs, emphasis, lists, picture and li
   page,
   context,
 }) => {
-  const account = await standIn.seedAccount({ saved_posts: [] });
   await context.route('https://en.wikipedia.org/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Facial muscles</title>' }),
   );
-  await openLearnTab(page, account);
+  await openLearnTab(page, standIn);
   await chip(page, 'Face Yoga').click();
   await postCard(page, faceYoga.title).click();
 
@@ -174,8 +164,7 @@ test('an article shows its headings, paragraphs, emphasis, lists, picture and li
 test('the heart saves and removes a post, and the saved list follows the serverâ€™s answer', async ({
   page,
 }) => {
-  const account = await standIn.seedAccount({ saved_posts: [] });
-  await openLearnTab(page, account);
+  const account = await openLearnTab(page, standIn);
   await chip(page, 'Face Yoga').click();
   await postCard(page, faceYoga.title).click();
   await standIn.clearRequests();
@@ -215,8 +204,7 @@ test('the heart saves and removes a post, and the saved list follows the serverâ
 });
 
 test('a refused save turns the heart back and says so; the list is not reloaded', async ({ page }) => {
-  const account = await standIn.seedAccount({ saved_posts: [] });
-  await openLearnTab(page, account);
+  const account = await openLearnTab(page, standIn);
   await postCard(page, faceYoga.title).click();
   await standIn.clearRequests();
   await standIn.failNext('save-post');
@@ -238,8 +226,7 @@ test('a refused save turns the heart back and says so; the list is not reloaded'
 });
 
 test('presses while a change is on its way are ignored', async ({ page }) => {
-  const account = await standIn.seedAccount({ saved_posts: [] });
-  await openLearnTab(page, account);
+  await openLearnTab(page, standIn);
   await postCard(page, faceYoga.title).click();
   await standIn.clearRequests();
   await standIn.delayNext('save-post', 1500);
@@ -262,7 +249,6 @@ test('a failed load says so and offers a retry that brings the posts', async ({ 
   await page.getByRole('tab', { name: en.BEAUTIY_INSIGHTS }).click();
 
   await expect(visible(page, en.INSIGHTS_LOAD_FAILED)).toBeVisible();
-  await expect(visible(page, en.INSGHTS_TITLE)).toBeVisible();
   await button(page, en.TRY_AGAIN).click();
   await expect(postCard(page, faceYoga.title)).toBeVisible();
   expect(await standIn.requests('get-insights-tab')).toHaveLength(2);

@@ -76,7 +76,7 @@ export function InsightDetailScreen() {
           </View>
         }
         initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -18,8 +18,6 @@ export type InsightsPostListProps = {
   selectedCategoryIndex: number;
   setSelectedCategoryIndex: (index: number) => void;
   onPress: (post: Post) => void;
-  /** Shown under the chips in place of the posts (a failed load). */
-  notice?: React.ReactNode;
 };
 
 type Row = { kind: 'chips' } | { kind: 'post'; post: Post; index: number };
@@ -34,7 +32,6 @@ export function InsightsPostList({
   selectedCategoryIndex,
   setSelectedCategoryIndex,
   onPress,
-  notice,
 }: InsightsPostListProps) {
   const hasNotch = useHasNotch();
   const posts = postsOf(DATA[selectedCategoryIndex]);
@@ -88,7 +85,7 @@ export function InsightsPostList({
         stickyHeaderIndices={STICKY_ROWS}
         showsVerticalScrollIndicator={false}
         initialNumToRender={4}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={1}
         windowSize={7}
         ListHeaderComponent={
           <View style={[styles.header, { paddingTop: hasNotch ? Spacing['3xl'] : Spacing['4xl'] }]}>
@@ -98,12 +95,7 @@ export function InsightsPostList({
             <Text style={styles.description}>{t('INSIGHTS_DESC')}</Text>
           </View>
         }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {notice}
-            {empty}
-          </View>
-        }
+        ListFooterComponent={<View style={styles.footer}>{empty}</View>}
         testID="insights-list"
       />
     </View>
