@@ -71,6 +71,8 @@ export interface SeedAccountOptions {
   daily_records?: (DailyRecord & { days_ago: number; photo?: boolean })[];
   /** Support requests to start with: a pending one, a resolved one, or both. Default none. */
   support?: 'none' | 'pending' | 'resolved' | 'both';
+  /** How many weeks the calendar of get-profile-tab lists (1 to 60). Default 5. */
+  calendar_weeks?: number;
 }
 
 /** How long a replaced access token is still taken, for calls that left before the rotation. */
@@ -178,6 +180,7 @@ export const createState = (options: { testMode: boolean }) => {
       challenges: new Map(),
       savedPosts: new Set(o.saved_posts ?? []),
       dailyRecords: new Map(),
+      calendarWeeks: Math.min(60, Math.max(1, Math.floor(o.calendar_weeks ?? 5))),
       support: [],
       feedback: [],
       tokens: {

@@ -82,6 +82,8 @@ export interface Account {
   savedPosts: Set<string>;
   /** "YYYY-MM-DD" -> record. */
   dailyRecords: Map<string, DailyRecord>;
+  /** Weeks listed by the calendar of get-profile-tab. */
+  calendarWeeks: number;
   support: SupportSessionRecord[];
   feedback: JsonRecord[];
   /** Current token pair, and the access token it replaced with the time until which that one is accepted. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
+import { keepConsoleClean } from './support/consoleProblems';
 import { button, choice, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { createStandIn, type AccountSummary } from './support/standIn';
@@ -20,9 +21,7 @@ async function openProfile(page: Page, account: AccountSummary) {
 const reminderBodies = async (standIn: StandIn) =>
   (await standIn.requests('update-profile')).map((request) => request.body as Record<string, unknown>);
 
-test.beforeEach(async ({ baseURL }) => {
-  await createStandIn(baseURL).reset();
-});
+keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 
 test.describe('with notifications allowed', () => {
   test.use({ permissions: ['notifications'] });

@@ -237,6 +237,14 @@ describe('daily records', () => {
     ]);
     expect(calendar.current_day_data).toMatchObject({ day_of_year: 2, day_number: 2, day_status: 'current' });
   });
+
+  test('an account seeded with more weeks lists them all, each a week before the last', async () => {
+    await standIn.setClock('2025-01-02T10:00:00');
+    const account = await standIn.seedAccount({ calendar_weeks: 22 });
+    const weeks = (await api(account.access_token).get('get-profile-tab')).json.data.calendar.tracking_data;
+    expect(weeks).toHaveLength(22);
+    expect(weeks[21].days[0]).toMatchObject({ day_number: 5, day_of_year: 218, day_status: 'pass' });
+  });
 });
 
 describe('support', () => {

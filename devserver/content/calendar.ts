@@ -1,7 +1,6 @@
 import type { Account } from '../types';
 
 const DAY_MS = 24 * 3600 * 1000;
-const WEEKS_SHOWN = 5;
 
 /** "YYYY-MM-DD" of a local date. */
 export const dateKey = (d: Date) =>
@@ -39,7 +38,7 @@ export const calendarRecord = (account: Account, now: number) => {
   const today = new Date(now);
   const monday = addDays(today, -((today.getDay() + 6) % 7));
   const lang = locale(account.language);
-  const weeks = Array.from({ length: WEEKS_SHOWN }, (_, w) => {
+  const weeks = Array.from({ length: account.calendarWeeks }, (_, w) => {
     const start = addDays(monday, -7 * w);
     return {
       month_name: new Intl.DateTimeFormat(lang, { month: 'long' }).format(start),

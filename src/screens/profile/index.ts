@@ -5,7 +5,10 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 export const ProfileScreen = lazyScreen(() => import('./tab/ProfileScreen'), 'ProfileScreen');
-export const TrackingEditScreen = PlaceholderScreen;
+export const TrackingEditScreen = lazyScreen(
+  () => import('./tracking/TrackingEditScreen'),
+  'TrackingEditScreen',
+);
 export const SettingsScreen = lazyScreen(() => import('./settings/SettingsScreen'), 'SettingsScreen');
 export const ChangeLanguage = lazyScreen(() => import('./settings/ChangeLanguage'), 'ChangeLanguage');
 export const Support = PlaceholderScreen;

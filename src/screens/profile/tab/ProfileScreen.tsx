@@ -18,6 +18,7 @@ import { watchRequestOutcome } from '@/state/requestOutcome';
 import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
+import { DailyRecordCalendar } from '../calendar/DailyRecordCalendar';
 import { ProgressSummary } from '../progress/ProgressSummary';
 import { ReminderCard } from '../reminder/ReminderCard';
 import { LoadingState } from './LoadingState';
@@ -80,6 +81,7 @@ export function ProfileScreen() {
         />
       </View>
       <RefreshableScrollView refreshing={false} onRefresh={load} contentContainerStyle={styles.content}>
+        <DailyRecordCalendar />
         <ReminderCard />
         <ProgressSummary />
         <View style={styles.end} />
