@@ -259,7 +259,15 @@ describe('support', () => {
       redux_snapshot: {},
       async_storage: [],
     };
-    expect((await call.post('start-support', { ...startBody, support_type: 0 })).json.success).toBe(false);
+    for (const wrong of [
+      { support_type: 0 },
+      { redux_snapshot: null },
+      { redux_snapshot: [] },
+      { async_storage: [{ key: '@langugae', value: 'en' }] },
+      { async_storage: undefined },
+    ]) {
+      expect((await call.post('start-support', { ...startBody, ...wrong })).json.success).toBe(false);
+    }
     const started = await call.post('start-support', startBody);
     const supportId = started.json.data.id;
     expect((await call.get('get-sessions')).json.data.un_resolved).toEqual([

@@ -92,6 +92,12 @@ export const profileEndpoints: Record<string, Endpoint> = {
       if (!bodyTokenMatches(ctx.body, account)) return fail('Invalid token', 401);
       const type = numericId(ctx.body.support_type);
       if (type === undefined || !SUPPORT_TYPES.includes(type)) return fail('Unknown support topic');
+      const snapshot = ctx.body.redux_snapshot;
+      if (typeof snapshot !== 'object' || snapshot === null || Array.isArray(snapshot))
+        return fail('redux_snapshot must be a record');
+      const keys = ctx.body.async_storage;
+      if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string'))
+        return fail('async_storage must be a list of key names');
       const session: SupportSessionRecord = {
         id: ctx.dev.state.nextSupportId++,
         support_type: type,

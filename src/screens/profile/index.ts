@@ -2,7 +2,6 @@
 // A screen in its own module is registered in the lazy form, fetched when it first opens:
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 export const ProfileScreen = lazyScreen(() => import('./tab/ProfileScreen'), 'ProfileScreen');
 export const TrackingEditScreen = lazyScreen(
@@ -11,5 +10,8 @@ export const TrackingEditScreen = lazyScreen(
 );
 export const SettingsScreen = lazyScreen(() => import('./settings/SettingsScreen'), 'SettingsScreen');
 export const ChangeLanguage = lazyScreen(() => import('./settings/ChangeLanguage'), 'ChangeLanguage');
-export const Support = PlaceholderScreen;
-export const MessageDetailScreen = PlaceholderScreen;
+export const Support = lazyScreen(() => import('./support/Support'), 'Support');
+export const MessageDetailScreen = lazyScreen(
+  () => import('./support/MessageDetailScreen'),
+  'MessageDetailScreen',
+);

@@ -1,0 +1,200 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { Routes } from '@/app/navigation/routes';
+import type { ProfileStackParamList } from '@/app/navigation/types';
+import { ActionButton } from '@/components/ActionButton';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/primitives/Text';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { t } from '@/localization/i18n';
+import { getSupportSessions } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
+import type { RootState } from '@/state/slices';
+import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
+
+import { InlineFailure } from './InlineFailure';
+import { hasNoRequests, supportRows, type SupportRequestRow } from './supportRecords';
+import { SupportTopicForm } from './SupportTopicForm';
+import { topicOf } from './supportTypes';
+
+export const OPEN_CHAT_DELAY_MS = 10;
+
+type Navigation = NativeStackNavigationProp<ProfileStackParamList, 'Support'>;
+
+const badgeLooks = {
+  pending: { text: 'SUPPORT_PENDING_TEXT', colour: Colors.yellow200, background: `${Colors.warning}30` },
+  resolved: { text: 'SUPPORT_RESOLVED_TEXT', colour: Colors.green300, background: `${Colors.success}30` },
+} as const;
+
+function RequestRow({
+  row,
+  state,
+  onPress,
+}: {
+  row: SupportRequestRow;
+  state: keyof typeof badgeLooks;
+  onPress: (row: SupportRequestRow) => void;
+}) {
+  const topic = topicOf(row.support_type);
+  const look = badgeLooks[state];
+  const title = topic ? t(topic.title) : '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${t(look.text)}`.trim()}
+      onPress={() => onPress(row)}
+      style={styles.row}
+      testID={`support-row-${row.id}`}
+    >
+      <Text style={styles.rowTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.rowEnd}>
+        <View style={[styles.badge, { backgroundColor: look.background }]}>
+          <Text style={[styles.badgeText, { color: look.colour }]}>{t(look.text)}</Text>
+        </View>
+        <IconButton name="right" isPressable={false} size={w(5)} color={Colors.body} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The user's support requests, pending and resolved, and the way to start a new one. */
+export function Support() {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { access_token } = useAuthTokens();
+  const record = useAppSelector((state) => state.profile.supportSessions);
+  const { loading, success, data } = record;
+  const store = useStore<RootState>();
+  const [recordAtOpening] = useState(() => store.getState().profile.supportSessions);
+  const [isNewSession, setIsNewSession] = useState(false);
+  // The first-request flag follows each successful list; clearing it sets aside the list it came from.
+  const [setAsideList, setSetAsideList] = useState<unknown>(undefined);
+  const isFirstSession =
+    loading === false && success === true && hasNoRequests(data) && data !== setAsideList;
+  const setIsFirstSession = useCallback(
+    (value: boolean) => setSetAsideList(value ? undefined : data),
+    [data],
+  );
+
+  const load = useCallback(() => {
+    if (access_token) dispatch(getSupportSessions({ access_token }));
+  }, [access_token, dispatch]);
+
+  useEffect(load, [load]);
+
+  // The list is loaded here and again by the chat on its way back; either failure offers a retry.
+  const loadFailed = record !== recordAtOpening && loading === false && success !== true;
+  const longWait = useStillWaiting(loading === true);
+
+  const pending = supportRows(data?.un_resolved);
+  const resolved = supportRows(data?.resolved);
+  const showForm = isFirstSession || isNewSession;
+
+  const openChat = (row: SupportRequestRow) => {
+    setTimeout(
+      () =>
+        navigation.navigate(Routes.ProfileStack.MessageDetailScreen, {
+          support_id: row.id as number,
+          is_first_session: false,
+        }),
+      OPEN_CHAT_DELAY_MS,
+    );
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + Spacing.lg }]} testID="support-screen">
+      <ScreenHeader goBack={navigation.goBack} title={t('SUPPORT_PAGE_HEADER')} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {showForm ? (
+          <SupportTopicForm setIsFirstSession={setIsFirstSession} setIsNewSession={setIsNewSession} />
+        ) : (
+          <>
+            {longWait ? <StillWaitingNote onRetry={load} /> : null}
+            {loadFailed ? (
+              <InlineFailure message="SUPPORT_LOAD_FAILED" onRetry={load} style={styles.failure} />
+            ) : null}
+            {pending.length > 0 ? (
+              <Section title={t('SUPPORT_UNRESOLVED_ISSUES')}>
+                {pending.map((row) => (
+                  <RequestRow key={`p-${row.id}`} row={row} state="pending" onPress={openChat} />
+                ))}
+              </Section>
+            ) : null}
+            {resolved.length > 0 ? (
+              <View style={pending.length > 0 ? styles.sectionGap : undefined}>
+                <Section title={t('SUPPORT_RESOLVED_ISSUES')}>
+                  {resolved.map((row) => (
+                    <RequestRow key={`r-${row.id}`} row={row} state="resolved" onPress={openChat} />
+                  ))}
+                </Section>
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      {!showForm && pending.length === 0 ? (
+        <ActionButton
+          text="SUPPORT_NEW_CONVERSATION"
+          onPress={() => setIsNewSession(true)}
+          style={[styles.newButton, { bottom: w(12.5) + insets.bottom }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { alignItems: 'center', paddingBottom: w(35) },
+  section: { width: Widths.defaultContainerWidth, marginTop: w(8) },
+  sectionGap: { marginTop: w(10) },
+  sectionTitle: {
+    paddingBottom: w(2.5),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray400,
+    color: Colors.title,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.sm,
+    includeFontPadding: false,
+  },
+  row: {
+    height: w(17.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray300,
+  },
+  rowTitle: {
+    flexShrink: 1,
+    color: Colors.title,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.sm,
+    includeFontPadding: false,
+  },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: w(2) },
+  badge: { borderRadius: w(5), paddingHorizontal: w(3), paddingVertical: w(1) },
+  badgeText: { fontFamily: FontFamily.medium, fontSize: FontSizes['2xs'], includeFontPadding: false },
+  failure: { width: Widths.defaultContainerWidth, marginTop: w(8) },
+  newButton: { position: 'absolute' },
+});
