@@ -1,0 +1,211 @@
+// Every endpoint answered badly, in turn, where a user meets it: the app never crashes, never
+// leaves a blank or error page or a spinner that never ends, says what went wrong in the user's
+// language where the user waits for the answer, offers a way on, and keeps what the user typed.
+import { expect, test, type Locator, type Page } from './support/test';
+
+import { en } from '../src/localization/tables/en';
+import { button } from './support/locators';
+import { seedStoredSession } from './support/session';
+import { createStandIn, type AccountSummary, type EndpointName, type StandIn } from './support/standIn';
+
+test.describe.configure({ mode: 'parallel' });
+
+type Journey = { page: Page; standIn: StandIn; account: AccountSummary };
+
+type BadReply = {
+  name: string;
+  script: (standIn: StandIn, endpoint: EndpointName) => Promise<unknown>;
+  /** How the app must read it: as a failure, as the usual answer, or either (drawn with what decodes). */
+  reads: 'failure' | 'success' | 'either' | 'slow';
+};
+
+const badReplies: BadReply[] = [
+  { name: 'not JSON', script: (s, e) => s.failNext(e, { kind: 'bad-json' }), reads: 'failure' },
+  { name: 'JSON null', script: (s, e) => s.failNext(e, { kind: 'null' }), reads: 'failure' },
+  {
+    name: 'success false with a message',
+    script: (s, e) =>
+      s.failNext(e, { kind: 'envelope', status: 200, body: { success: false, message: 'No.' } }),
+    reads: 'failure',
+  },
+  { name: 'HTTP 500 with an envelope of success', script: (s, e) => s.statusNext(e, 500), reads: 'success' },
+  { name: 'fields missing or of the wrong type', script: (s, e) => s.mangleNext(e), reads: 'either' },
+  { name: 'a closed connection', script: (s, e) => s.failNext(e, { kind: 'transport' }), reads: 'failure' },
+  { name: 'a reply after 20 s', script: (s, e) => s.delayNext(e, 20_000), reads: 'slow' },
+];
+
+type Place = {
+  endpoint: EndpointName;
+  where: string;
+  /** The account the journey starts from. */
+  seed?: Parameters<StandIn['seedAccount']>[0];
+  /** Brings the app to the moment before the call; the bad reply is scripted after it. */
+  open?: (j: Journey) => Promise<void>;
+  /** What sends the call (opening the app when there is no `open`). */
+  act: (j: Journey) => Promise<void>;
+  /** The user waits for this answer: a failure must be said, and a wait over 15 s too. */
+  waits: boolean;
+  /** What the user sees once the answer is in. */
+  shows: (page: Page) => Locator;
+  /** What the user sees after a failure (the translated message), before the way on. */
+  failed?: (j: Journey) => Promise<void>;
+  /** The way on after a failure, once the server answers well again. */
+  retry?: (j: Journey) => Promise<void>;
+};
+
+const signedIn = async ({ page, account }: Journey) => {
+  await seedStoredSession(page, account);
+  await page.goto('/');
+};
+const today = (page: Page) => page.getByTestId('today-screen');
+const todayShows = async ({ page }: Journey) => {
+  await expect(today(page)).toBeVisible({ timeout: 30_000 });
+};
+const visibleText = (text: string) => (page: Page) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const openTab = (name: string) => async (j: Journey) => {
+  await signedIn(j);
+  await todayShows(j);
+  await j.page.getByRole('tab', { name }).click();
+};
+const tryAgain = async ({ page }: Journey) => {
+  await button(page, en.TRY_AGAIN).filter({ visible: true }).first().click();
+};
+const says =
+  (text: string) =>
+  async ({ page }: Journey) => {
+    await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible({
+      timeout: 30_000,
+    });
+  };
+const alertSays =
+  (text: string) =>
+  async ({ page }: Journey) => {
+    await expect(page.getByRole('alertdialog')).toContainText(text, { timeout: 30_000 });
+  };
+const dismissAlert = async ({ page }: Journey) => {
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+};
+
+const places: Place[] = [
+  {
+    endpoint: 'get-app-management',
+    where: 'at start',
+    act: signedIn,
+    waits: false,
+    shows: today,
+  },
+  {
+    endpoint: 'get-profile',
+    where: 'at start with a stored session',
+    act: signedIn,
+    waits: true,
+    shows: today,
+    failed: says(en.TRY_AGAIN),
+    retry: tryAgain,
+  },
+  {
+    endpoint: 'set-onesignal-id',
+    where: 'at start, sending the push id',
+    seed: { onesignal_id: 'an-old-push-id' },
+    act: signedIn,
+    waits: false,
+    shows: today,
+  },
+  {
+    endpoint: 'get-insights-tab',
+    where: 'on the Learn tab',
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+    },
+    act: async ({ page }) => page.getByRole('tab', { name: en.BEAUTIY_INSIGHTS }).click(),
+    waits: true,
+    shows: visibleText(en.INSGHTS_TITLE),
+    failed: says(en.INSIGHTS_LOAD_FAILED),
+    retry: tryAgain,
+  },
+  {
+    endpoint: 'save-post',
+    where: 'liking an article',
+    seed: { saved_posts: [] },
+    open: async (j) => {
+      await openTab(en.BEAUTIY_INSIGHTS)(j);
+      await j.page.getByTestId('insights-list').getByRole('button').first().click();
+      await expect(j.page.getByTestId('post-like-button')).toBeVisible();
+    },
+    act: async ({ page }) => page.getByTestId('post-like-button').click(),
+    // The heart changes at once and rolls back on a failure.
+    waits: false,
+    shows: (page) => page.getByRole('button', { name: en.UNSAVE_POST }),
+    failed: async (j) => {
+      await alertSays(en.POST_SAVE_FAILED)(j);
+      await expect(j.page.getByTestId('post-like-button')).toHaveAccessibleName(en.SAVE_POST);
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await j.page.getByTestId('post-like-button').click();
+    },
+  },
+  {
+    endpoint: 'get-profile-tab',
+    where: 'on the Profile tab',
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      // Today asks for the profile tab too; the bad reply is for the tab's own load.
+      await expect.poll(async () => (await j.standIn.requests('get-profile-tab')).length).toBeGreaterThan(0);
+    },
+    act: async ({ page }) => page.getByRole('tab', { name: en.PROFILE }).click(),
+    // The tab draws what Today's load brought while it reloads, so nobody waits on this answer.
+    waits: false,
+    shows: (page) => page.getByRole('button', { name: en.SETTINGS }),
+    retry: tryAgain,
+  },
+];
+
+/** Nothing broke: no page error, no error page, no blank page, no spinner left turning. */
+async function expectNoBreakage(page: Page, errors: string[]) {
+  expect(errors).toEqual([]);
+  await expect(page.getByText(en.SCREEN_FAILED_TITLE, { exact: true })).toHaveCount(0);
+  expect((await page.locator('body').innerText()).trim()).not.toBe('');
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 30_000 });
+}
+
+for (const place of places) {
+  for (const reply of badReplies) {
+    test(`${place.endpoint} ${place.where}: ${reply.name}`, async ({ page, baseURL }) => {
+      test.setTimeout(90_000);
+      const standIn = createStandIn(baseURL);
+      await standIn.reset();
+      const account = await standIn.seedAccount({ plan: { day: 5 }, ...place.seed });
+      const j: Journey = { page, standIn, account };
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
+
+      await place.open?.(j);
+      await reply.script(standIn, place.endpoint);
+      await place.act(j);
+
+      if (reply.reads === 'failure' && place.failed) {
+        await place.failed(j);
+      } else if (reply.reads === 'slow' && place.waits) {
+        await expect(page.getByText(en.STILL_WAITING).filter({ visible: true }).first()).toBeVisible({
+          timeout: 19_000,
+        });
+      }
+      // The page settles on the answer, or on a failure that leaves a way on; once the server
+      // answers well again, the way on leads to the page.
+      const failure = page.getByRole('alertdialog').or(button(page, en.TRY_AGAIN).filter({ visible: true }));
+      await expect(place.shows(page).or(failure).first()).toBeVisible({ timeout: 30_000 });
+      await expectNoBreakage(page, errors);
+      if ((await failure.count()) > 0) {
+        expect(place.retry, 'a failure shown without a way on').toBeDefined();
+        await place.retry?.(j);
+      }
+      await expect(place.shows(page).first()).toBeVisible({ timeout: 30_000 });
+      await expect(failure).toHaveCount(0);
+      await expectNoBreakage(page, errors);
+    });
+  }
+}
