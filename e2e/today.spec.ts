@@ -230,9 +230,9 @@ test.describe('a returning user', () => {
     const track = await page.getByTestId('plan-progress').boundingBox();
     expect((fill?.width ?? 0) / (track?.width ?? 1)).toBeCloseTo(12 / 28, 2);
 
-    // The card opens the plan details (not built yet) and hides the tab bar.
+    // The card opens the plan details and hides the tab bar.
     await page.getByTestId('personal-plan-card').click();
-    await expect(page.getByTestId('placeholder-PersonalPlanDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId('plan-details')).toBeVisible();
     await expect(page.getByTestId('tab-TODAY')).toBeHidden();
     expect(await sinkEvents(page, 'PersonalPlanCardClicked')).toHaveLength(1);
     await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
@@ -286,7 +286,7 @@ test.describe('a returning user', () => {
         value: true,
       }),
     );
-    await expect(page.getByTestId('placeholder-PersonalPlanDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId('plan-details')).toBeVisible();
     expect((await readState(page)).app.navigatePersonalPlanDetail).toBe(false);
   });
 });

@@ -166,6 +166,36 @@ const makePictures = () => {
   });
 };
 
+// The content server's fixed page pictures (JPEG, as the app asks for them) and the placeholder
+// of an exercise without a poster.
+const makePagePictures = () => {
+  const folder = 'lunessa-app/category-images';
+  const hills = (w, h, [soft, strong, light]) =>
+    [0, 1, 2]
+      .map(
+        (k) =>
+          `<path d="M 0 ${h * (0.55 + k * 0.14)} Q ${w * 0.3} ${h * (0.42 + k * 0.14)} ${w * 0.6} ${h * (0.56 + k * 0.14)} T ${w} ${h * (0.5 + k * 0.14)} V ${h} H 0 Z" fill="${[light, soft, strong][k]}" opacity="${0.6 + k * 0.15}"/>`,
+      )
+      .join('');
+  const pages = [
+    ['personal-program-detail-3', 780, 760, paletteOf(0), 'cheeks'],
+    ['exercise-detail-page', 780, 600, paletteOf(5), 'eyes'],
+  ];
+  const tmp = mkdtempSync(join(tmpdir(), 'pages-'));
+  for (const [slug, width, height, palette, area] of pages) {
+    const png = join(tmp, `${slug}.png`);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="${palette[2]}"/>${blobs(width, height, palette, 3)}${face(width * 0.5, height * 0.42, height * 0.55, '#F3D3BD', palette[1], area)}${hills(width, height, palette)}</svg>`;
+    writeFileSync(png, new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
+    const out = join(root, folder, `${slug}.jpg`);
+    mkdirSync(dirname(out), { recursive: true });
+    const r = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', png, '-q:v', '4', out], {
+      stdio: 'inherit',
+    });
+    if (r.status !== 0) throw new Error(`ffmpeg failed for ${slug}`);
+  }
+  render('posters/placeholder.png', 300, 400, blobs(300, 400, paletteOf(3), 9), paletteOf(3)[2]);
+};
+
 const makeVideos = () => {
   const ffmpeg = spawnSync('ffmpeg', ['-version']);
   if (ffmpeg.status !== 0) {
@@ -243,5 +273,6 @@ const makeVideos = () => {
 };
 
 makePictures();
+makePagePictures();
 makeVideos();
 console.log(`media written to ${root}`);

@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Services } from '@/api/services';
 import * as A from './actions';
-import { useAppManagement, useAuthTokens, useLanguage, useRequestState, useUser } from './hooks';
+import {
+  selectHeldAccessToken,
+  useAppManagement,
+  useAuthTokens,
+  useLanguage,
+  useRequestState,
+  useUser,
+} from './hooks';
 import { createAppStore } from './store';
 
 const idleServices = new Proxy(
@@ -106,5 +113,25 @@ describe('read hooks', () => {
     });
     expect(result.current.management).toBeUndefined();
     expect(result.current.user).toBeUndefined();
+  });
+});
+
+describe('the token a request is signed with', () => {
+  test.each([
+    ['the first onboarding: only the device login holds a pair', null, 'LOGIN-A', 'LOGIN-A'],
+    ['a session after a device login in the same run', 'ROTATED-A', 'LOGIN-A', 'ROTATED-A'],
+    ['a session restored at start, no device login', 'STORED-A', undefined, 'STORED-A'],
+    ['no pair at all', null, undefined, null],
+    ['an empty session token does not hide the login', '', 'LOGIN-A', 'LOGIN-A'],
+  ])('%s', (_case, sessionToken, loginToken, expected) => {
+    const { store } = withStore();
+    store.dispatch(A.setAuthState('access_token', sessionToken));
+    if (loginToken) {
+      store.dispatch({
+        type: A.AUTH_HANDLER_SUCCESS,
+        result: { success: true, data: { access_token: loginToken, refresh_token: 'LOGIN-R' } },
+      });
+    }
+    expect(selectHeldAccessToken(store.getState())).toBe(expected);
   });
 });

@@ -413,6 +413,8 @@ export const en = {
   PLAYER_VIDEO_WAY_ON: 'Go on with another exercise or end the training.',
   DAY_REPORT_FAILED: 'Your finished day could not be saved. Check your connection and try again.',
   PLAYER_TOGGLE_CONTROLS: 'Show or hide the controls',
+  PLAN_DAYS_EMPTY: 'There are no days in this plan yet.',
+  EXERCISES_EMPTY: 'There are no exercises here yet.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -423,4 +423,6 @@ export const es: Record<TranslationKey, string> = {
   PLAYER_VIDEO_WAY_ON: 'Continúa con otro ejercicio o termina el entrenamiento.',
   DAY_REPORT_FAILED: 'No pudimos guardar el día completado. Revisa tu conexión e inténtalo de nuevo.',
   PLAYER_TOGGLE_CONTROLS: 'Mostrar u ocultar los controles',
+  PLAN_DAYS_EMPTY: 'Este plan aún no tiene días.',
+  EXERCISES_EMPTY: 'Aquí aún no hay ejercicios.',
 };

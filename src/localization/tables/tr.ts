@@ -416,4 +416,6 @@ export const tr: Record<TranslationKey, string> = {
   PLAYER_VIDEO_WAY_ON: 'Başka bir egzersizle devam et ya da antrenmanı bitir.',
   DAY_REPORT_FAILED: 'Tamamladığın gün kaydedilemedi. Bağlantını kontrol edip tekrar dene.',
   PLAYER_TOGGLE_CONTROLS: 'Kontrolleri göster ya da gizle',
+  PLAN_DAYS_EMPTY: 'Bu planda henüz gün yok.',
+  EXERCISES_EMPTY: 'Burada henüz egzersiz yok.',
 };

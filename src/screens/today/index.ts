@@ -6,9 +6,9 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 // Today is drawn at start on the signed-in road and rides in the first bundle.
 export { TodayScreen } from './TodayScreen';
-export const PersonalPlanDetailsScreen = PlaceholderScreen;
-export const HowLunessaWorksScreen = PlaceholderScreen;
-export const PersonalPlanDayDetailsScreen = PlaceholderScreen;
+export { PersonalPlanDetailsScreen } from './plan/PersonalPlanDetailsScreen';
+export { HowLunessaWorksScreen } from './plan/HowLunessaWorksScreen';
+export { PersonalPlanDayDetailsScreen } from './plan/PersonalPlanDayDetailsScreen';
 
 export const VideoPlayerScreen = lazyScreen(() => import('./player/VideoPlayerScreen'), 'VideoPlayerScreen');
 export const PublicProgramVideoPlayerScreen = lazyScreen(

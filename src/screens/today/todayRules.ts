@@ -66,3 +66,13 @@ export function challengesForDisplay(challenges: unknown): ChallengeSummary[] {
   const all = recordsOf<ChallengeSummary>(challenges);
   return [...all.filter((c) => c.is_joined === true), ...all.filter((c) => c.is_joined !== true)];
 }
+
+/** A remote picture address without surrounding blanks; nothing when there is none. */
+export function pictureSource(address: unknown): { uri: string } | null {
+  const uri = typeof address === 'string' ? address.trim() : '';
+  return uri ? { uri } : null;
+}
+
+/** A text field as text; a number is shown as it is, anything else as nothing. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

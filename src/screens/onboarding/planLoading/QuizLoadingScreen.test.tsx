@@ -347,6 +347,24 @@ describe('change-plan re-quiz', () => {
     expect(createPersonalPlan).toHaveBeenCalledTimes(1);
   });
 
+  test("after an onboarding in the same run, the plan goes with the rotated token, not the device login's", async () => {
+    const { store, logins, createPersonalPlan } = scriptedStore();
+    await signedInByDeviceLogin(store, logins);
+    // The result page handed over to the session, whose first profile load rotated the pair.
+    act(() => {
+      store.dispatch(setAuthState('access_token', 'ROTATED-A'));
+      store.dispatch(setAppState('fromMain', true));
+    });
+    const app = renderSignedIn(store);
+    await app.navigate('SkinAnalysisScreen');
+    await settle();
+
+    fireEvent.press(screen.getByText('Skip this step'));
+    await advance(200);
+    expect(createPersonalPlan).toHaveBeenCalledTimes(1);
+    expect(createPersonalPlan).toHaveBeenCalledWith({ quiz_data: ANSWERS, access_token: 'ROTATED-A' });
+  });
+
   test('with the camera allowed the intro opens the capture screen without a device login', async () => {
     permissionsFake.camera = 'granted';
     const { store, authHandlerCall } = signedInStore();

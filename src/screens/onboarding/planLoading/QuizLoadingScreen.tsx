@@ -18,7 +18,7 @@ import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { useAmplitude } from '@/services/analytics';
 import { authHandler, createPersonalPlan, getTodayTab, setAppState, setTodayState } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useHeldAccessToken } from '@/state/hooks';
 import { Colors } from '@/theme';
 
 import { useOnOpen } from '../quiz/kit/useOnOpen';
@@ -42,7 +42,7 @@ export function QuizLoadingScreen() {
   const fromMain = useAppSelector((state) => state.app.fromMain);
   const quizData = useAppSelector((state) => state.app.QuizData);
   const login = useAppSelector((state) => state.auth.authHandler);
-  const accessToken = useAppSelector((state) => state.auth.access_token);
+  const accessToken = useHeldAccessToken();
   const plan = useAppSelector((state) => state.today.personalPlan);
 
   // The plan goes out once per screen; only a failure sends it again, on the user's word.
@@ -62,8 +62,8 @@ export function QuizLoadingScreen() {
   const sendPlan = useCallback(() => {
     sent.current = true;
     planLoadingSeen.current = false;
-    dispatch(createPersonalPlan(planRequest(quizData ?? {}, photo, login, accessToken)));
-  }, [accessToken, dispatch, login, photo, quizData]);
+    dispatch(createPersonalPlan(planRequest(quizData ?? {}, photo, accessToken)));
+  }, [accessToken, dispatch, photo, quizData]);
 
   // On opening, and whenever the device login's loading flag changes.
   useEffect(() => {

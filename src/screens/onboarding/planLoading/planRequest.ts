@@ -16,13 +16,13 @@ export function maySendPlan(login: LoginRecord, fromMain: boolean): boolean {
 /** The record holds a finished login; before the first one its loading flag is unset. */
 export const loginEnded = (login: LoginRecord): boolean => login.loading === false;
 
+/** The answers and the photo, signed with the token of the pair held now. */
 export function planRequest(
   quizData: QuizData,
   photo: string | undefined,
-  login: LoginRecord,
   accessToken: string | null,
 ): CreatePersonalPlanRequest {
-  const token = login.data?.access_token ?? accessToken ?? '';
+  const token = accessToken ?? '';
   return photo === undefined
     ? { quiz_data: quizData, access_token: token }
     : { quiz_data: quizData, file: photo, access_token: token };

@@ -7,18 +7,10 @@ import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
+import { pictureSource, textOf } from '../todayRules';
 import type { ListItemProps } from './HorizontalItemList';
 
 const CHALLENGE_BADGE_COLOR = '#877CD5';
-
-/** A remote picture address, without surrounding blanks; nothing when there is none. */
-const pictureSource = (address: unknown) => {
-  const uri = typeof address === 'string' ? address.trim() : '';
-  return uri ? { uri } : null;
-};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const programLooks = {
   story: { prefix: 'story-item', item: 'story', picture: 'storyPicture', name: 'storyName' },

@@ -1,0 +1,87 @@
+// Scrolling the 28 rows of the plan details in Chromium: the long tasks (over 50 ms) seen while
+// the page scrolls down and back up, at full speed and with the CPU slowed four times (a mid-range
+// phone). Serves the journey build (`node scripts/build-web.mjs --e2e` makes `dist-e2e/`) from the
+// stand-in on BENCH_PORT. Not a test: it prints the figures.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+
+import { chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8127);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const staticDir = join(root, 'dist-e2e');
+if (!existsSync(join(staticDir, 'index.html'))) {
+  throw new Error('No journey build: run `node scripts/build-web.mjs --e2e` first');
+}
+const executablePath = findChromium();
+if (!executablePath) throw new Error(chromiumMissingMessage());
+
+const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
+const { createStandIn } = await tsImport('../e2e/support/standIn.ts', import.meta.url);
+const server = await startDevServer({ port: PORT, staticDir, testMode: true });
+const browser = await chromium.launch({ executablePath });
+
+async function scrollRun(cpuSlowdown) {
+  const standIn = createStandIn(server.url);
+  await standIn.reset();
+  const account = await standIn.seedAccount({ plan: { day: 6 }, face_analysis: null });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((pair) => {
+    localStorage.setItem('secure.access_token', pair.access_token);
+    localStorage.setItem('secure.refresh_token', pair.refresh_token);
+  }, account);
+  await page.goto(server.url);
+  await page.getByTestId('personal-plan-card').click();
+  const scroller = page.getByTestId('plan-details-scroll');
+  await scroller.waitFor();
+  // Every row's pictures are in before the measure starts.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="plan-day-list"] img')].every(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  const started = Date.now();
+  for (const direction of [1, -1]) {
+    for (let i = 0; i < 40; i++) {
+      await page.mouse.wheel(0, direction * 80);
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(300);
+  const seconds = (Date.now() - started) / 1000;
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  const headerHeight = await page
+    .getByTestId('plan-details-header')
+    .evaluate((n) => n.parentElement.offsetHeight);
+  await context.close();
+  return { cpuSlowdown, seconds, longTasks, headerHeight };
+}
+
+try {
+  for (const slowdown of [1, 4]) {
+    const run = await scrollRun(slowdown);
+    const worst = run.longTasks.length ? Math.max(...run.longTasks).toFixed(0) : '0';
+    console.log(
+      `CPU x${run.cpuSlowdown}: ${run.seconds.toFixed(1)} s of scrolling 28 rows down and up, ` +
+        `${run.longTasks.length} long tasks over 50 ms (longest ${worst} ms); header back at ${run.headerHeight} px`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from './support/test';
+
+import { en } from '../src/localization/tables/en';
+import { button, choice, title, visible } from './support/locators';
+import { readState, waitForState } from './support/session';
+import { createStandIn } from './support/standIn';
+
+/**
+ * One walk through the quiz. The change-plan walk starts from the answers given before: it swaps
+ * the area, adds a goal, keeps the sensitivities, and leaves out the reviews and the trainer.
+ */
+async function answerQuiz(page: Page, { reQuiz }: { reQuiz: boolean }) {
+  await choice(page, 'Cheeks').click();
+  if (reQuiz) await choice(page, 'Neck Area').click();
+  await button(page, 'Continue').click();
+  await choice(page, reQuiz ? 'Brightening' : 'Tightening').click();
+  await button(page, 'Continue').click();
+  await choice(page, reQuiz ? 'Oily' : 'Dry').click();
+  if (!reQuiz) await choice(page, 'None').click();
+  await button(page, 'Continue').click();
+  if (!reQuiz) {
+    await expect(title(page, en.SOCIAL_PROOF_USER_REVIEW_TITLE)).toBeVisible();
+    await button(page, 'Continue').click();
+  }
+  await choice(page, '6-8 hrs a day').click();
+  await choice(page, '4-6 Glasses').click();
+  await button(page, 'Allow').click();
+  await button(page, 'No').click();
+  await expect(title(page, en.AGE_TITLE)).toBeVisible();
+  await button(page, 'Continue').click();
+  if (!reQuiz) {
+    await expect(title(page, en.TRAINER_INFO_SCREEN_HEADER_TEXT)).toBeVisible();
+    await button(page, 'Continue').click();
+  }
+  await choice(page, '10-20 mins').click();
+  await choice(page, '4 days a week').click();
+  await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
+}
+
+test.describe('changing the plan', () => {
+  test.setTimeout(150_000);
+
+  test('right after the onboarding: the re-quiz runs in the Today tab and the new plan is made with the token held now', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await standIn.reset();
+    await page.goto('/');
+    await button(page, 'Start Exploring').click();
+    await button(page, 'Continue').click();
+    await answerQuiz(page, { reQuiz: false });
+    await visible(page, en.SKIP_THIS_STEP).click();
+    await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 30_000 });
+    await visible(page, en.CONTINUE).click();
+    await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+    const [onboardingPlan] = await standIn.requests('create-personal-plan');
+    const firstPlanId = (await readState(page)).today.todayTab.data?.plan?.id;
+
+    await page.getByTestId('personal-plan-card').click();
+    await expect(page.getByTestId('plan-details')).toBeVisible();
+    // Let the token the onboarding signed with fall out of the server's grace for calls on their way.
+    await page.waitForTimeout(1200);
+
+    await button(page, 'Change your plan').click();
+    await expect(visible(page, en.CHANGE_PLAN_INFO)).toBeVisible();
+    await button(page, 'Change Plan').click();
+    await expect(page.getByTestId('change-plan-modal')).toHaveCount(0);
+    await expect(page.getByTestId('tab-TODAY')).toBeHidden();
+    expect((await readState(page)).app.fromMain).toBe(true);
+    await answerQuiz(page, { reQuiz: true });
+    await visible(page, en.SKIP_THIS_STEP).click();
+    await expect(page.getByTestId('plan-loading-spinner')).toBeVisible();
+
+    // The new plan's details open by themselves, over Today.
+    await expect(page.getByTestId('plan-details')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('plan-details').getByText('DAY 1 / 28', { exact: true })).toBeVisible();
+    await waitForState(page, 'state.app.fromMain === false');
+
+    const plans = await standIn.requests('create-personal-plan');
+    expect(plans).toHaveLength(2);
+    const [, changed] = plans;
+    const held = (await readState(page)).auth.access_token;
+    expect(changed?.headers.authorization).not.toBe(onboardingPlan?.headers.authorization);
+    expect(changed?.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
+    expect(changed?.body).toEqual({
+      channel: 'APP',
+      data: expect.objectContaining({ focused_face_area: [7], skin_type: 1, main_goals: expect.any(Array) }),
+    });
+    const account = (await standIn.accounts()).find((a) => a.previous_plan_ids.includes(Number(firstPlanId)));
+    expect(account?.plan?.current_day).toBe(1);
+    expect(account?.plan?.id).not.toBe(firstPlanId);
+    // Every request after the rotation went with the pair the app held at that time.
+    expect(held).toBeTruthy();
+    const todayLoads = await standIn.requests('get-today-tab');
+    expect(todayLoads.at(-1)?.headers.authorization).toBe(`Bearer ${held}`);
+
+    await button(page, 'Back').filter({ visible: true }).click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-TODAY')).toBeVisible();
+  });
+});

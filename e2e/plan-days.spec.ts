@@ -1,0 +1,197 @@
+import { expect, test, type Locator, type Page } from './support/test';
+
+import type { PlanDay } from '../src/api/types';
+import { button, visible } from './support/locators';
+import { readState, seedStoredSession } from './support/session';
+import { createStandIn, type SeedAccountOptions, type StandIn } from './support/standIn';
+
+/** Signs a seeded account in through its stored session and waits for Today. */
+async function openToday(page: Page, standIn: StandIn, seed: SeedAccountOptions) {
+  await standIn.reset();
+  const account = await standIn.seedAccount(seed);
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  return account;
+}
+
+const heldDays = async (page: Page): Promise<PlanDay[]> =>
+  (await readState(page)).today.todayTab.data?.plan?.plan ?? [];
+
+const rowState = async (row: Locator) => {
+  for (const state of ['completed', 'available', 'locked'] as const) {
+    if ((await row.getByTestId(`plan-day-state-${state}`).count()) > 0) return state;
+  }
+  return 'none';
+};
+
+/** Every picture in the locator has loaded (a decoded image with a size). */
+const picturesLoaded = (area: Locator) =>
+  area
+    .locator('img')
+    .evaluateAll((images) =>
+      images.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    );
+
+test.describe('the plan and its days', () => {
+  const cases = [
+    { name: 'day 1', plan: { day: 1 }, completed: [] as number[], open: 1 },
+    { name: 'day 6', plan: { day: 6 }, completed: [1, 2, 3, 4, 5], open: 6 },
+    {
+      name: 'the last day',
+      plan: { day: 28 },
+      completed: Array.from({ length: 27 }, (_, i) => i + 1),
+      open: 28,
+    },
+  ];
+
+  for (const plan of cases) {
+    test(`a plan on ${plan.name}: done and today's days open with the stand-in's exercises; later days stay shut`, async ({
+      page,
+      baseURL,
+    }) => {
+      const standIn = createStandIn(baseURL);
+      await openToday(page, standIn, { plan: plan.plan, face_analysis: null });
+      await page.getByTestId('personal-plan-card').click();
+      const details = page.getByTestId('plan-details');
+      await expect(details).toBeVisible();
+      await expect(details.getByText(`DAY ${plan.open} / 28`, { exact: true })).toBeVisible();
+      await expect(details.getByText('Your 28-Day Plan', { exact: true })).toBeVisible();
+
+      const days = await heldDays(page);
+      expect(days).toHaveLength(28);
+      for (const day of days) {
+        const row = page.getByTestId(`plan-day-${day.day}`);
+        const expected = plan.completed.includes(day.day)
+          ? 'completed'
+          : day.day === plan.open
+            ? 'available'
+            : 'locked';
+        expect(await rowState(row), `day ${day.day}`).toBe(expected);
+        await expect(row).toContainText(`Day ${day.day}${day.exercises.length} Exercises`);
+      }
+
+      // A locked day ignores a press.
+      if (plan.open < 28) {
+        const locked = page.getByTestId(`plan-day-${plan.open + 1}`);
+        await expect(locked).toHaveAttribute('aria-disabled', 'true');
+        await locked.click({ force: true });
+        await expect(page.getByTestId('plan-day')).toHaveCount(0);
+      }
+
+      // Today's day, and a done one when there is one, open with their exercises and minutes.
+      for (const dayNumber of [plan.open, ...plan.completed.slice(0, 1)]) {
+        const day = days[dayNumber - 1] as PlanDay;
+        const row = page.getByTestId(`plan-day-${dayNumber}`);
+        await row.scrollIntoViewIfNeeded();
+        await row.click();
+        const dayPage = page.getByTestId('plan-day');
+        await expect(dayPage).toBeVisible();
+        const card = dayPage.getByTestId('day-info-card');
+        await expect(card.getByText(`Day ${dayNumber}`, { exact: true })).toBeVisible();
+        await expect(card.getByText(day.affirmation, { exact: true })).toBeVisible();
+        await expect(card.getByText(`${day.exercises.length} Exercises`, { exact: true })).toBeVisible();
+        await expect(
+          card.getByText(`${Math.round(day.duration / 60)} Minutes`, { exact: true }),
+        ).toBeVisible();
+        const rows = dayPage.getByTestId('day-exercise');
+        await expect(rows).toHaveCount(day.exercises.length);
+        for (const [index, exercise] of day.exercises.entries()) {
+          const time = `${String(Math.floor(exercise.duration / 60)).padStart(2, '0')}:${String(exercise.duration % 60).padStart(2, '0')}`;
+          await expect(rows.nth(index)).toHaveText(`${exercise.name}${time}`);
+        }
+        await expect.poll(() => picturesLoaded(dayPage)).toBe(true);
+        await button(page, 'Back').filter({ visible: true }).click();
+        await expect(page.getByTestId('plan-day')).toHaveCount(0);
+        await expect(details).toBeVisible();
+      }
+
+      // Start hands the day and the plan to the player.
+      await page.getByTestId(`plan-day-${plan.open}`).click();
+      await page.getByTestId('plan-day').getByRole('button', { name: 'Start', exact: true }).click();
+      await expect(page.getByTestId('placeholder-VideoPlayerScreen')).toBeVisible();
+      const player = (await readState(page)).today.todayTab.data?.plan;
+      expect(player?.id).toBeTruthy();
+    });
+  }
+
+  test('a finished plan: its card leads to the plan-completion result, not to the days', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await openToday(page, standIn, { plan: { day: 28, completed: true }, face_analysis: null });
+    await page.getByTestId('personal-plan-card').click();
+    await expect(page.getByTestId('placeholder-PlanCompletionResultScreen')).toBeVisible();
+    await expect(page.getByTestId('plan-details')).toHaveCount(0);
+  });
+
+  test('each back control returns where the user came from', async ({ page, baseURL }) => {
+    const standIn = createStandIn(baseURL);
+    await openToday(page, standIn, { plan: { day: 6 }, face_analysis: null });
+    const back = () => button(page, 'Back').filter({ visible: true }).click();
+
+    await page.getByTestId('personal-plan-card').click();
+    await button(page, 'How Does Lunessa Work?').click();
+    await expect(visible(page, 'How does Lunessa create plans?')).toBeVisible();
+    await back();
+    await expect(page.getByTestId('plan-details')).toBeVisible();
+    await page.getByTestId('plan-day-3').click();
+    await expect(page.getByTestId('plan-day')).toBeVisible();
+    await back();
+    await expect(page.getByTestId('plan-day')).toHaveCount(0);
+    await back();
+    await expect(page.getByTestId('plan-details')).toHaveCount(0);
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-TODAY')).toBeVisible();
+  });
+});
+
+test.describe('bad plan content', () => {
+  test('a plan without days, a day without exercises and exercises without time or picture: notes, no crash', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await standIn.reset();
+    const account = await standIn.seedAccount({ plan: { day: 2 }, face_analysis: null });
+    const bare = { day: 2, is_completed: false, duration: null, area_label_ids: [], affirmation: null };
+    await standIn.overrideNextData('get-today-tab', {
+      plan: {
+        id: 5,
+        current_day_plan: { ...bare, exercises: [] },
+        plan: [
+          { ...bare, day: 1, is_completed: true, exercises: [{ id: 1, name: 'No time, no picture' }] },
+          { ...bare, exercises: [] },
+        ],
+      },
+      public_programs_2: [],
+      challenges: [],
+      suggested_posts: [],
+      weekly_usage: {},
+    });
+    await seedStoredSession(page, account);
+    await page.goto('/');
+    await page.getByTestId('personal-plan-card').click();
+
+    await page.getByTestId('plan-day-1').click();
+    const dayPage = page.getByTestId('plan-day');
+    await expect(dayPage.getByTestId('day-exercise')).toHaveText('No time, no picture');
+    await expect(dayPage.getByText(' Minutes', { exact: true })).toBeVisible();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await page.getByTestId('plan-day-2').click();
+    await expect(page.getByTestId('plan-day').getByText('There are no exercises here yet.')).toBeVisible();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await button(page, 'Back').filter({ visible: true }).click();
+
+    await standIn.overrideNextData('get-today-tab', { plan: { id: 5, current_day_plan: null, plan: [] } });
+    await page.reload();
+    await page.getByTestId('personal-plan-card').click();
+    await expect(page.getByText('There are no days in this plan yet.')).toBeVisible();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

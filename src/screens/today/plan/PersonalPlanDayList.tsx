@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PlanDay } from '@/api/types';
+import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
+import { useAppSelector } from '@/state/hooks';
+import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
+
+import { ACCENT_TEXT, SUBTITLE_TEXT } from '../dayPage/readableColors';
+import { pictureSource, recordsOf } from '../todayRules';
+import { exercisesOf, planDayRowState, saneNumber, type PlanDayRowState } from './planRules';
+
+const THUMB_SIZE = w(11);
+const STACK_SIZE = w(12.5);
+
+const STATE_ICONS = {
+  available: { name: 'play-circle', color: Colors.actionSecondary },
+  completed: { name: 'checkmark-circle', color: Colors.action },
+  locked: { name: 'lock-closed', color: Colors.disabled },
+} as const;
+
+type ItemProps = {
+  title: string;
+  description: string;
+  dayNumber: number | undefined;
+  currentDayNumber: number | undefined;
+  state: PlanDayRowState;
+  onPress: () => void;
+  exercisesPreviewURLs: ({ uri: string } | null)[];
+};
+
+/** One day of the plan: its exercises' pictures, its title and count, and its state. */
+export function PersonalPlanDayItem({
+  title,
+  description,
+  dayNumber,
+  currentDayNumber,
+  state,
+  onPress,
+  exercisesPreviewURLs,
+}: ItemProps) {
+  const isToday = dayNumber !== undefined && dayNumber === currentDayNumber;
+  const icon = STATE_ICONS[state];
+  const locked = state === 'locked';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${description}`}
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`plan-day-${dayNumber ?? ''}`}
+    >
+      <View style={styles.stack}>
+        {exercisesPreviewURLs.map((source, k) => (
+          <Image
+            key={k}
+            source={source}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={[styles.thumb, { top: k * w(1) - 1, left: k * w(1.5) - 1 }]}
+          />
+        ))}
+      </View>
+      <View style={styles.texts}>
+        <Text style={isToday ? styles.titleToday : styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      <View style={styles.stateIcon} testID={`plan-day-state-${state}`}>
+        <Ionicons name={icon.name} size={w(7)} color={icon.color} />
+      </View>
+    </Pressable>
+  );
+}
+
+type ListProps = { onItemPress: (day: PlanDay) => void; currentDay: number | undefined };
+
+/** Every day of the held plan, in the server's order, with a line between rows. */
+export function PersonalPlanDayList({ onItemPress, currentDay }: ListProps) {
+  const days = useAppSelector((state) => state.today.todayTab.data?.plan?.plan);
+  const rows = recordsOf<PlanDay>(days);
+  if (rows.length === 0) {
+    return <Text style={styles.empty}>{t('PLAN_DAYS_EMPTY')}</Text>;
+  }
+  return (
+    <View style={styles.list} testID="plan-day-list">
+      {rows.map((day, position) => {
+        const exercises = exercisesOf(day);
+        const dayNumber = saneNumber(day.day);
+        return (
+          <Fragment key={`${dayNumber ?? ''}-${position}`}>
+            {position > 0 ? <View style={styles.separator} /> : null}
+            <PersonalPlanDayItem
+              title={t('X_DAY', { value: dayNumber })}
+              description={t('X_EXERCISES', { value: exercises.length })}
+              dayNumber={dayNumber}
+              currentDayNumber={currentDay}
+              state={planDayRowState(day, position, currentDay)}
+              onPress={() => onItemPress(day)}
+              exercisesPreviewURLs={exercises.slice(0, 3).map((e) => pictureSource(e.thumb_nail))}
+            />
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: Spacing.xl, paddingBottom: Spacing['5xl'] },
+  empty: {
+    width: Widths.defaultContainerWidth,
+    paddingTop: Spacing.xl,
+    textAlign: 'center',
+    color: Colors.body,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.sm,
+  },
+  row: {
+    width: Widths.defaultContainerWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+  },
+  pressed: { opacity: 0.6 },
+  stack: { width: STACK_SIZE, height: STACK_SIZE },
+  thumb: {
+    position: 'absolute',
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: w(2.25),
+    borderWidth: w(0.35),
+    borderColor: Colors.white,
+    backgroundColor: Colors.gray200,
+  },
+  texts: { flex: 1, marginLeft: Spacing.md },
+  title: { color: SUBTITLE_TEXT, fontFamily: FontFamily.medium, fontSize: FontSizes.md },
+  titleToday: { color: ACCENT_TEXT, fontFamily: FontFamily.semibold, fontSize: FontSizes.md },
+  description: { color: Colors.body, fontFamily: FontFamily.regular, fontSize: FontSizes.xs },
+  stateIcon: { width: STACK_SIZE, height: STACK_SIZE, alignItems: 'center', justifyContent: 'center' },
+  separator: { width: Widths.defaultContainerWidth, height: 1, backgroundColor: Colors.gray300 },
+});

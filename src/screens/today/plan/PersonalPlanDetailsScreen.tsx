@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlanDay } from '@/api/types';
+import { Routes } from '@/app/navigation/routes';
+import { AnimatedModal, type AnimatedModalHandle } from '@/components';
+import { CollapsingHeaderPage } from '@/components/CollapsingHeaderPage';
+import type { CollapsingHeaderHeights } from '@/components/collapsingHeader';
+import { FloatingBackButton } from '@/components/FloatingBackButton';
+import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
+import { PhotoSkinAnalysisFeedbackView } from '@/screens/onboarding/faceAnalysis/PhotoSkinAnalysisFeedbackView';
+import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
+import { logAmplitude, useAmplitude } from '@/services/analytics';
+import { setAppState } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Colors, FontFamily, FontSizes, Widths, h } from '@/theme';
+
+import { useCurrentDayPlan } from '../useCurrentDayPlan';
+import { ChangePlanModal } from './ChangePlanModal';
+import { PersonalPlanDayList } from './PersonalPlanDayList';
+import { PersonalPlanDetailsHeader } from './PersonalPlanDetailsHeader';
+import { PersonalPlanHeaderButtons } from './PersonalPlanHeaderButtons';
+import { useFirstVisitFeedback } from './useFirstVisitFeedback';
+
+const HEADER_HEIGHTS: CollapsingHeaderHeights = {
+  pulled: h(45),
+  rest: h(40),
+  collapsed: h(27.5),
+  collapseAt: h(20),
+};
+
+/** The 28-day plan: its progress, every day as a row, how it works and changing it. */
+export function PersonalPlanDetailsScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { sendAmplitudeEvent } = useAmplitude();
+  const hasPlan = useAppSelector((state) => {
+    const plan = state.today.todayTab.data?.plan;
+    return typeof plan === 'object' && plan !== null;
+  });
+  const planId = useAppSelector((state) => state.today.todayTab.data?.plan?.id);
+  const { currentDay, totalDaysOfPlan } = useCurrentDayPlan();
+  const feedbackPopup = useRef<AnimatedModalHandle>(null);
+  const changePlanPopup = useRef<AnimatedModalHandle>(null);
+
+  useOnOpen(() => sendAmplitudeEvent('PersonalPlanDetailViewed'));
+  useFirstVisitFeedback(feedbackPopup);
+
+  const openDay = (day: PlanDay) =>
+    navigation.navigate(Routes.TodayStack.PersonalPlanDayDetailsScreen, {
+      dayItem: day,
+      plan_id: planId as number,
+    });
+
+  const changePlan = () => {
+    logAmplitude('ChangePlanActionButtonClick');
+    navigation.navigate(Routes.QuizStack.AreaSelectionScreen);
+    dispatch(setAppState('fromMain', true));
+  };
+
+  if (!hasPlan) {
+    // Nothing to show; the way back stays.
+    return (
+      <View style={styles.empty} testID="plan-details-empty">
+        <FloatingBackButton goBack={navigation.goBack} />
+        <Text style={styles.emptyText}>{t('PLAN_DAYS_EMPTY')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <CollapsingHeaderPage
+        heights={HEADER_HEIGHTS}
+        header={<PersonalPlanDetailsHeader currentDay={currentDay} totalDays={totalDaysOfPlan} />}
+        testID="plan-details"
+        overlay={
+          <PersonalPlanHeaderButtons
+            goBack={navigation.goBack}
+            onHelpIconButtonPress={() => navigation.navigate(Routes.TodayStack.HowLunessaWorksScreen)}
+            onChangePlanButtonPress={() => {
+              logAmplitude('ChangePlanModalButtonClick');
+              changePlanPopup.current?.show();
+            }}
+          />
+        }
+      >
+        <PersonalPlanDayList onItemPress={openDay} currentDay={currentDay} />
+      </CollapsingHeaderPage>
+      <AnimatedModal ref={feedbackPopup}>
+        <PhotoSkinAnalysisFeedbackView
+          overrideOnClose={() => feedbackPopup.current?.hide()}
+          overrideOnActionButtonPress={() => feedbackPopup.current?.hide()}
+        />
+      </AnimatedModal>
+      <AnimatedModal ref={changePlanPopup} hasSlideAnimation={false}>
+        <ChangePlanModal onPress={changePlan} changePlanViewAnimatorRef={changePlanPopup} />
+      </AnimatedModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
+  emptyText: {
+    width: Widths.defaultContainerWidth,
+    textAlign: 'center',
+    color: Colors.body,
+    fontFamily: FontFamily.regular,
+    fontSize: FontSizes.sm,
+  },
+});

@@ -1,0 +1,168 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { FloatingBackButton } from '@/components/FloatingBackButton';
+import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
+import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
+
+// Each pill opens to its label's width, shows the label from 1000 ms to 3500 ms after it was laid
+// out, then folds back to its icon.
+const COLLAPSED_WIDTH = 40;
+const OPEN_AFTER_MS = 500;
+const RESIZE_MS = 500;
+const FADE_MS = 250;
+const HOLD_MS = 2250;
+
+const IS_IOS = Platform.OS === 'ios';
+const BACK_TOP = IS_IOS ? Spacing['5xl'] : Spacing.xl;
+const HELP_TOP = BACK_TOP - w(1);
+const CHANGE_PLAN_TOP = (IS_IOS ? 1.85 : 1.25) * Spacing['5xl'] - w(1);
+
+// Readable white labels need a darker coral than the brand's FF7461 (contrast over 4.5:1).
+const CHANGE_PLAN_COLOR = '#C2432F';
+const HELP_COLOR = 'rgba(92,78,196,0.92)';
+
+// The browser's Pressable waits 50 ms before its press-in and drops it for a quicker tap when
+// there is no onPress; the pills act on touch down, so that wait is turned off (phones have none).
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
+
+type PillLook = {
+  label: string;
+  icon: 'help-circle-outline' | 'swap-horizontal-outline';
+  color: string;
+  top: number;
+};
+
+type LabelStyle = ReturnType<typeof useAnimatedStyle<{ opacity: number }>>;
+
+function PillContent({ look, labelStyle }: { look: PillLook; labelStyle?: LabelStyle }) {
+  return (
+    <View style={styles.pillContent}>
+      <Ionicons name={look.icon} size={w(6)} color={Colors.white} />
+      <Animated.View style={[styles.pillLabelBox, labelStyle]}>
+        <Text numberOfLines={1} style={styles.pillLabel}>
+          {look.label}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+function Pill({ look, onPressIn, testID }: { look: PillLook; onPressIn: () => void; testID: string }) {
+  const [fullWidth, setFullWidth] = useState(0);
+  const width = useSharedValue(COLLAPSED_WIDTH);
+  const labelOpacity = useSharedValue(0);
+
+  useEffect(() => {
+    if (!fullWidth) return;
+    width.value = withSequence(
+      withDelay(OPEN_AFTER_MS, withTiming(fullWidth, { duration: RESIZE_MS })),
+      withDelay(HOLD_MS + 2 * FADE_MS, withTiming(COLLAPSED_WIDTH, { duration: RESIZE_MS })),
+    );
+    labelOpacity.value = withSequence(
+      withDelay(OPEN_AFTER_MS + RESIZE_MS, withTiming(1, { duration: FADE_MS })),
+      withDelay(HOLD_MS, withTiming(0, { duration: FADE_MS })),
+    );
+  }, [fullWidth, labelOpacity, width]);
+
+  const widthStyle = useAnimatedStyle(() => ({ width: width.value }));
+  const labelStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value }));
+  const measure = (event: LayoutChangeEvent) => setFullWidth(Math.ceil(event.nativeEvent.layout.width));
+
+  return (
+    <>
+      {/* An unseen copy at full size tells the pill how wide to open. */}
+      <View
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={[styles.pill, styles.measure, { top: look.top }]}
+        onLayout={measure}
+      >
+        <PillContent look={look} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={look.label}
+        onPressIn={onPressIn}
+        {...PRESS_AT_ONCE}
+        style={[styles.pillPlace, { top: look.top }]}
+        testID={testID}
+      >
+        <Animated.View style={[styles.pill, { backgroundColor: look.color }, widthStyle]}>
+          <PillContent look={look} labelStyle={labelStyle} />
+        </Animated.View>
+      </Pressable>
+    </>
+  );
+}
+
+type Props = {
+  goBack: () => void;
+  onHelpIconButtonPress: () => void;
+  onChangePlanButtonPress: () => void;
+};
+
+/** The back button and the two pills floating over the plan's header picture. */
+export function PersonalPlanHeaderButtons({ goBack, onHelpIconButtonPress, onChangePlanButtonPress }: Props) {
+  return (
+    <>
+      <FloatingBackButton goBack={goBack} style={{ top: BACK_TOP }} />
+      <Pill
+        look={{
+          label: t('HOW_LUNESSA_WORKS_PAGE_HEADER'),
+          icon: 'help-circle-outline',
+          color: HELP_COLOR,
+          top: HELP_TOP,
+        }}
+        onPressIn={onHelpIconButtonPress}
+        testID="help-pill"
+      />
+      <Pill
+        look={{
+          label: t('CHANGE_PLAN_ICON_TEXT'),
+          icon: 'swap-horizontal-outline',
+          color: CHANGE_PLAN_COLOR,
+          top: CHANGE_PLAN_TOP,
+        }}
+        onPressIn={onChangePlanButtonPress}
+        testID="change-plan-pill"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pillPlace: { position: 'absolute', right: Spacing.md, zIndex: 10 },
+  pill: {
+    height: w(10),
+    minWidth: w(10),
+    borderRadius: BorderRadius.full,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  measure: { position: 'absolute', right: Spacing.md, opacity: 0, alignSelf: 'flex-start' },
+  pillContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: w(2),
+    paddingRight: w(3),
+  },
+  pillLabelBox: { marginLeft: w(2), flexShrink: 0 },
+  pillLabel: {
+    color: Colors.white,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes['3xs'],
+    includeFontPadding: false,
+  },
+});
