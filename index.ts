@@ -1,5 +1,9 @@
 // First of all: in the browser this takes the opening link's query out of the address bar.
 import './src/services/linking';
+// Expo's start-up effects, first: among them the loader of the code chunks that screens fetch when
+// they first open. The bundle inlines requires, so without this import the loader would only be
+// installed once some module happened to touch Expo.
+import 'expo';
 import './src/theme/fontPreload';
 import { AppRegistry, LogBox } from 'react-native';
 

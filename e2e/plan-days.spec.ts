@@ -68,7 +68,7 @@ test.describe('the plan and its days', () => {
             ? 'available'
             : 'locked';
         expect(await rowState(row), `day ${day.day}`).toBe(expected);
-        await expect(row).toContainText(`Day ${day.day}${day.exercises.length} Exercises`);
+        await expect(row).toContainText(`Day ${day.day}${day.exercises?.length} Exercises`);
       }
 
       // A locked day ignores a press.
@@ -82,6 +82,7 @@ test.describe('the plan and its days', () => {
       // Today's day, and a done one when there is one, open with their exercises and minutes.
       for (const dayNumber of [plan.open, ...plan.completed.slice(0, 1)]) {
         const day = days[dayNumber - 1] as PlanDay;
+        const exercises = day.exercises ?? [];
         const row = page.getByTestId(`plan-day-${dayNumber}`);
         await row.scrollIntoViewIfNeeded();
         await row.click();
@@ -89,15 +90,16 @@ test.describe('the plan and its days', () => {
         await expect(dayPage).toBeVisible();
         const card = dayPage.getByTestId('day-info-card');
         await expect(card.getByText(`Day ${dayNumber}`, { exact: true })).toBeVisible();
-        await expect(card.getByText(day.affirmation, { exact: true })).toBeVisible();
-        await expect(card.getByText(`${day.exercises.length} Exercises`, { exact: true })).toBeVisible();
+        await expect(card.getByText(day.affirmation ?? '', { exact: true })).toBeVisible();
+        await expect(card.getByText(`${exercises.length} Exercises`, { exact: true })).toBeVisible();
         await expect(
-          card.getByText(`${Math.round(day.duration / 60)} Minutes`, { exact: true }),
+          card.getByText(`${Math.round((day.duration ?? 0) / 60)} Minutes`, { exact: true }),
         ).toBeVisible();
         const rows = dayPage.getByTestId('day-exercise');
-        await expect(rows).toHaveCount(day.exercises.length);
-        for (const [index, exercise] of day.exercises.entries()) {
-          const time = `${String(Math.floor(exercise.duration / 60)).padStart(2, '0')}:${String(exercise.duration % 60).padStart(2, '0')}`;
+        await expect(rows).toHaveCount(exercises.length);
+        for (const [index, exercise] of exercises.entries()) {
+          const seconds = exercise.duration ?? 0;
+          const time = `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
           await expect(rows.nth(index)).toHaveText(`${exercise.name}${time}`);
         }
         await expect.poll(() => picturesLoaded(dayPage)).toBe(true);

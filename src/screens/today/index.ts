@@ -6,9 +6,19 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 // Today is drawn at start on the signed-in road and rides in the first bundle.
 export { TodayScreen } from './TodayScreen';
-export { PersonalPlanDetailsScreen } from './plan/PersonalPlanDetailsScreen';
-export { HowLunessaWorksScreen } from './plan/HowLunessaWorksScreen';
-export { PersonalPlanDayDetailsScreen } from './plan/PersonalPlanDayDetailsScreen';
+
+export const PersonalPlanDetailsScreen = lazyScreen(
+  () => import('./plan/PersonalPlanDetailsScreen'),
+  'PersonalPlanDetailsScreen',
+);
+export const HowLunessaWorksScreen = lazyScreen(
+  () => import('./plan/HowLunessaWorksScreen'),
+  'HowLunessaWorksScreen',
+);
+export const PersonalPlanDayDetailsScreen = lazyScreen(
+  () => import('./plan/PersonalPlanDayDetailsScreen'),
+  'PersonalPlanDayDetailsScreen',
+);
 
 export const VideoPlayerScreen = lazyScreen(() => import('./player/VideoPlayerScreen'), 'VideoPlayerScreen');
 export const PublicProgramVideoPlayerScreen = lazyScreen(

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionButton, IconText, type ActionButtonState } from '@/components';
 import { Text } from '@/components/primitives/Text';
@@ -12,6 +12,18 @@ import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, h, w } fr
 import { SUBTITLE_TEXT } from './readableColors';
 
 const CARD_ICON_SIZE = w(12.5);
+
+/** A cached remote picture; an empty square of the same size where there is none. */
+export function RemotePicture({
+  source,
+  style,
+}: {
+  source: { uri: string } | null;
+  style: StyleProp<ImageStyle>;
+}) {
+  if (!source) return <View style={style as StyleProp<ViewStyle>} testID="empty-picture" />;
+  return <Image source={source} cachePolicy="memory-disk" contentFit="cover" style={style} />;
+}
 
 /** The fixed header picture of the page; it fills the header, whatever its height. */
 export function DayPageHeaderImage({ uri }: { uri: string }) {
@@ -86,12 +98,7 @@ export function DayExerciseItem({ name, duration, image, look }: ExerciseRowProp
   const program = look === 'program';
   return (
     <View style={[styles.row, program && styles.rowCentred]} testID="day-exercise">
-      <Image
-        source={image}
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        style={program ? styles.programPicture : styles.planPicture}
-      />
+      <RemotePicture source={image} style={program ? styles.programPicture : styles.planPicture} />
       <View style={styles.rowTexts}>
         <Text
           style={[styles.rowName, program && styles.programRowName]}

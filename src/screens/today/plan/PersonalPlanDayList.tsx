@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { t } from '@/localization/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
+import { RemotePicture } from '../dayPage/DayPageParts';
 import { ACCENT_TEXT, SUBTITLE_TEXT } from '../dayPage/readableColors';
 import { pictureSource, recordsOf } from '../todayRules';
 import { exercisesOf, planDayRowState, saneNumber, type PlanDayRowState } from './planRules';
@@ -57,11 +57,9 @@ export function PersonalPlanDayItem({
     >
       <View style={styles.stack}>
         {exercisesPreviewURLs.map((source, k) => (
-          <Image
+          <RemotePicture
             key={k}
             source={source}
-            cachePolicy="memory-disk"
-            contentFit="cover"
             style={[styles.thumb, { top: k * w(1) - 1, left: k * w(1.5) - 1 }]}
           />
         ))}
