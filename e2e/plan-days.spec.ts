@@ -108,12 +108,13 @@ test.describe('the plan and its days', () => {
         await expect(details).toBeVisible();
       }
 
-      // Start hands the day and the plan to the player.
+      // Start hands the day to the player, which opens on its first exercise.
       await page.getByTestId(`plan-day-${plan.open}`).click();
       await page.getByTestId('plan-day').getByRole('button', { name: 'Start', exact: true }).click();
-      await expect(page.getByTestId('placeholder-VideoPlayerScreen')).toBeVisible();
-      const player = (await readState(page)).today.todayTab.data?.plan;
-      expect(player?.id).toBeTruthy();
+      const player = page.getByTestId('exercise-player');
+      await expect(player).toBeVisible();
+      const first = days[plan.open - 1]?.exercises?.[0]?.name ?? '';
+      await expect(player.getByText(first, { exact: true }).first()).toBeAttached();
     });
   }
 
