@@ -129,6 +129,25 @@ describe('saving', () => {
     expect(view.store.getState().app.restartTrigger).toBe(0);
   });
 
+  test('a save still unanswered after 15 s says so; Try again sends the language once more', async () => {
+    jest.useFakeTimers();
+    const view = setUp('en');
+    choose('Espanol');
+    fireEvent.press(saveButton());
+    act(() => jest.advanceTimersByTime(15_000));
+    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+    expect(view.pending('updateProfile').map((call) => call.args[1])).toEqual([
+      { language: 'es' },
+      { language: 'es' },
+    ]);
+    await view.answer('updateProfile', { fail: 'transport' });
+    await view.answer('updateProfile', ok(null));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(view.store.getState().app.language).toBe('es');
+  });
+
   test('a success left by another screen’s profile update starts nothing', async () => {
     jest.useFakeTimers();
     const view = setUp('en', (store) =>

@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 
 import { LocalStorage, StorageHelper } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { changeLanguage, t } from '@/localization/i18n';
@@ -18,6 +17,7 @@ import type { RootState } from '@/state/slices';
 import { useOwnRequestOutcome } from '@/state/useOwnRequestOutcome';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
+import { BusyOverlay } from './BusyOverlay';
 import { Languages } from './languages';
 
 export const RESTART_AFTER_LANGUAGE_MS = 100;
@@ -55,11 +55,23 @@ export function ChangeLanguage() {
       });
   });
 
-  const save = () => {
-    if (!access_token || !selected || pending) return;
+  const [attempt, setAttempt] = useState(0);
+
+  const send = () => {
+    if (!access_token || !selected) return;
     sentCode.current = selected;
     markSent();
     dispatch(updateProfile(access_token, { language: selected }));
+  };
+
+  const save = () => {
+    if (!pending) send();
+  };
+
+  // Asked for by the still-waiting note: the same language goes out once more.
+  const retry = () => {
+    setAttempt((count) => count + 1);
+    send();
   };
 
   const canSave = selected !== null && selected !== language;
@@ -95,7 +107,7 @@ export function ChangeLanguage() {
         onPress={save}
         style={[styles.save, { bottom: w(20) + insets.bottom }]}
       />
-      {pending ? <LoadingOverlay /> : null}
+      {pending ? <BusyOverlay onRetry={retry} attempt={attempt} /> : null}
     </View>
   );
 }

@@ -204,6 +204,24 @@ describe('account deletion', () => {
     expect(view.store.getState().app.restartTrigger).toBe(0);
   });
 
+  test('a deletion still unanswered after 15 s says so; Try again sends it once more', async () => {
+    jest.useFakeTimers();
+    const view = setUp();
+    askAndConfirm();
+    act(() => jest.advanceTimersByTime(14_999));
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+    expect(view.pending('deleteAccount')).toHaveLength(2);
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    await view.answer('deleteAccount', { fail: 'transport' });
+    await view.answer('deleteAccount', ok(null));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(view.store.getState().app.restartTrigger).toBe(999);
+  });
+
   test('a second confirmation while the deletion runs sends nothing more', () => {
     const view = setUp();
     askAndConfirm();

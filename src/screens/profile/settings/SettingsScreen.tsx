@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import type { ProfileStackParamList } from '@/app/navigation/types';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/localization/i18n';
@@ -15,6 +14,7 @@ import { openPrivacyPolicy, openTermsOfUse, writeUsFunc } from '@/services/utils
 import { useAppSelector, useLanguage } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
+import { BusyOverlay } from './BusyOverlay';
 import { languageName } from './languages';
 import { Divider, SettingsRow } from './SettingsRow';
 import { useAccountDeletion } from './useAccountDeletion';
@@ -34,7 +34,7 @@ export function SettingsScreen() {
   const supportType = useAppSelector(
     (state) => state.app.appManagement.data?.app_data?.app_configs?.support_type,
   );
-  const { askToDelete, deleting } = useAccountDeletion();
+  const { askToDelete, deleting, retryDeletion, attempt } = useAccountDeletion();
 
   const openTerms = () => {
     sendAmplitudeEvent('TermsOfUseClicked');
@@ -80,7 +80,7 @@ export function SettingsScreen() {
         <Text style={styles.footer}>{t('APP_VERSION_LINE', { version: getAppVersion() })}</Text>
         <View style={styles.endGap} />
       </ScrollView>
-      {deleting ? <LoadingOverlay /> : null}
+      {deleting ? <BusyOverlay onRetry={retryDeletion} attempt={attempt} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logOutProccessUtil } from '@/app/session/logOut';
 import { t } from '@/localization/i18n';
@@ -12,7 +12,7 @@ import { useOwnRequestOutcome } from '@/state/useOwnRequestOutcome';
  * The account deletion: asked for once more, then sent; the device signs out only once the server
  * confirms, so a failed deletion never leaves an account behind that the user believes gone.
  */
-export function useAccountDeletion(): { askToDelete: () => void; deleting: boolean } {
+export function useAccountDeletion() {
   const dispatch = useAppDispatch();
   const { access_token } = useAuthTokens();
   const { sendAmplitudeEvent } = useAmplitude();
@@ -29,11 +29,23 @@ export function useAccountDeletion(): { askToDelete: () => void; deleting: boole
     },
   );
 
-  const deleteNow = useCallback(() => {
-    if (!access_token || isPending()) return;
+  const [attempt, setAttempt] = useState(0);
+
+  const send = useCallback(() => {
+    if (!access_token) return;
     markSent();
     dispatch(deleteAccount(access_token));
-  }, [access_token, dispatch, isPending, markSent]);
+  }, [access_token, dispatch, markSent]);
+
+  const deleteNow = useCallback(() => {
+    if (!isPending()) send();
+  }, [isPending, send]);
+
+  // Asked for by the still-waiting note: the deletion goes out once more.
+  const retryDeletion = useCallback(() => {
+    setAttempt((count) => count + 1);
+    send();
+  }, [send]);
 
   const askToDelete = useCallback(() => {
     if (isPending()) return;
@@ -44,5 +56,5 @@ export function useAccountDeletion(): { askToDelete: () => void; deleting: boole
     ]);
   }, [deleteNow, isPending, sendAmplitudeEvent]);
 
-  return { askToDelete, deleting: pending };
+  return { askToDelete, deleting: pending, retryDeletion, attempt };
 }
