@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { button, visible } from './support/locators';
-import { createStandIn, type SeedAccountOptions } from './support/standIn';
+import { createStandIn } from './support/standIn';
 import {
   badge,
   freshStandInAndCleanConsole,
@@ -9,6 +9,7 @@ import {
   currentPlanDay,
   openPlanPlayer,
   openPublicPlayer,
+  openTodaysTraining,
   setPageHidden,
   showControls,
   shownOpacity,
@@ -22,14 +23,6 @@ import {
 const standIn = createStandIn();
 
 freshStandInAndCleanConsole(standIn);
-
-/** A signed-in user opens today's training. */
-async function openTodaysTraining(page: Page, options: SeedAccountOptions = {}) {
-  const account = await signedInOnToday(page, standIn, options);
-  const { day, exercises, planId } = await currentPlanDay(page);
-  await openPlanPlayer(page, day, planId);
-  return { account, exercises };
-}
 
 /** The stopwatch and the clip both stand still for a while. */
 async function expectStandingStill(page: Page) {
@@ -78,7 +71,7 @@ test('a plan day plays from the get-ready countdown through every clip to the fe
 });
 
 test('the controls fade 6 s after opening; a tap brings them back for 3 s', async ({ page }) => {
-  await openTodaysTraining(page);
+  await openTodaysTraining(page, standIn);
   await waitUntilPlaying(page);
   await expect.poll(() => shownOpacity(playButton(page)), { timeout: 8000 }).toBe(0);
   await page.getByTestId('player-tap-layer').click({ position: { x: 195, y: 300 } });
@@ -87,7 +80,7 @@ test('the controls fade 6 s after opening; a tap brings them back for 3 s', asyn
 });
 
 test('next and previous move between exercises, each behind its own countdown', async ({ page }) => {
-  const { exercises } = await openTodaysTraining(page, { plan: { day: 2 } });
+  const { exercises } = await openTodaysTraining(page, standIn, { plan: { day: 2 } });
   await waitUntilPlaying(page);
   await expect(button(page, 'Previous exercise')).toHaveCount(0);
 
@@ -105,7 +98,7 @@ test('next and previous move between exercises, each behind its own countdown', 
 });
 
 test('the play button pauses the clip and the stopwatch, and plays them on', async ({ page }) => {
-  await openTodaysTraining(page);
+  await openTodaysTraining(page, standIn);
   await waitUntilPlaying(page);
 
   await showControls(page);
@@ -122,7 +115,7 @@ test('the play button pauses the clip and the stopwatch, and plays them on', asy
 test('leaving the page pauses behind the paused view, with the stopwatch stopped; Continue plays on', async ({
   page,
 }) => {
-  await openTodaysTraining(page);
+  await openTodaysTraining(page, standIn);
   await waitUntilPlaying(page);
 
   await setPageHidden(page, true);
@@ -141,7 +134,7 @@ test('leaving the page pauses behind the paused view, with the stopwatch stopped
 test('a page hidden during the countdown keeps the clip and the stopwatch still behind the paused view', async ({
   page,
 }) => {
-  await openTodaysTraining(page);
+  await openTodaysTraining(page, standIn);
   await setPageHidden(page, true);
   await setPageHidden(page, false);
   await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
@@ -155,7 +148,7 @@ test('a page hidden during the countdown keeps the clip and the stopwatch still 
 test('closing asks first: "No, go back" plays on; "Yes" asks why, and the reason goes to the server', async ({
   page,
 }) => {
-  const { account } = await openTodaysTraining(page);
+  const { account } = await openTodaysTraining(page, standIn);
   await waitUntilPlaying(page);
 
   await showControls(page);
@@ -190,7 +183,7 @@ test('closing asks first: "No, go back" plays on; "Yes" asks why, and the reason
 });
 
 test('closing the leave-early form sends nothing and goes back', async ({ page }) => {
-  await openTodaysTraining(page);
+  await openTodaysTraining(page, standIn);
   await waitUntilPlaying(page);
   await showControls(page);
   await button(page, 'End training').click();

@@ -23,6 +23,14 @@ export async function currentPlanDay(
   return { day, exercises: day.exercises, planId: Number(plan.id) };
 }
 
+/** A signed-in user opens today's training. */
+export async function openTodaysTraining(page: Page, standIn: StandIn, options: SeedAccountOptions = {}) {
+  const account = await signedInOnToday(page, standIn, options);
+  const { day, exercises, planId } = await currentPlanDay(page);
+  await openPlanPlayer(page, day, planId);
+  return { account, exercises };
+}
+
 /** Opens a route after a real key press: browsers let a page play sound only after the user acted. */
 async function openRoute(page: Page, name: string, params?: object) {
   await page.keyboard.press('Shift');

@@ -7,8 +7,9 @@ import { ActionButton } from '@/components';
 import { useHasNotch } from '@/components/primitives/notch';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import { ReminderCard } from '@/screens/profile/reminder/ReminderCard';
 import { useRequestState } from '@/state/hooks';
-import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, h, w } from '@/theme';
+import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h, w } from '@/theme';
 
 import { DayCompletedPicture } from './DayCompletedPicture';
 import { isRecordComplete, todayCalendarDay } from './todayRecord';
@@ -40,6 +41,9 @@ export function ExerciseCompletionScreen({ overrideOnActionButtonPress }: Props)
         {t('WELLDONE')}
       </Text>
       <Text style={styles.subtitle}>{t('YOU_HAVE_COMPLETED_TODAYS_PROGRAM')}</Text>
+      <View style={styles.reminder}>
+        <ReminderCard />
+      </View>
       <View style={[styles.action, { bottom: hasNotch ? Spacing['4xl'] : Spacing.lg }]}>
         <ActionButton text={isComplete ? 'CONTINUE' : 'ADD_DAILY_RECORD'} onPress={onPress} />
       </View>
@@ -64,5 +68,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: Spacing.xl,
   },
+  reminder: { width: Widths.defaultContainerWidth, marginTop: Spacing['4xl'] },
   action: { position: 'absolute', alignSelf: 'center' },
 });

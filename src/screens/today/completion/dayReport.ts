@@ -5,6 +5,7 @@ import type { Id } from '@/api/types';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { getTodayTab, setPlanCompletion } from '@/state/actions';
+import { watchRequestOutcome } from '@/state/requestOutcome';
 import type { RootState } from '@/state/slices';
 import type { AppDispatch } from '@/state/store';
 
@@ -14,26 +15,24 @@ export interface DayReportStore {
   subscribe: (listener: () => void) => () => void;
 }
 
-const reportRecord = (state: RootState) => state.today.setPlanComletionProcess;
-
 export function reportFinishedDay(store: DayReportStore, plan_id: Id, day: number): void {
   const access_token = store.getState().auth.access_token;
   if (!access_token) return;
+  watchRequestOutcome(
+    store,
+    (state) => state.today.setPlanComletionProcess,
+    (succeeded) => {
+      if (succeeded) {
+        // The token may have been rotated while the report was on its way.
+        const current = store.getState().auth.access_token;
+        if (current) store.dispatch(getTodayTab({ access_token: current }));
+        return;
+      }
+      showAlert(t('DAY_REPORT_FAILED'), undefined, [
+        { text: t('CLOSE'), style: 'cancel' },
+        { text: t('TRY_AGAIN'), onPress: () => reportFinishedDay(store, plan_id, day) },
+      ]);
+    },
+  );
   store.dispatch(setPlanCompletion({ access_token, plan_id, day }));
-
-  const unsubscribe = store.subscribe(() => {
-    const record = reportRecord(store.getState());
-    if (record.loading !== false) return;
-    unsubscribe();
-    if (record.success === true) {
-      // The token may have been rotated while the report was on its way.
-      const current = store.getState().auth.access_token;
-      if (current) store.dispatch(getTodayTab({ access_token: current }));
-      return;
-    }
-    showAlert(t('DAY_REPORT_FAILED'), undefined, [
-      { text: t('CLOSE'), style: 'cancel' },
-      { text: t('TRY_AGAIN'), onPress: () => reportFinishedDay(store, plan_id, day) },
-    ]);
-  });
 }

@@ -67,7 +67,6 @@ export function MirrorCameraView({ isUIElementsVisible }: { isUIElementsVisible:
       <FadeView isVisible={isUIElementsVisible} style={styles.row}>
         <Text style={styles.label}>{t('MIRROR')}</Text>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={t('MIRROR')}
           value={isOn}
           onValueChange={setOn}
