@@ -29,7 +29,9 @@ export function PostCard({ item, onPress, wrapperStyle, showBadge = false }: Pos
         />
         {hasBadge && (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{String(item.label)}</Text>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {String(item.label)}
+            </Text>
           </View>
         )}
       </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiResponse, TodayTabData } from '@/api/types';
+import { en } from '@/localization/tables/en';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
 import { getItem, plainEntries } from '@/services/keyValueStore/fake';
 import { permissionsFake, requestTracking } from '@/services/permissions/fake';
@@ -96,20 +97,43 @@ describe('loading the payloads', () => {
     expect(view.store.getState().today.todayTab.data?.challenges?.map((c) => c.id)).toEqual([1, 2, 3, 4]);
   });
 
-  test('a failed load shows no message: empty header and card, empty rows, "-" minutes', async () => {
+  test.each([
+    ['an error reply', { fail: { success: false, message: 'Server down' } }],
+    ['no answer', { fail: 'transport' as const }],
+  ])('after %s it says so and "Try again" loads the page', async (_case, failure) => {
     const view = setUp();
-    await view.answer('getTodayTab', { fail: { success: false, message: 'Server down' } });
+    await view.answer('getTodayTab', failure);
     expect(screen.queryByTestId('today-loading')).toBeNull();
-    expect(screen.queryByTestId('plan-progress')).toBeNull();
-    expect(screen.getByTestId('today-header-day')).toHaveTextContent(/^DAY\s+\/ 28$/);
-    expect(screen.getByTestId('plan-card-day')).toHaveTextContent(/^Day\s*$/);
-    expect(within(screen.getByTestId('personal-plan-card')).getByText(/^\s*min\.$/)).toBeTruthy();
-    expect(screen.queryByTestId('program-group-0')).toBeNull();
-    expect(within(screen.getByTestId('challenges-section')).getByText('Challenges')).toBeTruthy();
-    expect(within(screen.getByTestId('suggested-posts-section')).getByText('Suggested Posts')).toBeTruthy();
-    expect(screen.getByTestId('past-seven-days-minutes')).toHaveTextContent('- min.');
-    expect(screen.getByTestId('past-seven-days-exercises')).toHaveTextContent('');
+    expect(screen.getByText(en.TODAY_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByText('Server down')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+    expect(view.pending('getTodayTab')).toHaveLength(1);
+    await view.answer('getTodayTab', ok(todayPayload()));
+    expect(screen.getByTestId('plan-card-day')).toHaveTextContent('Day 5');
+  });
+
+  test('a wait over 15 s says so and offers to ask again', async () => {
+    jest.useFakeTimers();
+    const view = setUp();
+    act(() => jest.advanceTimersByTime(14_999));
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(en.STILL_WAITING)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+    expect(view.pending('getTodayTab')).toHaveLength(2);
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    jest.useRealTimers();
+  });
+
+  test('a plan made while the page had none reloads the page', async () => {
+    const view = await loaded(todayPayload({ plan: undefined }));
+    act(() => {
+      view.store.dispatch({ type: 'CREATE_PERSONAL_PLAN_SUCCESS', result: { success: true, data: {} } });
+    });
+    expect(view.pending('getTodayTab')).toHaveLength(1);
+    await view.answer('getTodayTab', ok(todayPayload()));
+    expect(screen.getByTestId('plan-card-day')).toHaveTextContent('Day 5');
   });
 
   test('a failed profile-tab load changes nothing on the page', async () => {
@@ -219,11 +243,12 @@ describe('the full-screen spinner', () => {
     expect(screen.getByTestId('today-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  test('a failed pull to refresh drops the held payload, as a failed load does', async () => {
+  test('a failed pull to refresh drops the held payload and says so, as a failed load does', async () => {
     const view = await loaded();
     pullToRefresh();
     await view.answer('getTodayTab', { fail: 'transport' });
-    expect(screen.getByTestId('plan-card-day')).toHaveTextContent(/^Day\s*$/);
+    expect(screen.queryByTestId('plan-card-day')).toBeNull();
+    expect(screen.getByText(en.TODAY_LOAD_FAILED)).toBeTruthy();
   });
 });
 

@@ -7,6 +7,8 @@ import { useStore } from 'react-redux';
 import { countsAsTrue } from '@/api/client';
 import type { ChallengeSummary, Id, Post, ProgramGroup, ProgramSummary } from '@/api/types';
 import { Routes } from '@/app/navigation/routes';
+import { FailureNotice } from '@/components/FailureNotice';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
 import { wait } from '@/services/utils';
@@ -22,7 +24,7 @@ import { PersonalPlanCard } from './components/PersonalPlanCard';
 import { RefreshableScrollView } from './components/RefreshableScrollView';
 import { TodayHeader } from './components/TodayHeader';
 import { TodaySection } from './components/TodaySection';
-import { challengesForDisplay, isPlanFinished, recordsOf } from './todayRules';
+import { challengesForDisplay, isPlanFinished, recordsOf, todayLoadFailed } from './todayRules';
 import { useFaceAnalysisOffer } from './useFaceAnalysisOffer';
 import { useTodayTracking } from './useTodayTracking';
 
@@ -35,7 +37,7 @@ export function TodayScreen() {
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();
-  const { loading, success, data } = useRequestState('today', 'todayTab');
+  const { loading, success, data, message } = useRequestState('today', 'todayTab');
   const navigatePersonalPlanDetail = useAppSelector((state) => state.app.navigatePersonalPlanDetail);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
@@ -91,6 +93,24 @@ export function TodayScreen() {
     onPersonalPlanCardPress();
   }, [loading, onPersonalPlanCardPress]);
 
+  const load = useCallback(() => {
+    if (access_token) dispatch(getTodayTab({ access_token }));
+  }, [access_token, dispatch]);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setAttempt((count) => count + 1);
+    load();
+  }, [load]);
+  const longWait = useStillWaiting(loading === true && !isRefreshing, attempt);
+
+  // A plan that was still being made when Today first loaded: its reply brings it to the page.
+  const planMade = useAppSelector(
+    (state) => state.today.personalPlan.loading === false && countsAsTrue(state.today.personalPlan.success),
+  );
+  useEffect(() => {
+    if (planMade && !heldTodayTab().loading && !heldTodayTab().data?.plan) load();
+  }, [heldTodayTab, load, planMade]);
+
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
     if (access_token) dispatch(getTodayTab({ access_token }));
@@ -126,8 +146,13 @@ export function TodayScreen() {
     return (
       <View style={[styles.page, styles.spinner]} testID="today-loading">
         <ActivityIndicator size="large" color={Colors.actionSecondary} />
+        {longWait && <StillWaitingNote onRetry={retry} />}
       </View>
     );
+  }
+
+  if (todayLoadFailed({ loading, success, data, message })) {
+    return <FailureNotice message="TODAY_LOAD_FAILED" onRetry={retry} testID="today-load-failed" />;
   }
 
   const programGroups = recordsOf<ProgramGroup>(data?.public_programs_2);

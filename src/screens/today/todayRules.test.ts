@@ -7,7 +7,10 @@ import {
   faceAreaKey,
   headerTitleIsLong,
   isPlanFinished,
+  challengeDaysLeft,
   planDayMinutes,
+  planDayNumber,
+  todayLoadFailed,
   weeklyExerciseCount,
   weeklyMinutes,
 } from './todayRules';
@@ -24,6 +27,10 @@ describe('plan-day minutes round halves up', () => {
     [null, undefined],
     ['150', undefined],
     [Number.NaN, undefined],
+    [1e308, undefined],
+    [-60, undefined],
+    [86_400, '1440'],
+    [86_401, undefined],
   ])('%p seconds -> %p', (seconds, minutes) => {
     expect(planDayMinutes(seconds)).toBe(minutes);
   });
@@ -37,6 +44,8 @@ describe('past-week figures', () => {
     [0, '-'],
     [undefined, '-'],
     [null, '-'],
+    [1e308, '-'],
+    [-120, '-'],
   ])('total_duration %p -> %p minutes', (seconds, minutes) => {
     expect(weeklyMinutes(seconds)).toBe(minutes);
   });
@@ -45,8 +54,48 @@ describe('past-week figures', () => {
     [0, '0'],
     [3, '3'],
     [undefined, ''],
+    [2.5, ''],
+    [-1, ''],
+    [1e12, ''],
   ])('total_exercise %p -> %p', (count, shown) => {
     expect(weeklyExerciseCount(count)).toBe(shown);
+  });
+});
+
+describe('numbers outside a sane range count as absent', () => {
+  test.each([
+    [1, 1],
+    [28, 28],
+    [0, undefined],
+    [29, undefined],
+    [3.5, undefined],
+    [1e308, undefined],
+    ['3', undefined],
+  ])('plan day %p -> %p', (day, shown) => {
+    expect(planDayNumber(day)).toBe(shown);
+  });
+
+  test.each([
+    [0, 0],
+    [5, 5],
+    [-1, undefined],
+    [1e9, undefined],
+    [undefined, undefined],
+  ])('days left %p -> %p', (days, shown) => {
+    expect(challengeDaysLeft(days)).toBe(shown);
+  });
+});
+
+describe('a failed Today load', () => {
+  test.each([
+    ['before any request', { success: false, loading: false }, false],
+    ['while loading', { success: false, loading: true }, false],
+    ['loaded', { success: true, loading: false, data: {} }, false],
+    ['reloading with data kept', { success: false, loading: true, data: {} }, false],
+    ['no answer or an unreadable one', { loading: false }, true],
+    ['an error reply', { success: false, loading: false, message: 'Try later' }, true],
+  ])('%s: %p -> %p', (_case, record, failed) => {
+    expect(todayLoadFailed(record)).toBe(failed);
   });
 });
 

@@ -4,27 +4,55 @@ import type { TranslationKey } from '@/localization/i18n';
 /** Every plan runs 28 days; the payload's own total is not trusted for display. */
 export const PLAN_LENGTH = 28;
 
-/** Whole minutes of a plan day, halves rounded up ("3" for 150 s); nothing for a missing duration. */
+const DAY_SECONDS = 24 * 60 * 60;
+
+/** The number when it lies within [min, max]; a value outside a sane range counts as absent. */
+export function withinRange(value: unknown, min: number, max: number): number | undefined {
+  return typeof value === 'number' && value >= min && value <= max ? value : undefined;
+}
+
+/** Whole minutes of a plan day, halves rounded up ("3" for 150 s); nothing for a missing or absurd duration. */
 export function planDayMinutes(durationSeconds: unknown): string | undefined {
-  if (typeof durationSeconds !== 'number' || !Number.isFinite(durationSeconds)) return undefined;
-  return String(Math.round(durationSeconds / 60));
+  const seconds = withinRange(durationSeconds, 0, DAY_SECONDS);
+  return seconds === undefined ? undefined : String(Math.round(seconds / 60));
 }
 
-/** Minutes of the past week, cut down to whole minutes; "-" when nothing (or nothing known) was done. */
+/** Minutes of the past week, cut down to whole minutes; "-" when nothing (or nothing sane) is known. */
 export function weeklyMinutes(totalDurationSeconds: unknown): string {
-  if (
-    typeof totalDurationSeconds !== 'number' ||
-    !Number.isFinite(totalDurationSeconds) ||
-    totalDurationSeconds === 0
-  ) {
-    return '-';
-  }
-  return String(Math.floor(totalDurationSeconds / 60));
+  const seconds = withinRange(totalDurationSeconds, 0, 7 * DAY_SECONDS);
+  return seconds === undefined || seconds === 0 ? '-' : String(Math.floor(seconds / 60));
 }
 
-/** The exercise count as the server gave it; nothing when it is missing. */
+/** The exercise count as the server gave it; nothing when it is missing or not a count. */
 export function weeklyExerciseCount(totalExercise: unknown): string {
-  return typeof totalExercise === 'number' && Number.isFinite(totalExercise) ? String(totalExercise) : '';
+  const count = withinRange(totalExercise, 0, 10_000);
+  return count !== undefined && Number.isInteger(count) ? String(count) : '';
+}
+
+/** The plan's day (1 to 28); anything else counts as absent. */
+export function planDayNumber(day: unknown): number | undefined {
+  const number = withinRange(day, 1, PLAN_LENGTH);
+  return number !== undefined && Number.isInteger(number) ? number : undefined;
+}
+
+/** Days left of a joined challenge; a value no challenge can have counts as absent. */
+export function challengeDaysLeft(dayLeft: unknown): number | undefined {
+  const days = withinRange(dayLeft, 0, 366);
+  return days !== undefined && Number.isInteger(days) ? days : undefined;
+}
+
+/**
+ * The Today payload failed to load: the record has ended without data, and either holds no
+ * `success` at all (no answer, or an answer that could not be read) or the server's message.
+ */
+export function todayLoadFailed(record: {
+  loading?: boolean | null;
+  success?: unknown;
+  data?: unknown;
+  message?: unknown;
+}) {
+  if (record.loading !== false || record.data !== undefined) return false;
+  return record.success === undefined || typeof record.message === 'string';
 }
 
 /** The header title drops a size step when its translation runs past 15 characters. */

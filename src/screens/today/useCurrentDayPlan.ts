@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/state/hooks';
 
-import { PLAN_LENGTH, planDayMinutes } from './todayRules';
+import { PLAN_LENGTH, planDayMinutes, planDayNumber } from './todayRules';
 
 export interface CurrentDayPlan {
   /** The plan's current day (1 to 28); missing without a payload. */
@@ -12,10 +12,9 @@ export interface CurrentDayPlan {
 
 /** Today's plan day out of the held Today payload; follows the store. */
 export function useCurrentDayPlan(): CurrentDayPlan {
-  const day = useAppSelector((state) => {
-    const day = state.today.todayTab.data?.plan?.current_day_plan?.day;
-    return typeof day === 'number' ? day : undefined;
-  });
+  const day = useAppSelector((state) =>
+    planDayNumber(state.today.todayTab.data?.plan?.current_day_plan?.day),
+  );
   const duration = useAppSelector((state) => state.today.todayTab.data?.plan?.current_day_plan?.duration);
   return {
     currentDay: day,

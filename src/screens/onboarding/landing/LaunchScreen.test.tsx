@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceFailure } from '@/api/client';
+import type { AppManagementData, RequestState } from '@/api/types';
 import { readTokenPair } from '@/api/storage';
 import { services, type Services } from '@/api/services';
 import { en } from '@/localization/tables/en';
 import * as analyticsSdk from '@/services/analyticsSdk';
+import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import { setAppState } from '@/state/actions';
 import { createAppStore } from '@/state/store';
 
@@ -19,22 +21,23 @@ const TOKENS = { access_token: 'A-dev', refresh_token: 'R-dev' };
 
 function setUp({
   appManagementData = { in_review: 0 },
+  appManagementRecord = { success: true, loading: false, data: appManagementData },
   reply,
 }: {
   appManagementData?: Record<string, unknown>;
+  appManagementRecord?: RequestState<AppManagementData>;
   reply: () => Promise<unknown>;
 }) {
   const checkAccountExists = jest.fn(reply);
-  const withCheck = { ...services, app: { ...services.app, checkAccountExists } } as Services;
+  // A new app-management request stays on its way: these tests look at the wait, not its end.
+  const getAppManagement = () => new Promise<never>(() => undefined);
+  const withCheck = {
+    ...services,
+    app: { ...services.app, checkAccountExists, getAppManagement },
+  } as Services;
   const store = createAppStore({ services: withCheck });
   store.dispatch(setAppState('deviceInfo', { device_uid: DEVICE }));
-  store.dispatch(
-    setAppState('appManagement', {
-      success: true,
-      loading: false,
-      data: appManagementData,
-    }),
-  );
+  store.dispatch(setAppState('appManagement', appManagementRecord));
   const view = renderOnboarding({
     store,
     screens: { LaunchScreen, WhatsSpecialAboutScreen },
@@ -162,4 +165,39 @@ test('Start Exploring records its press and leads to the quiz through the what-i
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   expect(currentRoute()).toBe('AreaSelection');
   expect(eventNames()).toEqual(['LaunchViewed', 'LaunchCTAClicked', 'QZ_WhatsSpecialAboutViewed']);
+});
+
+describe('the account link without the app-management reply', () => {
+  beforeEach(() => resetAlertsFake());
+
+  test('after a failed request it says why and asks again on "Try again"', async () => {
+    const { store, checkAccountExists } = setUp({
+      appManagementRecord: { success: false, loading: false, message: 'Down' },
+      reply: async () => ({ success: true, data: TOKENS }),
+    });
+    await pressHaveAccount();
+    expect(shownAlerts.map(({ message }) => message)).toEqual([en.APP_SETTINGS_UNAVAILABLE]);
+    expect(checkAccountExists).not.toHaveBeenCalled();
+    act(() => pressAlertButton(en.TRY_AGAIN));
+    expect(store.getState().app.appManagement.loading).toBe(true);
+  });
+
+  test('while the request runs it waits visibly, then looks the device up', async () => {
+    const { store, checkAccountExists } = setUp({
+      appManagementRecord: { success: false, loading: true },
+      reply: async () => ({ success: false, message: 'Account not found' }),
+    });
+    await pressHaveAccount();
+    expect(screen.getByTestId('launch-have-account-waiting')).toBeTruthy();
+    expect(checkAccountExists).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch({
+        type: 'APP_MANAGEMENT_CALL_SUCCESS',
+        result: { success: true, data: { in_review: 0 } },
+      });
+    });
+    expect(checkAccountExists).toHaveBeenCalledWith({ device_uid: DEVICE });
+    expect(screen.queryByTestId('launch-have-account-waiting')).toBeNull();
+    expect(shownAlerts).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,8 @@ import { fullWindowLayer } from '@/components/fullWindowLayer';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { logAmplitude, useAmplitude } from '@/services/analytics';
-import { checkAccountExists, setAppState, setAuthState } from '@/state/actions';
+import { showAlert } from '@/services/alerts';
+import { appManagementCallRequest, checkAccountExists, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppManagement, useAppSelector, useRequestState } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
@@ -33,6 +34,7 @@ export function LaunchScreen() {
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const appManagement = useAppManagement();
+  const appManagementRecord = useAppSelector((state) => state.app.appManagement);
   const deviceUid = useAppSelector((state) => state.app.deviceInfo?.device_uid);
   const reduxStore = useStore<RootState>();
   const accountCheck = useRequestState('app', 'checkAccountExists');
@@ -81,13 +83,39 @@ export function LaunchScreen() {
     navigation.navigate(Routes.LandingStack.WhatsSpecialAboutScreen);
   };
 
+  // Without the app-management reply the link cannot act yet: while it is on its way the link
+  // waits for it visibly, and when it failed the user is told why and may ask for it again.
+  const settingsLoading = appManagementRecord.loading === true;
+  const settingsMissing = !settingsLoading && appManagementRecord.success !== true;
+  const [pressesWhileLoading, setPressesWhileLoading] = useState(0);
+  const pressesHandled = useRef(0);
+  const waitingForSettings = settingsLoading && pressesWhileLoading > 0;
   const onHaveAccount = () => {
+    if (settingsLoading) {
+      setPressesWhileLoading((count) => count + 1);
+      return;
+    }
+    if (settingsMissing) {
+      showAlert(t('DEVICE_LOGIN_FAILED_TITLE'), t('APP_SETTINGS_UNAVAILABLE'), [
+        { text: t('BACK'), style: 'cancel' },
+        { text: t('TRY_AGAIN'), onPress: () => dispatch(appManagementCallRequest()) },
+      ]);
+      return;
+    }
     // One check at a time; without the device id there is nothing to look up yet.
     if (!link.active || accountCheck.loading || checkStarted.current || !deviceUid) return;
     logAmplitude('IHaveAccount', { device_uid: deviceUid });
     checkStarted.current = true;
     dispatch(checkAccountExists({ device_uid: deviceUid }));
   };
+
+  useEffect(() => {
+    if (settingsLoading || pressesWhileLoading === pressesHandled.current) return;
+    pressesHandled.current = pressesWhileLoading;
+    onHaveAccount();
+    // Once the reply is in, the press the user made goes on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settingsLoading, pressesWhileLoading]);
 
   return (
     <View style={styles.screen}>
@@ -105,10 +133,14 @@ export function LaunchScreen() {
           accessibilityRole="link"
           testID="launch-have-account"
           onPress={onHaveAccount}
-          disabled={!link.active}
+          disabled={!link.active && !(link.visible && (settingsLoading || settingsMissing))}
           style={styles.link}
         >
-          <Text style={styles.linkText}>{link.visible ? t('I_HAVE_AN_ACCOUNT') : ''}</Text>
+          {waitingForSettings ? (
+            <ActivityIndicator color={Colors.white} testID="launch-have-account-waiting" />
+          ) : (
+            <Text style={styles.linkText}>{link.visible ? t('I_HAVE_AN_ACCOUNT') : ''}</Text>
+          )}
         </Pressable>
       </View>
     </View>

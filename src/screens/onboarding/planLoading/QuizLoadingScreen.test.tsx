@@ -160,6 +160,31 @@ describe('first onboarding', () => {
     expect(store.getState().today.personalPlan.success).toBe(true);
   });
 
+  test('a failed plan keeps the user here after the bars; its retry goes on to the result page, which waits for it', async () => {
+    const { store, logins, plans } = scriptedStore();
+    await signedInByDeviceLogin(store, logins);
+    const { currentRoute } = renderOnboarding({
+      store,
+      screens: { QuizLoadingScreen },
+      targets: ['QuizResultScreen'],
+    });
+    await settle();
+    plans[0]?.reject(new TypeError('Network request failed'));
+    await settle();
+    await advance(5000);
+    await advance(5000);
+    await advance(5300);
+    expect(currentRoute()).toBe('QuizLoadingScreen');
+
+    act(() => pressAlertButton('Try again'));
+    await settle();
+    expect(store.getState().today.personalPlan.loading).toBe(true);
+    expect(currentRoute()).toBe('QuizResultScreen');
+    plans[1]?.resolve(PLAN_REPLY);
+    await settle();
+    expect(shownAlerts).toHaveLength(1);
+  });
+
   test('a login still running: the plan goes once it succeeds, and only once', async () => {
     const { store, logins, createPersonalPlan } = scriptedStore();
     store.dispatch(authHandler());
@@ -258,7 +283,8 @@ describe('first onboarding', () => {
 
     expect(shownAlerts).toHaveLength(1);
     expect(shownAlerts[0]?.title).toBe('Plan not created');
-    expect(shownAlerts[0]?.buttons?.map((button) => button.text)).toEqual(['Continue', 'Try again']);
+    // No way on without a plan: back, or try again.
+    expect(shownAlerts[0]?.buttons?.map((button) => button.text)).toEqual(['Go back', 'Try again']);
     act(() => pressAlertButton('Try again'));
     await settle();
     expect(createPersonalPlan).toHaveBeenCalledTimes(2);

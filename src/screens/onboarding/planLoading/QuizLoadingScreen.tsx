@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { countsAsTrue } from '@/api/client';
 import { goToTodayTab } from '@/app/navigation/goToTodayTab';
 import { Routes } from '@/app/navigation/routes';
 import type { PhotoParams } from '@/app/navigation/types';
@@ -112,16 +113,17 @@ export function QuizLoadingScreen() {
       dispatch(setTodayState('personalPlan', { success: false, loading: false }));
       return;
     }
-    const leave = fromMain
-      ? {
-          text: t('GO_BACK'),
-          style: 'cancel' as const,
-          onPress: () => {
+    // Without a plan there is no Today to go on to: the way out leads back, never on.
+    const leave = {
+      text: t('GO_BACK'),
+      style: 'cancel' as const,
+      onPress: fromMain
+        ? () => {
             goToTodayTab(navigation);
             dispatch(setAppState('fromMain', false));
-          },
-        }
-      : { text: t('CONTINUE'), style: 'cancel' as const };
+          }
+        : () => navigation.goBack(),
+    };
     showAlert(t('PLAN_CREATION_FAILED_TITLE'), t('PLAN_CREATION_FAILED_DESC'), [
       leave,
       { text: t('TRY_AGAIN'), onPress: sendPlan },
@@ -134,10 +136,14 @@ export function QuizLoadingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The result page needs the plan request to have gone out: its button signs in with that login.
+  // The result page needs the plan request to have gone out (its button signs in with that login)
+  // and not to have failed: a failed plan keeps the user here with its retry.
+  const planFailed = plan.loading === false && !countsAsTrue(plan.success);
   useEffect(() => {
-    if (stepsDone && sent.current && !fromMain) navigation.navigate(Routes.QuizStack.QuizResultScreen);
-  }, [fromMain, navigation, stepsDone, login.loading]);
+    if (stepsDone && sent.current && !fromMain && !planFailed) {
+      navigation.navigate(Routes.QuizStack.QuizResultScreen);
+    }
+  }, [fromMain, navigation, stepsDone, login.loading, planFailed]);
 
   return (
     <View style={styles.screen}>

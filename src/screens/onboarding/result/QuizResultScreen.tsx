@@ -6,6 +6,7 @@ import { useCallback, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { countsAsTrue } from '@/api/client';
 import { Config } from '@/api/config';
 import { SkinImprovementENChartPNG, SkinImprovementESChartPNG, SkinImprovementTRChartPNG } from '@/Assets';
 import { ActionButton, IconText } from '@/components';
@@ -168,10 +169,16 @@ export function QuizResultScreen() {
 
   useOnOpen(() => sendAmplitudeEvent('QZ_ResultViewed'));
 
-  // Clearing the mark hands over to the root navigator, which signs in and opens the app.
+  // Clearing the mark hands over to the root navigator, which signs in and opens the app. A first
+  // onboarding goes on only with its plan made: while the plan request runs, the button waits.
+  const planPending = useAppSelector((state) => state.today.personalPlan.loading === true);
+  const planMade = useAppSelector(
+    (state) => state.today.personalPlan.loading === false && countsAsTrue(state.today.personalPlan.success),
+  );
   const enterApp = useCallback(() => {
-    if (inOnboarding) dispatch(setAuthState('app_in_on_boarding', false));
-  }, [dispatch, inOnboarding]);
+    if (inOnboarding && planMade) dispatch(setAuthState('app_in_on_boarding', false));
+  }, [dispatch, inOnboarding, planMade]);
+  const waitsForPlan = inOnboarding && !planMade;
 
   return (
     <View style={styles.screen}>
@@ -188,7 +195,12 @@ export function QuizResultScreen() {
         <ResultTrainerCard />
       </ScrollView>
       <View style={[styles.bottomButton, { bottom: insets.bottom + Spacing.md }]}>
-        <ActionButton text="CONTINUE" onPress={enterApp} />
+        <ActionButton
+          text="CONTINUE"
+          onPress={enterApp}
+          state={waitsForPlan ? (planPending ? 'loading' : 'disabled') : 'active'}
+          upperText={waitsForPlan && planPending ? t('PLAN_STILL_PREPARING') : undefined}
+        />
       </View>
       <ReadMoreOverlay selectedItem={selectedReview} onBlurViewPress={() => setSelectedReview(null)}>
         {selectedReview && <UserReviewCard review={selectedReview} isFullContentMode />}

@@ -70,14 +70,16 @@ function TodayPlanContent({ areas }: { areas: unknown }) {
         <Text style={styles.day} testID="plan-card-day">
           {t('X_DAY', { value: currentDay })}
         </Text>
-        <IconText
-          iconName="stopwatch"
-          iconColor={Colors.action}
-          iconSize={w(4.5)}
-          text={t('X_MIN', { value: currentDayExercisesDuration })}
-          textStyle={styles.minutes}
-          wrapperStyle={styles.minutesWrapper}
-        />
+        {currentDayExercisesDuration !== undefined && (
+          <IconText
+            iconName="stopwatch"
+            iconColor={Colors.action}
+            iconSize={w(4.5)}
+            text={t('X_MIN', { value: currentDayExercisesDuration })}
+            textStyle={styles.minutes}
+            wrapperStyle={styles.minutesWrapper}
+          />
+        )}
       </View>
       <View style={styles.focus}>
         <Text style={styles.focusTitle}>{t('FOCUS_AREAS')}</Text>

@@ -9,7 +9,7 @@ type Props = { children?: ReactNode; testID?: string };
 export function TodaySectionHeader({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={2} ellipsizeMode="tail">
         {children}
       </Text>
     </View>

@@ -58,13 +58,15 @@ describe('TodayHeader', () => {
 
 describe('PersonalPlanCard variants', () => {
   // A fresh day, a completed day, and the finished plan (day 28 done).
-  const variants: [string, Partial<PlanDay> | undefined, 'today' | 'finished', string, string][] = [
-    ['a fresh day', planDay({ day: 5, duration: 150 }), 'today', 'Day 5', '3 min.'],
-    ['a completed day', planDay({ day: 9, is_completed: true, duration: 89 }), 'today', 'Day 9', '1 min.'],
-    ['day 28 not completed', planDay({ day: 28, duration: 0 }), 'today', 'Day 28', '0 min.'],
-    ['day 28 completed', planDay({ day: 28, is_completed: true }), 'finished', '', ''],
-    ['no plan', undefined, 'today', 'Day', 'min.'],
-  ];
+  const variants: [string, Partial<PlanDay> | undefined, 'today' | 'finished', string, string | undefined][] =
+    [
+      ['a fresh day', planDay({ day: 5, duration: 150 }), 'today', 'Day 5', '3 min.'],
+      ['a completed day', planDay({ day: 9, is_completed: true, duration: 89 }), 'today', 'Day 9', '1 min.'],
+      ['day 28 not completed', planDay({ day: 28, duration: 0 }), 'today', 'Day 28', '0 min.'],
+      ['day 28 completed', planDay({ day: 28, is_completed: true }), 'finished', '', ''],
+      ['no plan', undefined, 'today', 'Day', undefined],
+      ['an absurd duration', planDay({ day: 2, duration: 1e308 }), 'today', 'Day 2', undefined],
+    ];
 
   test.each(variants)('%s', (_name, day, variant, dayText, minutes) => {
     const onPress = jest.fn();
@@ -72,7 +74,8 @@ describe('PersonalPlanCard variants', () => {
     expect(screen.getByTestId(`plan-card-${variant}`)).toBeTruthy();
     if (variant === 'today') {
       expect(screen.getByTestId('plan-card-day')).toHaveTextContent(dayText);
-      expect(screen.getByText(minutes, { exact: false })).toBeTruthy();
+      if (minutes === undefined) expect(screen.queryByText(/min\./)).toBeNull();
+      else expect(screen.getByText(minutes, { exact: false })).toBeTruthy();
     } else {
       expect(screen.getByText('28 Day Plan Completed')).toBeTruthy();
       expect(screen.getByText('Take the quiz again and start your next plan')).toBeTruthy();

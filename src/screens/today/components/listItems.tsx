@@ -7,7 +7,7 @@ import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-import { pictureSource, textOf } from '../todayRules';
+import { challengeDaysLeft, pictureSource, textOf } from '../todayRules';
 import type { ListItemProps } from './HorizontalItemList';
 
 const CHALLENGE_BADGE_COLOR = '#877CD5';
@@ -49,6 +49,7 @@ export function ProgramItem(props: ListItemProps<ProgramSummary, Id>) {
 }
 
 export function ChallengeItem({ item, onPress }: ListItemProps<ChallengeSummary, ChallengeSummary>) {
+  const daysLeft = challengeDaysLeft(item.day_left);
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,9 +63,11 @@ export function ChallengeItem({ item, onPress }: ListItemProps<ChallengeSummary,
           cachePolicy="memory-disk"
           style={styles.challengePicture}
         />
-        {item.is_joined === true && (
+        {item.is_joined === true && daysLeft !== undefined && (
           <View style={styles.badge} testID="challenge-days-left">
-            <Text style={styles.badgeText}>{t('X_DAY_LEFT', { value: item.day_left })}</Text>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {t('X_DAY_LEFT', { value: daysLeft })}
+            </Text>
           </View>
         )}
       </View>
