@@ -350,13 +350,19 @@ test.describe('the launch screen finds an account by the device', () => {
     });
   }
 
-  test('a failed app-management request still shows the link, which does nothing', async ({ page }) => {
+  test('a failed app-management request: the link says why, and its Try again lets it look the device up', async ({
+    page,
+  }) => {
     await standIn.failNext('get-app-management');
     await page.goto('/');
     await expect(title(page, en.WELCOME)).toBeVisible();
     await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
-    await page.waitForTimeout(300);
+    await expect(title(page, en.APP_SETTINGS_UNAVAILABLE)).toBeVisible();
     expect(await standIn.requests('check-account-exists')).toHaveLength(0);
+    await button(page, en.TRY_AGAIN).click();
+    await expect.poll(async () => (await standIn.requests('get-app-management')).length).toBe(2);
+    await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
+    await expect.poll(async () => (await standIn.requests('check-account-exists')).length).toBe(1);
   });
 });
 

@@ -323,16 +323,16 @@ test.describe('payloads the tab must survive', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failed load shows no message and empty sections; a pull loads again', async ({ page }) => {
+  test('a failed load says so, and its Try again loads the page', async ({ page }) => {
     const account = await standIn.seedAccount({ plan: { day: 6 } });
     await seedStoredSession(page, account);
     await standIn.failNext('get-today-tab');
     await page.goto('/');
-    await expect(page.getByTestId('today-screen')).toBeVisible();
-    await expect(page.getByTestId('plan-card-day')).toHaveText('Day');
-    await expect(page.getByTestId('past-seven-days-minutes')).toHaveText('- min.');
-    await expect(page.getByText('Something went wrong')).toHaveCount(0);
-    await pullDown(page);
-    await expect(page.getByTestId('plan-card-day')).toHaveText('Day 6', { timeout: 10_000 });
+    await expect(page.getByText(en.TODAY_LOAD_FAILED, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('plan-card-day')).toHaveCount(0);
+    await expect(page.getByTestId('tab-TODAY')).toBeVisible();
+    await button(page, en.TRY_AGAIN).click();
+    await expect(page.getByTestId('plan-card-day')).toHaveText('Day 6');
+    expect(await requestCount('get-today-tab')).toBe(2);
   });
 });

@@ -71,7 +71,9 @@ function buildUrl(baseUrl: string, call: ApiCall): string {
 function buildInit(call: ApiCall): RequestInit {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (call.token !== undefined) headers.Authorization = `Bearer ${call.token}`;
-  const init: RequestInit = { method: call.method, headers };
+  // Never from or into the HTTP cache: replies hold session data, and a browser holds a second
+  // request for an address back until an unanswered first one ends, which would stall a retry.
+  const init: RequestInit = { method: call.method, headers, cache: 'no-store' };
   if (call.body !== undefined && call.method !== 'GET') init.body = JSON.stringify(call.body);
   return init;
 }

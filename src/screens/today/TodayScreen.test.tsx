@@ -366,6 +366,8 @@ describe('the hand-back after a new plan', () => {
       view.store.dispatch(setAppState('navigatePersonalPlanDetail', true));
     });
     await view.goBack();
+    // Let the page's lists settle after coming back, as they do on a phone.
+    await act(async () => {});
     act(() => {
       view.store.dispatch(setAppState('navigatePersonalPlanDetail', false));
     });
