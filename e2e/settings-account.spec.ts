@@ -11,6 +11,7 @@ import {
   waitForState,
 } from './support/session';
 import { openSettings } from './support/settings';
+import { keepConsoleClean } from './support/consoleProblems';
 import { createStandIn } from './support/standIn';
 
 const standIn = createStandIn();
@@ -26,7 +27,7 @@ async function recordNavigations(page: Page): Promise<string[]> {
   return urls;
 }
 
-test.beforeEach(() => standIn.reset());
+keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 
 /** A new account, signed in on this page, on the settings page. */
 async function signedInOnSettings(page: Page) {

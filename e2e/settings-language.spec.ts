@@ -5,10 +5,13 @@ import { es } from '../src/localization/tables/es';
 import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
 import { readState, seedStoredSession, waitForState } from './support/session';
+import { keepConsoleClean } from './support/consoleProblems';
 import { createStandIn } from './support/standIn';
 import { openSettings, tabLabels, visibleTexts } from './support/settings';
 
 const standIn = createStandIn();
+
+keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 
 type Table = Record<keyof typeof en, string>;
 
@@ -133,4 +136,32 @@ test('the language changes to Turkish, to Spanish and back; every text follows a
   expect(state.auth.user.data?.user?.id).toBe(account.id);
   expect(state.app.restartTrigger).toBe(3);
   await expect(visible(page, en.WELCOME)).toHaveCount(0);
+});
+
+test.describe('after a reminder was saved on the Profile tab', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('opening the language page saves nothing and restarts nothing', async ({ page }) => {
+    const account = await standIn.seedAccount({ language: 'en' });
+    await seedStoredSession(page, account);
+    await page.goto('/');
+    await page.getByRole('tab', { name: en.PROFILE }).click();
+    await page.getByRole('switch', { name: en.SET_REMINDER }).click();
+    await page.getByRole('checkbox', { name: 'Monday', exact: true }).click();
+    await button(page, en.SAVE).click();
+    await expect(button(page, en.SAVED)).toBeDisabled();
+    expect(await standIn.requests('update-profile')).toHaveLength(1);
+
+    await openSettings(page);
+    await button(page, en.CHANGE_LANGUAGE).click();
+    await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+    await expect(button(page, en.SAVE)).toBeDisabled();
+    await page.getByTestId('change-language-screen').getByRole('button', { name: en.BACK }).click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+    expect(await standIn.requests('update-profile')).toHaveLength(1);
+    const state = await readState(page);
+    expect(state.app.restartTrigger).toBe(0);
+    expect(state.app.language).toBe('en');
+  });
 });

@@ -5,6 +5,7 @@ import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
+import { keepConsoleClean } from './support/consoleProblems';
 import { createStandIn, type Json } from './support/standIn';
 
 const standIn = createStandIn();
@@ -12,7 +13,7 @@ const standIn = createStandIn();
 // The server writes UTC; the user's device is three hours ahead.
 test.use({ timezoneId: 'Europe/Istanbul' });
 
-test.beforeEach(() => standIn.reset());
+keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 
 const CREDENTIAL_KEYS = ['access_token', 'refresh_token', 'tokens', 'auth_data'];
 
