@@ -90,12 +90,13 @@ test('going to Today closes the screens over the tabs and shows the Today stack 
   await navigate(page, 'Tab', { screen: 'ProfileScreen' });
   await navigate(page, 'ChallengeScreen', { challengeId: 202 });
   await navigate(page, 'ProgressAreaSelectionScreen');
-  await expect(page.getByTestId('placeholder-ProgressAreaSelectionScreen')).toBeVisible();
+  const firstStep = page.getByText('Which areas would you like to focus more?', { exact: true });
+  await expect(firstStep.filter({ visible: true })).toBeVisible();
 
   await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
 
   await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-ProgressAreaSelectionScreen')).toHaveCount(0);
+  await expect(firstStep).toHaveCount(0);
   await expect(page.getByTestId('placeholder-ChallengeScreen')).toHaveCount(0);
   await expect(page.getByTestId('plan-details')).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();

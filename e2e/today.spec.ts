@@ -270,7 +270,7 @@ test.describe('a returning user', () => {
     await expect(page.getByTestId('plan-card-finished')).toBeVisible();
     await expect(page.getByText(en.CREATE_NEW_PLAN, { exact: true })).toBeVisible();
     await page.getByTestId('personal-plan-card').click();
-    await expect(page.getByTestId('placeholder-PlanCompletionResultScreen')).toBeVisible();
+    await expect(page.getByText(en.CONGRATS_TEXT, { exact: true })).toBeVisible();
     expect(await sinkEvents(page, 'PersonalPlanCardClicked')).toHaveLength(0);
   });
 

@@ -59,3 +59,13 @@ export async function confirmChecklist(page: Page) {
   }
   await checklist.getByRole('button', { name: en.I_AM_READY }).click();
 }
+
+/** On the capture screen: waits for the fake camera's face to be placed, shoots, and goes on after the scans. */
+export async function takeFacePhoto(page: Page) {
+  await expect(page.getByTestId('capture-guidance').filter({ visible: true })).toHaveText(en.READY, {
+    timeout: 30_000,
+  });
+  await page.getByTestId('capture-shutter').filter({ visible: true }).click();
+  await expect(visible(page, en.SCAN_COMPLETED)).toBeVisible({ timeout: 20_000 });
+  await visible(page, en.CONTINUE).click();
+}

@@ -126,7 +126,8 @@ export interface WithToken {
 }
 
 export interface CreatePersonalPlanRequest extends WithToken {
-  quiz_data: QuizData;
+  /** Left out when there are no answers to send (a web user's profile may hold none). */
+  quiz_data?: QuizData;
   /** Base64 JPEG without a prefix; absent when the photo was skipped. */
   file?: string;
 }
@@ -174,7 +175,8 @@ export interface FeedbackRequest extends WithToken {
 export interface ProgressPersonalPlanRequest extends WithToken {
   data: QuizData;
   file?: string;
-  prev_plan_id: Id;
+  /** Left out when no plan is loaded. */
+  prev_plan_id?: Id;
 }
 
 // ---- insights domain ----

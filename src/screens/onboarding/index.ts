@@ -3,7 +3,6 @@
 // fetched when it first opens (or earlier, when its navigator fetches it in idle time):
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 const quiz = () => import('./quiz/QuizScreens');
 const capture = () => import('./capture/TakePhotoForAnalysisScreenAndroid');
@@ -51,22 +50,45 @@ export const SocialProofUserReviewsScreen = lazyScreen(
   'SocialProofUserReviewsScreen',
 );
 
-export const PlanCompletionResultScreen = PlaceholderScreen;
-export const ProgressAreaSelectionScreen = PlaceholderScreen;
-export const ProgressMainGoalsScreen = PlaceholderScreen;
-export const ProgressAsymmetryTypeScreen = PlaceholderScreen;
-export const ProgressHasBotoxScreen = PlaceholderScreen;
-export const ProgressBotoxAreaScreen = PlaceholderScreen;
-export const ProgressDailyExerciseDurationScreen = PlaceholderScreen;
-export const ProgressSkinSensivitiesScreen = PlaceholderScreen;
-export const ProgressSkinTypeScreen = PlaceholderScreen;
-export const ProgressQuizLoadingScreen = PlaceholderScreen;
-export const ProgressSkinAnalysisScreen = PlaceholderScreen;
+const progress = () => import('./progress/ProgressQuizScreens');
+
+export const PlanCompletionResultScreen = lazyScreen(
+  () => import('./planCompletion/PlanCompletionResultScreen'),
+  'PlanCompletionResultScreen',
+);
+export const ProgressAreaSelectionScreen = lazyScreen(progress, 'ProgressAreaSelectionScreen');
+export const ProgressMainGoalsScreen = lazyScreen(progress, 'ProgressMainGoalsScreen');
+export const ProgressAsymmetryTypeScreen = lazyScreen(progress, 'ProgressAsymmetryTypeScreen');
+export const ProgressHasBotoxScreen = lazyScreen(progress, 'ProgressHasBotoxScreen');
+export const ProgressBotoxAreaScreen = lazyScreen(progress, 'ProgressBotoxAreaScreen');
+export const ProgressDailyExerciseDurationScreen = lazyScreen(
+  progress,
+  'ProgressDailyExerciseDurationScreen',
+);
+export const ProgressSkinSensivitiesScreen = lazyScreen(progress, 'ProgressSkinSensivitiesScreen');
+export const ProgressSkinTypeScreen = lazyScreen(progress, 'ProgressSkinTypeScreen');
+export const ProgressQuizLoadingScreen = lazyScreen(
+  () => import('./progress/ProgressQuizLoadingScreen'),
+  'ProgressQuizLoadingScreen',
+);
+export const ProgressSkinAnalysisScreen = lazyScreen(
+  () => import('./progress/ProgressSkinAnalysisScreen'),
+  'ProgressSkinAnalysisScreen',
+);
 export const ProgressTakePhotoForAnalysisScreen = TakePhotoForAnalysisScreen;
 export const ProgressTakePhotoForAnalysisScreenAndroid = TakePhotoForAnalysisScreenAndroid;
 
-export const FaceAnalysisFlowInfoScreen = PlaceholderScreen;
-export const FaceAnalysisFlowQuizLoadingScreen = PlaceholderScreen;
-export const FaceAnalysisFlowSkinAnalysisScreen = PlaceholderScreen;
+export const FaceAnalysisFlowInfoScreen = lazyScreen(
+  () => import('./faceAnalysisFlow/FaceAnalysisFlowInfoScreen'),
+  'FaceAnalysisFlowInfoScreen',
+);
+export const FaceAnalysisFlowQuizLoadingScreen = lazyScreen(
+  () => import('./faceAnalysisFlow/FaceAnalysisFlowQuizLoadingScreen'),
+  'FaceAnalysisFlowQuizLoadingScreen',
+);
+export const FaceAnalysisFlowSkinAnalysisScreen = lazyScreen(
+  () => import('./faceAnalysisFlow/FaceAnalysisFlowSkinAnalysisScreen'),
+  'FaceAnalysisFlowSkinAnalysisScreen',
+);
 export const FaceAnalysisFlowTakePhotoForAnalysisScreen = TakePhotoForAnalysisScreen;
 export const FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid = TakePhotoForAnalysisScreenAndroid;

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { ActionButton } from '@/components';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
 
-import { FaceMapDrawing } from './drawings/FaceMapDrawing';
-import { FocusAreaButton, FocusAreaMapStyles, QuizAnswerCard, QuizAnswerRow } from './kit/QuizAnswerControls';
 import { QuizLayout } from './kit/QuizLayout';
 import { useOnOpen } from './kit/useOnOpen';
-import { initialSelection, isAnswerDisabled, isSelectionEmpty } from './quizRules';
+import { QuestionAnswers } from './QuestionAnswers';
+import { initialSelection, isSelectionEmpty } from './quizRules';
 import type { QuizStep } from './quizSteps';
 import type { QuizAnswer, QuizValue } from './quizTypes';
 import { useQuizData } from './useQuizData';
@@ -32,8 +30,7 @@ export function QuestionScreen({ step, onOpened }: Props) {
   const navigation = useNavigation();
   const fromMain = useAppSelector((state) => state.app.fromMain);
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
-  const { saveQuizData, getQuizData, selectAnswerItem, isAnswerItemSelected, getSelectedItemsEnIdentifier } =
-    useQuizData();
+  const { saveQuizData, getQuizData, selectAnswerItem, getSelectedItemsEnIdentifier } = useQuizData();
   const [value, setValue] = useState<QuizValue | undefined>(
     () => initialSelection(getQuizData(question.fieldKey)) ?? (question.maxListLength === 1 ? undefined : []),
   );
@@ -63,52 +60,11 @@ export function QuestionScreen({ step, onOpened }: Props) {
     if (isSingle) leave(next);
   };
 
-  const answerProps = (answer: QuizAnswer) => ({
-    answer,
-    isSelected: isAnswerItemSelected(answer, value, question.maxListLength),
-    isDisabled: isAnswerDisabled(answer.answer_key, value, question),
-    onPress: () => onAnswerPress(answer),
-  });
-
   return (
     <QuizLayout>
       <QuizLayout.ProgressBar currentStep={step.bar} />
       <QuizLayout.PageHeader title={t(step.title)} subtitle={step.subtitle ? t(step.subtitle) : undefined} />
-      {step.layout === 'faceMap' && (
-        <View style={FocusAreaMapStyles.block}>
-          <View style={FocusAreaMapStyles.drawingBox}>
-            <FaceMapDrawing width="100%" height="100%" />
-            {question.answers.map((answer) => {
-              const { isSelected, isDisabled, onPress } = answerProps(answer);
-              return (
-                <FocusAreaButton
-                  key={answer.answer_key}
-                  testID={`quiz-answer-${answer.answer_key}`}
-                  text={answer.title}
-                  style={answer.buttonStyle}
-                  isSelected={isSelected}
-                  isDisabled={isDisabled && !isSelected}
-                  onPress={onPress}
-                />
-              );
-            })}
-          </View>
-        </View>
-      )}
-      {step.layout === 'cards' && (
-        <QuizLayout.AnswerRowViewer>
-          {question.answers.map((answer) => (
-            <QuizAnswerCard key={answer.answer_key} {...answerProps(answer)} />
-          ))}
-        </QuizLayout.AnswerRowViewer>
-      )}
-      {step.layout === 'rows' && (
-        <QuizLayout.AnswerList>
-          {question.answers.map((answer) => (
-            <QuizAnswerRow key={answer.answer_key} {...answerProps(answer)} />
-          ))}
-        </QuizLayout.AnswerList>
-      )}
+      <QuestionAnswers question={question} layout={step.layout} value={value} onAnswerPress={onAnswerPress} />
       {!isSingle && (
         <QuizLayout.Action bottomFixed>
           <ActionButton

@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/components';
+import { ActionButton, ChevronBackIcon } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { openAppSettings, requestCamera } from '@/services/permissions';
@@ -63,6 +64,7 @@ export function SkinAnalysisIntro({
   onSkip,
   showSkipButton,
 }: SkinAnalysisIntroProps) {
+  const navigation = useNavigation();
   const [playbackTime, setPlaybackTime] = useState(0);
   const [checklistOpen, setChecklistOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
@@ -100,6 +102,15 @@ export function SkinAnalysisIntro({
       <Suspense fallback={<VideoSpace />}>
         <GuideVideo onProgress={setPlaybackTime} />
       </Suspense>
+      {/* Phones also go back by gesture or key; the button is the way back everywhere. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('BACK')}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <ChevronBackIcon width={w(6)} height={w(6)} color={Colors.title} />
+      </Pressable>
       <View style={styles.hintArea}>{hint && <GuideHint key={hint} hint={hint} />}</View>
       <Text accessibilityRole="header" style={styles.title}>
         {t('SKIN_ANALYSIS_TITLE')}
@@ -149,6 +160,17 @@ export function SkinAnalysisIntro({
 const styles = StyleSheet.create({
   videoSpace: { width: w(100), aspectRatio: 1.125 },
   screen: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    top: w(4),
+    left: w(4),
+    width: w(9),
+    height: w(9),
+    borderRadius: w(4.5),
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hintArea: { width: w(90), height: w(20), alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: FontFamily.semibold,

@@ -1,0 +1,221 @@
+import { expect, test, type Page } from './support/test';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { en } from '../src/localization/tables/en';
+import { fakeCameraArgs, faceClip } from './faceClip';
+import { button, choice, visible } from './support/locators';
+import { confirmChecklist, takeFacePhoto } from './support/quiz';
+import { readState, seedStoredSession } from './support/session';
+import { createStandIn, type AccountSummary, type StandIn } from './support/standIn';
+
+test.use({
+  actionTimeout: 15_000,
+  permissions: ['notifications', 'camera'],
+  launchOptions: { executablePath: findChromium() ?? undefined, args: fakeCameraArgs(faceClip()) },
+});
+
+/** The answers the finished plan was made from. */
+const STORED = {
+  focused_face_area: [1, 2],
+  main_goals: [3, 6],
+  asymmetry_type: [1],
+  skin_type: 4,
+  skin_sensitivities: [1],
+  sleep_duration: 3,
+  daily_water: 1,
+  has_botox: 1,
+  botox_area: [1, 2],
+  age: 41,
+  daily_exercise_duration: 2,
+  daily_exercise_days_per_week: 3,
+};
+
+/** What the re-quiz below gives, laid over the stored answers. */
+const NEXT_PLAN_ANSWERS = {
+  focused_face_area: [5, 1],
+  main_goals: [2],
+  asymmetry_type: null,
+  skin_type: 2,
+  skin_sensitivities: [999],
+  sleep_duration: 3,
+  daily_water: 1,
+  has_botox: 2,
+  age: 41,
+  daily_exercise_duration: 1,
+  daily_exercise_days_per_week: 3,
+};
+
+async function finishedPlanUser(standIn: StandIn, page: Page) {
+  const account = await standIn.seedAccount({
+    plan: { day: 28, completed: true },
+    quiz_data: STORED,
+    daily_records: [
+      { days_ago: 27, skin_rate: 2, water_rate: 1, sleep_rate: 1, photo: true },
+      { days_ago: 1, skin_rate: 3, water_rate: 3, sleep_rate: 3, photo: true },
+    ],
+  });
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await expect(page.getByTestId('plan-card-finished')).toBeVisible();
+  return account;
+}
+
+const previousLine = (page: Page) => page.getByTestId('previous-selection').filter({ visible: true });
+
+const barShare = async (page: Page) => {
+  const fill = await page.getByTestId('quiz-progress-fill').filter({ visible: true }).boundingBox();
+  const track = await page.getByTestId('quiz-progress-track').filter({ visible: true }).boundingBox();
+  return fill && track ? Math.round((fill.width / track.width) * 8) : Number.NaN;
+};
+
+async function openCompletionPage(page: Page) {
+  await page.getByTestId('personal-plan-card').click();
+  await expect(visible(page, en.CONGRATS_TEXT)).toBeVisible();
+}
+
+/** Steps 1 and 2, as far as the skin-type question. */
+async function firstTwoSteps(page: Page) {
+  await button(page, en.CREATE_NEW_PLAN).click();
+  await expect(visible(page, en.WHICH_AREA)).toBeVisible();
+  expect(await barShare(page)).toBe(1);
+  await expect(previousLine(page)).toHaveText('Previous selections: Forehead, Mid-brow,');
+  await choice(page, 'Cheeks').click();
+  await choice(page, 'Forehead').click();
+  await button(page, en.CONTINUE).filter({ visible: true }).click();
+
+  await expect(visible(page, en.GOAL_TITLE)).toBeVisible();
+  expect(await barShare(page)).toBe(2);
+  await expect(previousLine(page)).toHaveText('Previous selections: Reducing Wrinkles, Asymmetry Fixing,');
+  await choice(page, 'Tightening').click();
+  await button(page, en.CONTINUE).filter({ visible: true }).click();
+  // Without the asymmetry goal the asymmetry step is skipped.
+  await expect(visible(page, en.SKIN_TYPE_TITLE)).toBeVisible();
+}
+
+/** Steps 4 to 8, as far as the photo intro. */
+async function remainingSteps(page: Page) {
+  expect(await barShare(page)).toBe(4);
+  await expect(previousLine(page)).toHaveText('Previous selections: Normal');
+  await choice(page, 'Dry').click();
+  await expect(visible(page, en.SKIN_SENSITIVE_TITLE)).toBeVisible();
+  expect(await barShare(page)).toBe(5);
+  await choice(page, 'None').click();
+  await button(page, en.CONTINUE).filter({ visible: true }).click();
+  await expect(visible(page, en.HAS_BOTOX_TITLE)).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, en.DAILY_EXERCISE_DURATON_TITLE)).toBeVisible();
+  expect(await barShare(page)).toBe(8);
+  await choice(page, '10-20 mins').click();
+  await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
+  await expect(visible(page, en.TAKE_PHOTO_READY_TEXT_1)).toBeVisible();
+}
+
+async function expectNewPlanOnToday(page: Page, standIn: StandIn, account: AccountSummary, photo: boolean) {
+  await expect(page.getByTestId('plan-card-day')).toHaveText('Day 1', { timeout: 20_000 });
+  const [request, ...more] = await standIn.requests('progress-personal-plan');
+  expect(more).toHaveLength(0);
+  const body = request?.body as Record<string, unknown>;
+  expect(body.data).toEqual(NEXT_PLAN_ANSWERS);
+  expect(body.access_token).toBe(request?.headers.authorization?.replace('Bearer ', ''));
+  expect(body.prev_plan_id).toBe(account.plan?.id);
+  if (photo) expect(String(body.file)).toMatch(/^\/9j\//);
+  else expect(body).not.toHaveProperty('file');
+  // The completion page and the re-quiz are gone.
+  await expect(visible(page, en.CONGRATS_TEXT)).toHaveCount(0);
+  await expect(visible(page, en.WHICH_AREA)).toHaveCount(0);
+  const now = await standIn.account(account.id);
+  expect(now.plan?.current_day).toBe(1);
+  expect(now.previous_plan_ids).toContain(account.plan?.id);
+}
+
+test('a finished plan leads through the result, the re-quiz and a new photo to a new plan on day 1', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  await standIn.reset();
+  const account = await finishedPlanUser(standIn, page);
+  await openCompletionPage(page);
+
+  for (const testID of ['first-photo', 'last-photo']) {
+    const picture = page.getByTestId(testID).filter({ visible: true }).locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  }
+  await expect(visible(page, en.INITIAL)).toBeVisible();
+  await expect(visible(page, en.LAST)).toBeVisible();
+  await expect(visible(page, en.COMPLETED_AREAS)).toBeVisible();
+  await expect(visible(page, '100%')).toBeVisible();
+
+  await firstTwoSteps(page);
+  await remainingSteps(page);
+  await confirmChecklist(page);
+  await takeFacePhoto(page);
+  await expectNewPlanOnToday(page, standIn, account, true);
+});
+
+test('the photo skipped, after leaving the re-quiz half way and taking it up again', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  await standIn.reset();
+  const account = await finishedPlanUser(standIn, page);
+  await openCompletionPage(page);
+  await firstTwoSteps(page);
+
+  // Back out to Today, and in again: the answers of this run are still chosen.
+  for (const heading of [en.GOAL_TITLE, en.WHICH_AREA]) {
+    await page.getByTestId('quiz-back').filter({ visible: true }).click();
+    await expect(visible(page, heading)).toBeVisible();
+  }
+  await page.getByTestId('quiz-back').filter({ visible: true }).click();
+  await button(page, en.CLOSE).filter({ visible: true }).click();
+  await expect(page.getByTestId('plan-card-finished')).toBeVisible();
+  expect((await readState(page)).app.progressQuizData).toEqual({
+    focused_face_area: [5, 1],
+    main_goals: [2],
+  });
+
+  await openCompletionPage(page);
+  await button(page, en.CREATE_NEW_PLAN).click();
+  await expect(choice(page, 'Cheeks')).toBeChecked();
+  await expect(choice(page, 'Forehead')).toBeChecked();
+  await button(page, en.CONTINUE).filter({ visible: true }).click();
+  await expect(choice(page, 'Tightening')).toBeChecked();
+  await button(page, en.CONTINUE).filter({ visible: true }).click();
+  await expect(visible(page, en.SKIN_TYPE_TITLE)).toBeVisible();
+  await remainingSteps(page);
+
+  await visible(page, en.SKIP_THIS_STEP).click();
+  await expectNewPlanOnToday(page, standIn, account, false);
+});
+
+test('a failed new plan says so, offers Try again and the way back, and sends once per press', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  await standIn.reset();
+  await finishedPlanUser(standIn, page);
+  await openCompletionPage(page);
+  await firstTwoSteps(page);
+  await remainingSteps(page);
+
+  await standIn.failNext('progress-personal-plan');
+  await visible(page, en.SKIP_THIS_STEP).click();
+  await expect(visible(page, en.PLAN_CREATION_FAILED_DESC)).toBeVisible();
+  expect(await standIn.requests('progress-personal-plan')).toHaveLength(1);
+
+  await standIn.failNext('progress-personal-plan', { kind: 'transport' });
+  await button(page, en.TRY_AGAIN).filter({ visible: true }).click();
+  await expect(visible(page, en.PLAN_CREATION_FAILED_DESC)).toBeVisible();
+  expect(await standIn.requests('progress-personal-plan')).toHaveLength(2);
+
+  await button(page, en.GO_BACK).filter({ visible: true }).click();
+  await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
+  await visible(page, en.SKIP_THIS_STEP).click();
+  await expect(page.getByTestId('plan-card-day')).toHaveText('Day 1', { timeout: 20_000 });
+  expect(await standIn.requests('progress-personal-plan')).toHaveLength(3);
+});

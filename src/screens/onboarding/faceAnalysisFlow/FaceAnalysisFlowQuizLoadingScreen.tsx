@@ -1,0 +1,53 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { goToTodayTab } from '@/app/navigation/goToTodayTab';
+import type { PhotoParams } from '@/app/navigation/types';
+import { useAmplitude } from '@/services/analytics';
+import { createPersonalPlan, getTodayTab, setAppState } from '@/state/actions';
+import { useAppDispatch, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
+
+import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
+import { useOnOpen } from '../quiz/kit/useOnOpen';
+
+const BACK_TO_TODAY_MS = 500;
+const OPEN_PLAN_DETAILS_MS = 750;
+
+/** Makes the plan again from the profile's answers with the new photo; Today then opens its details. */
+export function FaceAnalysisFlowQuizLoadingScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ loading: PhotoParams }, 'loading'>>();
+  const dispatch = useAppDispatch();
+  const { sendAmplitudeEvent } = useAmplitude();
+  const { access_token } = useAuthTokens();
+  const stored = useUser()?.additional_data?.data;
+  const record = useRequestState('today', 'personalPlan');
+  const photo = params?.base_64;
+
+  useOnOpen(() => sendAmplitudeEvent('FAF_LoadingViewed'));
+
+  const send = useCallback(() => {
+    dispatch(
+      createPersonalPlan({
+        ...(stored ? { quiz_data: stored } : {}),
+        ...(photo === undefined ? {} : { file: photo }),
+        access_token: access_token ?? '',
+      }),
+    );
+  }, [access_token, dispatch, photo, stored]);
+
+  // The reply stays in the record: the face-analysis tables take the new analysis from it.
+  const onSucceeded = useCallback(() => {
+    dispatch(getTodayTab({ access_token: access_token ?? '' }));
+    setTimeout(() => goToTodayTab(navigation), BACK_TO_TODAY_MS);
+    setTimeout(() => dispatch(setAppState('navigatePersonalPlanDetail', true)), OPEN_PLAN_DETAILS_MS);
+  }, [access_token, dispatch, navigation]);
+
+  return <PlanRequestScreen send={send} record={record} onSucceeded={onSucceeded} />;
+}

@@ -1,0 +1,28 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { goToTodayTab } from '@/app/navigation/goToTodayTab';
+import { Routes } from '@/app/navigation/routes';
+import { useAmplitude } from '@/services/analytics';
+
+import { isIOS } from '../quiz/kit/device';
+import { SkinAnalysisIntro } from '../skinAnalysis/SkinAnalysisIntro';
+
+const F = Routes.FaceAnalysisFlowStack;
+const captureRoute = isIOS
+  ? F.FaceAnalysisFlowTakePhotoForAnalysisScreen
+  : F.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid;
+
+/** The flow's intro to the face photo: no way on without one; "Skip Analysis" leaves for Today. */
+export function FaceAnalysisFlowSkinAnalysisScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { sendAmplitudeEvent } = useAmplitude();
+  return (
+    <SkinAnalysisIntro
+      onOpened={() => sendAmplitudeEvent('FAF_SkinAnalysisViewed')}
+      onCameraGranted={() => navigation.navigate(captureRoute, { fromQuiz: true, faceAnalysisFlow: true })}
+      // One move past the offer, rather than two timed steps back.
+      onSkip={() => goToTodayTab(navigation)}
+      showSkipButton={false}
+    />
+  );
+}

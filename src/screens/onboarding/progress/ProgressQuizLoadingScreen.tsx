@@ -1,0 +1,54 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { goToTodayTab } from '@/app/navigation/goToTodayTab';
+import type { PhotoParams } from '@/app/navigation/types';
+import { useAmplitude } from '@/services/analytics';
+import { getTodayTab, progressPersonalPlan } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
+
+import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
+import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { mergeProgressAnswers } from './progressAnswers';
+
+const BACK_TO_TODAY_MS = 10;
+
+/** Sends the re-quiz answers over the current plan's, the photo and the plan's id; then Today. */
+export function ProgressQuizLoadingScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ loading: PhotoParams }, 'loading'>>();
+  const dispatch = useAppDispatch();
+  const { sendAmplitudeEvent } = useAmplitude();
+  const { access_token } = useAuthTokens();
+  const user = useUser();
+  const progressQuizData = useAppSelector((state) => state.app.progressQuizData);
+  const planId = useAppSelector((state) => state.today.todayTab.data?.plan?.id);
+  const record = useRequestState('today', 'progressPersonalPlan');
+  const photo = params?.base_64;
+
+  useOnOpen(() => sendAmplitudeEvent('PRG_QZ_LoadingViewed'));
+
+  const send = useCallback(() => {
+    dispatch(
+      progressPersonalPlan({
+        data: mergeProgressAnswers(user?.additional_data?.data, progressQuizData),
+        ...(photo === undefined ? {} : { file: photo }),
+        access_token: access_token ?? '',
+        ...(planId === undefined ? {} : { prev_plan_id: planId }),
+      }),
+    );
+  }, [access_token, dispatch, photo, planId, progressQuizData, user]);
+
+  const onSucceeded = useCallback(() => {
+    dispatch(getTodayTab({ access_token: access_token ?? '' }));
+    setTimeout(() => goToTodayTab(navigation), BACK_TO_TODAY_MS);
+  }, [access_token, dispatch, navigation]);
+
+  return <PlanRequestScreen send={send} record={record} onSucceeded={onSucceeded} />;
+}

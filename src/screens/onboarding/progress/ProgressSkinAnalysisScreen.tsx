@@ -1,0 +1,27 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { Routes } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/app/navigation/types';
+import { useAmplitude } from '@/services/analytics';
+
+import { isIOS } from '../quiz/kit/device';
+import { SkinAnalysisIntro } from '../skinAnalysis/SkinAnalysisIntro';
+
+const P = Routes.ProgressQuizStack;
+const captureRoute = isIOS
+  ? P.ProgressTakePhotoForAnalysisScreen
+  : P.ProgressTakePhotoForAnalysisScreenAndroid;
+
+/** The re-quiz's intro to the new face photo; the photo may be skipped. */
+export function ProgressSkinAnalysisScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { sendAmplitudeEvent } = useAmplitude();
+  return (
+    <SkinAnalysisIntro
+      onOpened={() => sendAmplitudeEvent('PRG_QZ_SkinAnalysisViewed')}
+      onCameraGranted={() => navigation.navigate(captureRoute, { fromQuiz: true, fromProgressQuiz: true })}
+      onSkip={() => navigation.navigate(P.ProgressQuizLoadingScreen, {})}
+      showSkipButton
+    />
+  );
+}
