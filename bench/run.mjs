@@ -1,11 +1,18 @@
-// Start-up benchmark of the browser build against a bare Expo web app with the same providers.
-// One run builds both, serves each from the stand-in on loopback, loads them in Chromium at the
-// journeys' phone size several times and prints medians and ratios. Not a test: nothing fails
-// on a slow machine, the figures are for reading (targets are shown beside them).
+// The performance benchmark of the browser build, against a bare Expo web app with the same
+// providers built with the same Metro settings. Chromium's CPU runs 4x slower through CDP (a
+// mid-range phone); the app and the baseline load in random order within each pair, every load in
+// a fresh browser context; times are read inside the page at the moment the first screen holds.
+// A second profile adds network emulation. Not a test: nothing fails on a slow machine, the
+// figures are for reading, with the targets beside them. Prints one table and writes it as JSON.
+//
+//   BENCH_PAIRS   pairs per profile (at least 7 for figures of record; default 7)
+//   BENCH_PORT    first of the two stand-in ports
+//   BENCH_APP_DIR build the app from this checkout instead (to measure an earlier state)
+//   BENCH_JSON    where the JSON goes (default bench-results.json at the repository root)
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -13,35 +20,56 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
+import { functionCoverage } from './coverage.mjs';
+import {
+  armPress,
+  baselineShown,
+  installPageProbe,
+  launchShown,
+  testIdShown,
+  textShown,
+  ticked,
+  todayShown,
+} from './probes.mjs';
+import { summarise } from './stats.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PAIRS_OF_RECORD = 7;
+const PAIRS = Number(process.env.BENCH_PAIRS ?? PAIRS_OF_RECORD);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8127);
 const BASELINE_PORT = APP_PORT + 1;
 const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const TAB_CYCLES = 20;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outRoot = join(tmpdir(), 'lunessa-bench');
+const appRoot = resolve(process.env.BENCH_APP_DIR ?? root);
+const jsonPath = resolve(process.env.BENCH_JSON ?? join(root, 'bench-results.json'));
+const outRoot = join(tmpdir(), `lunessa-bench-${APP_PORT}`);
 const appOut = join(outRoot, 'app');
 const baselineOut = join(outRoot, 'baseline');
 
-// --clear: the build settings (the API origin) are read into the bundle and would otherwise come
-// from the bundler's cache of an earlier build.
-
-// What may not ride in the first bundle, by a text only that code carries.
-const LAZY_CODE = [
-  ['camera', 'takePictureAsync'],
-  ['face detector', 'TinyFaceDetector'],
-  ['video player', 'useVideoPlayer'],
-  ['vector-animation player', 'bodymovin'],
+const PROFILES = [
+  { name: 'cpu 4x, loopback', network: null },
+  // 9 Mbit/s both ways with 85 ms of latency: a phone on a fair mobile connection.
+  {
+    name: 'cpu 4x, 9 Mbit/s 85 ms',
+    network: { latency: 85, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 },
+  },
 ];
 
+// --clear: the build settings (the API origin) are read into the bundle and would otherwise come
+// from the bundler's cache of an earlier build.
 function exportWeb(cwd, outputDir, env = {}) {
   rmSync(outputDir, { recursive: true, force: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd,
-    env: { ...process.env, ...env, CI: '1' },
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd,
+      env: { ...process.env, ...env, CI: '1' },
+      encoding: 'utf8',
+    },
+  );
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);
     throw new Error(`expo export failed in ${cwd}`);
@@ -51,118 +79,409 @@ function exportWeb(cwd, outputDir, env = {}) {
 /** The script the page loads first, and every other chunk beside it. */
 function bundles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const first = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
-  if (!first) throw new Error(`No script in ${dir}/index.html`);
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`No script in ${dir}/index.html`);
   const jsDir = join(dir, '_expo/static/js/web');
   const sizeOf = (file) => {
     const bytes = readFileSync(join(dir, file));
-    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, text: bytes.toString('utf8') };
+    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   };
+  const first = scripts.map(sizeOf);
   const others = readdirSync(jsDir)
     .map((name) => `_expo/static/js/web/${name}`)
-    .filter((file) => file !== first)
+    .filter((file) => !scripts.includes(file))
     .map(sizeOf);
-  return { first: sizeOf(first), others };
+  const total = (key) => first.reduce((sum, file) => sum + file[key], 0);
+  return { first, others, raw: total('raw'), gzip: total('gzip') };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const shuffled = (items) => {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
 };
 
-/** Milliseconds from the start of navigation until the check holds in a painted frame. */
-async function timeTo(browser, url, check, prepare) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+const signedInScript = (pair) => {
+  localStorage.setItem('secure.access_token', pair.access_token);
+  localStorage.setItem('secure.refresh_token', pair.refresh_token);
+};
+
+/** A fresh context and page, slowed down as the profile says, with the page probe installed. */
+async function openPage(browser, origin, profile, { firstScreen, account, permissions = [] }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, permissions });
+  const page = await context.newPage();
+  // A same-origin page first, so the slowdown is set in the renderer that will run the app.
+  await page.goto(`${origin}/favicon.ico`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+  if (account) await page.addInitScript(signedInScript, account);
+  await page.addInitScript(installPageProbe, firstScreen);
+  return { context, page, cdp };
+}
+
+const waitForFirstScreen = async (page) => {
+  await page.waitForFunction(() => window.__bench.firstScreenAt !== undefined, undefined, {
+    polling: 250,
+    timeout: 90_000,
+  });
+  return page.evaluate(() => window.__bench.firstScreenAt);
+};
+
+/** Milliseconds in the page from the start of navigation to the first screen. */
+async function timeFirstScreen(browser, origin, profile, options) {
+  const { context, page } = await openPage(browser, origin, profile, options);
   try {
-    const page = await context.newPage();
-    if (prepare) await prepare(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(check, undefined, { polling: 'raf', timeout: 60_000 });
-    await handle.dispose();
-    return await page.evaluate(() => performance.now());
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    return await waitForFirstScreen(page);
   } finally {
     await context.close();
   }
 }
 
-const launchShown = () => document.querySelector('[data-testid="launch-have-account"]') !== null;
-const todayShown = () =>
-  /^Day \d+$/.test(document.querySelector('[data-testid="plan-card-day"]')?.textContent ?? '') &&
-  document.querySelector('[data-testid="challenges-section"] [data-testid^="challenge-item-"]') !== null;
-const baselineShown = () => document.querySelector('[data-testid="baseline-ready"]') !== null;
+/** The share of the first bundle's code (by function) that has run when the first screen holds. */
+async function coverageAtFirstScreen(browser, origin, firstFiles, options) {
+  const { context, page } = await openPage(browser, origin, PROFILES[0], options);
+  try {
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitForFirstScreen(page);
+    const entries = await page.coverage.stopJSCoverage();
+    const first = entries.filter((entry) => firstFiles.some((file) => entry.url.endsWith(file)));
+    const used = first.reduce((sum, entry) => sum + functionCoverage(entry).used, 0);
+    const total = first.reduce((sum, entry) => sum + entry.source.length, 0);
+    return total ? used / total : NaN;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Presses through the given steps; the latency of each press, and the long tasks meanwhile. */
+async function walk(page, steps) {
+  const startedAt = await page.evaluate(() => performance.now());
+  const presses = [];
+  for (const { press, shows, label } of steps) {
+    await press.waitFor({ state: 'visible' });
+    await page.evaluate(armPress, shows);
+    await press.click();
+    await page.waitForFunction(() => window.__bench.step.shownAt !== undefined, undefined, {
+      polling: 100,
+      timeout: 30_000,
+    });
+    const { pressAt, shownAt } = await page.evaluate(() => window.__bench.step);
+    presses.push({ label, ms: shownAt - pressAt });
+  }
+  const longTasks = await page.evaluate(
+    (since) => window.__bench.longTasks.filter((task) => task.start >= since).map((task) => task.duration),
+    startedAt,
+  );
+  return { presses, longTasks };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const choice = (page, name) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+const choiceStarting = (page, name) =>
+  page.getByRole('checkbox', { name: new RegExp(`^${name}`) }).filter({ visible: true });
+
+/** The onboarding quiz as a new user answers it, from the launch screen to the skin-analysis intro. */
+function quizSteps(page, en) {
+  const go = (label, press, text) => ({ label, press, shows: textShown(text) });
+  const tick = (label, press) => ({ label, press, shows: ticked(label) });
+  return [
+    go('start', button(page, 'Start Exploring'), en.WHAT_SPECIAL_ABOUT_TITLE),
+    go('what is special', button(page, 'Continue'), en.WHICH_AREA),
+    tick('Cheeks', choice(page, 'Cheeks')),
+    tick('Forehead', choice(page, 'Forehead')),
+    go('areas', button(page, 'Continue'), en.GOAL_TITLE),
+    tick('Tightening', choice(page, 'Tightening')),
+    go('goals', button(page, 'Continue'), en.SKIN_TYPE_TITLE),
+    go('skin type', choice(page, 'Dry'), en.SKIN_SENSITIVE_TITLE),
+    tick('None', choice(page, 'None')),
+    go('sensitivities', button(page, 'Continue'), en.SOCIAL_PROOF_USER_REVIEW_TITLE),
+    go('reviews', button(page, 'Continue'), en.SLEEP_DURATION_TITLE),
+    go('sleep', choice(page, '6-8 hrs a day'), en.DAILY_WATER_TITLE),
+    go('water', choice(page, '4-6 Glasses'), en.NOTIFICATION_TITLE),
+    go('notifications', button(page, 'Allow'), en.HAS_BOTOX_TITLE),
+    go('botox', button(page, 'Yes'), en.BOTOX_AREA_SCREEN),
+    tick("Crow's Feet", choiceStarting(page, "Crow's Feet")),
+    go('botox areas', button(page, 'Continue'), en.AGE_TITLE),
+    go('age', button(page, 'Continue'), en.TRAINER_INFO_SCREEN_HEADER_TEXT),
+    go('trainer', button(page, 'Continue'), en.DAILY_EXERCISE_DURATON_TITLE),
+    go('duration', choice(page, '10-20 mins'), en.DAILY_EXERCISE_PER_WEEKS_TITLE),
+    go('days', choice(page, '4 days a week'), en.START_ANALYSIS),
+  ];
+}
+
+// A tab's screen, by the test ids its root may carry (its own, or the placeholder's).
+const TAB_SCREENS = [
+  { tab: 'tab-BEAUTIY_INSIGHTS', shows: testIdShown('insights-screen', 'placeholder-InsightsScreen') },
+  { tab: 'tab-PROFILE', shows: testIdShown('profile-screen', 'placeholder-ProfileScreen') },
+  { tab: 'tab-TODAY', shows: testIdShown('today-screen') },
+];
+
+const tabSteps = (page) =>
+  TAB_SCREENS.map(({ tab, shows }) => ({ label: tab, press: page.getByTestId(tab), shows }));
+
+const heapUsed = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
+/** The quiz walk, then the tab cycles and the heap over them; at 4x CPU on loopback. */
+async function measurePresses(browser, origin, standIn, en) {
+  const quiz = await openPage(browser, origin, PROFILES[0], {
+    firstScreen: launchShown,
+    permissions: ['notifications'],
+  });
+  let quizWalk;
+  try {
+    await quiz.page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitForFirstScreen(quiz.page);
+    // A user reads the launch screen for a moment; the page is idle meanwhile.
+    await quiz.page.waitForLoadState('networkidle');
+    quizWalk = await walk(quiz.page, quizSteps(quiz.page, en));
+  } finally {
+    await quiz.context.close();
+  }
+
+  const account = await standIn.seedAccount({ plan: { day: 5 } });
+  const tabs = await openPage(browser, origin, PROFILES[0], { firstScreen: todayShown, account });
+  try {
+    await tabs.page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitForFirstScreen(tabs.page);
+    await tabs.page.waitForLoadState('networkidle');
+    await tabs.cdp.send('HeapProfiler.enable');
+    // The first cycle mounts each tab, which they then keep; growth counts from after it.
+    const first = await walk(tabs.page, tabSteps(tabs.page));
+    const heapBefore = await heapUsed(tabs.cdp);
+    const cycles = [first];
+    for (let cycle = 1; cycle < TAB_CYCLES; cycle += 1)
+      cycles.push(await walk(tabs.page, tabSteps(tabs.page)));
+    const heapAfter = await heapUsed(tabs.cdp);
+    return {
+      quizWalk,
+      tabCycles: {
+        presses: cycles.flatMap((cycle) => cycle.presses),
+        longTasks: cycles.flatMap((cycle) => cycle.longTasks),
+      },
+      heapGrowth: heapAfter - heapBefore,
+    };
+  } finally {
+    await tabs.context.close();
+  }
+}
+
+/** Pairs of loads, app and baseline in random order in each, for one profile. */
+async function measureStartUp(browser, servers, standIn, profile) {
+  const loads = { baseline: [], signedOut: [], signedIn: [] };
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    const account = await standIn.seedAccount({ plan: { day: 5 } });
+    const kinds = {
+      baseline: () => timeFirstScreen(browser, servers.baseline, profile, { firstScreen: baselineShown }),
+      signedOut: () => timeFirstScreen(browser, servers.app, profile, { firstScreen: launchShown }),
+      signedIn: () => timeFirstScreen(browser, servers.app, profile, { firstScreen: todayShown, account }),
+    };
+    for (const kind of shuffled(Object.keys(kinds))) loads[kind].push(await kinds[kind]());
+  }
+  return loads;
+}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const percent = (share) => `${(share * 100).toFixed(0)}%`;
+
+function tableRows(result) {
+  const rows = [];
+  const { app, baseline } = result.bundles;
+  rows.push({
+    figure: 'first bundle, raw',
+    app: kb(app.raw),
+    baseline: kb(baseline.raw),
+    ratio: `${(app.raw / baseline.raw).toFixed(2)}x`,
+    target: '',
+  });
+  rows.push({
+    figure: 'first bundle, gzip',
+    app: kb(app.gzip),
+    baseline: kb(baseline.gzip),
+    ratio: `${(app.gzip / baseline.gzip).toFixed(2)}x`,
+    target: '<= 400 KB',
+    met: app.gzip <= 400 * 1024,
+  });
+  rows.push({
+    figure: 'first bundle run by first screen, signed out',
+    app: percent(result.coverage.signedOut),
+    target: '>= 80%',
+    met: result.coverage.signedOut >= 0.8,
+  });
+  rows.push({
+    figure: 'first bundle run by first screen, signed in',
+    app: percent(result.coverage.signedIn),
+    target: '>= 80%',
+    met: result.coverage.signedIn >= 0.8,
+  });
+  for (const profile of result.profiles) {
+    const base = profile.baseline;
+    for (const [key, label, limit] of [
+      ['signedOut', 'signed-out launch screen', 1.25],
+      ['signedIn', 'signed-in Today with content', 1.6],
+    ]) {
+      const figure = profile[key];
+      rows.push({
+        figure: `${label} (${profile.name})`,
+        app: `${ms(figure.median)} (${ms(figure.min)}-${ms(figure.max)})`,
+        baseline: `${ms(base.median)} (${ms(base.min)}-${ms(base.max)})`,
+        ratio: `${figure.ratio.median.toFixed(2)}x (${figure.ratio.min.toFixed(2)}-${figure.ratio.max.toFixed(2)})`,
+        target: profile.name === PROFILES[0].name ? `<= ${limit.toFixed(2)}x` : '',
+        met: profile.name === PROFILES[0].name ? figure.ratio.median <= limit : undefined,
+      });
+    }
+  }
+  for (const [key, label] of [
+    ['quizWalk', 'quiz press to next screen'],
+    ['tabCycles', `tab press to its screen, ${TAB_CYCLES} cycles`],
+  ]) {
+    const walked = result.presses[key];
+    rows.push({
+      figure: `${label} (median, worst)`,
+      app: `${ms(walked.latency.median)}, ${ms(walked.latency.max)}`,
+      target: '<= 100 ms, <= 200 ms',
+      met: walked.latency.median <= 100 && walked.latency.max <= 200,
+    });
+    rows.push({
+      figure: `${label}: long tasks > 50 ms (> 100 ms), longest`,
+      app: `${walked.longTasks.over50} (${walked.longTasks.over100}), ${ms(walked.longTasks.longest)}`,
+      target: 'none > 100 ms',
+      met: walked.longTasks.over100 === 0,
+    });
+  }
+  const growth = result.presses.heapGrowth;
+  rows.push({
+    figure: `heap growth over ${TAB_CYCLES - 1} tab cycles after GC`,
+    app: `${(growth / 2 ** 20).toFixed(2)} MB`,
+    target: '< 2 MB',
+    met: growth < 2 * 2 ** 20,
+  });
+  return rows;
+}
+
+function printTable(rows) {
+  const columns = ['figure', 'app', 'baseline', 'ratio', 'target', 'met'];
+  const cell = (row, column) => {
+    if (column !== 'met') return row[column] ?? '';
+    return row.met === undefined ? '' : row.met ? 'yes' : 'NO';
+  };
+  const widths = columns.map((column) =>
+    Math.max(column.length, ...rows.map((row) => cell(row, column).length)),
+  );
+  const line = (cells) =>
+    cells
+      .map((text, i) => text.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(line(columns));
+  for (const row of rows) console.log(line(columns.map((column) => cell(row, column))));
+}
+
+const longTaskSummary = (durations) => ({
+  over50: durations.filter((d) => d > 50).length,
+  over100: durations.filter((d) => d > 100).length,
+  longest: Math.max(0, ...durations),
+});
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumMissingMessage);
 
-  console.log('Building the app and the baseline for the web…');
-  exportWeb(root, appOut, { LUNESSA_API_ORIGIN: `http://127.0.0.1:${APP_PORT}` });
+  console.log(`Building the app (${appRoot}) and the baseline for the web…`);
+  exportWeb(appRoot, appOut, { LUNESSA_API_ORIGIN: `http://127.0.0.1:${APP_PORT}` });
   exportWeb(join(root, 'bench/baseline'), baselineOut);
-
-  const app = bundles(appOut);
-  const baseline = bundles(baselineOut);
+  const built = { app: bundles(appOut), baseline: bundles(baselineOut) };
 
   const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
   const { createStandIn } = await tsImport('../e2e/support/standIn.ts', import.meta.url);
+  const { en } = await tsImport('../src/localization/tables/en.ts', import.meta.url);
+  // Both in test mode: the same server code answers both pages, logging nothing.
   const appServer = await startDevServer({ port: APP_PORT, staticDir: appOut, testMode: true });
-  const baselineServer = await startDevServer({ port: BASELINE_PORT, staticDir: baselineOut, testMode: false });
+  const baselineServer = await startDevServer({
+    port: BASELINE_PORT,
+    staticDir: baselineOut,
+    testMode: true,
+  });
+  const servers = { app: appServer.url, baseline: baselineServer.url };
   const standIn = createStandIn(appServer.url);
   const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-sync'] });
 
-  const signedOut = [];
-  const signedIn = [];
-  const base = [];
+  let result;
   try {
     await standIn.reset();
-    for (let run = 0; run < RUNS; run += 1) {
-      base.push(await timeTo(browser, `${baselineServer.url}/`, baselineShown));
-      signedOut.push(await timeTo(browser, `${appServer.url}/`, launchShown));
-      const account = await standIn.seedAccount({ plan: { day: 5 } });
-      signedIn.push(
-        await timeTo(browser, `${appServer.url}/`, todayShown, (page) =>
-          page.addInitScript((pair) => {
-            localStorage.setItem('secure.access_token', pair.access_token);
-            localStorage.setItem('secure.refresh_token', pair.refresh_token);
-          }, account),
-        ),
-      );
+    const firstFiles = built.app.first.map((file) => file.file);
+    const account = await standIn.seedAccount({ plan: { day: 5 } });
+    const coverage = {
+      signedOut: await coverageAtFirstScreen(browser, servers.app, firstFiles, { firstScreen: launchShown }),
+      signedIn: await coverageAtFirstScreen(browser, servers.app, firstFiles, {
+        firstScreen: todayShown,
+        account,
+      }),
+    };
+    const profiles = [];
+    for (const profile of PROFILES) {
+      console.log(`Loading ${PAIRS} pairs: ${profile.name}…`);
+      const loads = await measureStartUp(browser, servers, standIn, profile);
+      const ratios = (key) => loads[key].map((value, i) => value / loads.baseline[i]);
+      profiles.push({
+        name: profile.name,
+        baseline: summarise(loads.baseline),
+        signedOut: { ...summarise(loads.signedOut), ratio: summarise(ratios('signedOut')) },
+        signedIn: { ...summarise(loads.signedIn), ratio: summarise(ratios('signedIn')) },
+      });
     }
+    console.log('Walking the quiz and the tabs…');
+    const walked = await measurePresses(browser, servers.app, standIn, en);
+    const pressSummary = (part) => ({
+      latency: summarise(part.presses.map((press) => press.ms)),
+      presses: part.presses,
+      longTasks: longTaskSummary(part.longTasks),
+    });
+    result = {
+      date: new Date().toISOString(),
+      appRoot,
+      pairs: PAIRS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      bundles: built,
+      coverage,
+      profiles,
+      presses: {
+        quizWalk: pressSummary(walked.quizWalk),
+        tabCycles: pressSummary(walked.tabCycles),
+        heapGrowth: walked.heapGrowth,
+      },
+    };
   } finally {
     await browser.close();
     await appServer.close();
     await baselineServer.close();
   }
 
-  const baseMs = median(base);
-  const outMs = median(signedOut);
-  const inMs = median(signedIn);
-  const rows = [
-    ['first JS bundle, raw', kb(app.first.raw), kb(baseline.first.raw), ratio(app.first.raw, baseline.first.raw), ''],
-    ['first JS bundle, gzip', kb(app.first.gzip), kb(baseline.first.gzip), ratio(app.first.gzip, baseline.first.gzip), '< 1024 KB'],
-    ['signed-out: launch screen', `${outMs.toFixed(0)} ms`, `${baseMs.toFixed(0)} ms`, ratio(outMs, baseMs), '<= 1.50x'],
-    ['signed-in: Today with content', `${inMs.toFixed(0)} ms`, `${baseMs.toFixed(0)} ms`, ratio(inMs, baseMs), ''],
-  ];
-  console.log(`\nMedians of ${RUNS} runs, Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, stand-in on loopback`);
-  console.log('(baseline times: navigation to its one text)\n');
-  const header = ['figure', 'app', 'baseline', 'ratio', 'target'];
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
-  for (const row of [header, ...rows]) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
-
-  console.log('\nOther chunks of the app (loaded on demand):');
-  for (const chunk of app.others) console.log(`  ${chunk.file}  ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
-  console.log('\nCode kept out of the first bundle:');
-  for (const [name, marker] of LAZY_CODE) {
-    const inFirst = app.first.text.includes(marker);
-    const chunk = app.others.find((other) => other.text.includes(marker));
-    console.log(`  ${name}: ${inFirst ? 'IN THE FIRST BUNDLE' : `on demand${chunk ? ` (${chunk.file.split('/').pop()})` : ''}`}`);
-  }
-  console.log(`\nRuns (ms): baseline ${base.map((v) => v.toFixed(0)).join(' ')}`);
-  console.log(`           signed-out ${signedOut.map((v) => v.toFixed(0)).join(' ')}`);
-  console.log(`           signed-in ${signedIn.map((v) => v.toFixed(0)).join(' ')}`);
+  const rows = tableRows(result);
+  const ofRecord = PAIRS >= PAIRS_OF_RECORD ? '' : ` (fewer than ${PAIRS_OF_RECORD} pairs: not of record)`;
+  console.log(
+    `\nChromium ${VIEWPORT.width} x ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ${PAIRS} pairs per profile${ofRecord};` +
+      '\nmedians (min-max); ratios are medians of the per-pair ratios\n',
+  );
+  printTable(rows);
+  console.log('\nChunks loaded on demand:');
+  for (const chunk of built.app.others)
+    console.log(`  ${chunk.file}  ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+  writeFileSync(jsonPath, `${JSON.stringify({ ...result, table: rows }, null, 2)}\n`);
+  console.log(`\nWritten to ${jsonPath}`);
 }
 
 main().catch((error) => {

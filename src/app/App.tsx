@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -11,12 +11,14 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '@/services/alerts';
 import { initSocialSdk } from '@/services/socialSdk';
 import { fetchUpdateForNextStart } from '@/services/updates';
+import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { Colors, PhoneFrame } from '@/theme';
-import { appFonts } from '@/theme/fonts';
+import { firstScreenFonts, laterFonts } from '@/theme/fonts';
 
 import { RootErrorBoundary } from './errors/guardedScreen';
 import { AppGate } from './gate/AppGate';
+import { whenIdle } from './idle';
 import { navigationRef } from './navigation/navigationRef';
 import { AppProviders } from './providers/AppProviders';
 import { exposeJourneyHooks } from './testHooks';
@@ -46,13 +48,33 @@ const startMetrics = (): Metrics =>
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
 
+// The faces no first screen draws with load once it is up, in idle time, so they take neither the
+// first screen's bandwidth nor its main thread. A face that fails keeps the system face in its place.
+function LaterFonts({ firstFontsReady }: { firstFontsReady: boolean }) {
+  // The gate shows the first screen when this mount's app-management request has ended.
+  const requestLoading = useAppSelector((state) => state.app.appManagement.loading === true);
+  const [requestSeen, setRequestSeen] = useState(false);
+  if (requestLoading && !requestSeen) setRequestSeen(true);
+  const firstScreenUp = firstFontsReady && requestSeen && !requestLoading;
+  useEffect(() => {
+    if (!firstScreenUp) return;
+    const idle = whenIdle(() => {
+      loadAsync(laterFonts).catch((error: unknown) => console.warn('Fonts not loaded', error));
+    });
+    return idle.cancel;
+  }, [firstScreenUp]);
+  return null;
+}
+
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
+  const fontsReady = fontsLoaded || fontError !== null;
 
   useEffect(startProcessServices, []);
 
   return (
     <Provider store={store}>
+      <LaterFonts firstFontsReady={fontsReady} />
       <PhoneFrame>
         <RootErrorBoundary>
           <GestureHandlerRootView style={styles.fill}>
@@ -62,7 +84,7 @@ export default function AppRoot() {
                   {/* The providers mount at once so the start-up requests run while the fonts load. */}
                   <AppProviders>
                     <StatusBar style="dark" />
-                    <AppGate fontsReady={fontsLoaded || fontError !== null} />
+                    <AppGate fontsReady={fontsReady} />
                   </AppProviders>
                 </NavigationContainer>
               </BottomSheetModalProvider>

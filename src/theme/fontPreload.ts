@@ -1,8 +1,9 @@
-// Imported first by the entry file, for its side effect: the font files start downloading while
-// the rest of the app's code is still being read, rather than after it, when the root asks for them.
+// Imported first by the entry file, for its side effect: the faces of the first screen start
+// downloading while the rest of the app's code is still being read, rather than after it, when the
+// root asks for them. The other faces wait until the first screen is up.
 import { loadAsync } from 'expo-font';
 
-import { appFonts } from './fonts';
+import { firstScreenFonts } from './fonts';
 
 // A failure here is reported again, and handled, by the root's own request for the same fonts.
-loadAsync(appFonts).catch(() => undefined);
+loadAsync(firstScreenFonts).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { DEFAULT_FONT_FAMILY } from '@/components/primitives/Text';
 
-import { appFonts } from './fonts';
+import { appFonts, firstScreenFonts } from './fonts';
 import { FontFamily, FontFamilySecondary, FontFamilyYoungSerif } from './fontFamilies';
 
 test('every face the theme names is registered, the default text font included', () => {
@@ -11,4 +11,8 @@ test('every face the theme names is registered, the default text font included',
   ];
   expect(Object.keys(appFonts).sort()).toEqual([...named].sort());
   expect(appFonts).toHaveProperty([DEFAULT_FONT_FAMILY]);
+});
+
+test('the default text face is among those the first screen waits for', () => {
+  expect(firstScreenFonts).toHaveProperty([DEFAULT_FONT_FAMILY]);
 });

@@ -14,14 +14,21 @@ import { YoungSerif_400Regular } from '@expo-google-fonts/young-serif/400Regular
 
 import { FontFamily, FontFamilySecondary, FontFamilyYoungSerif } from './fontFamilies';
 
-// Font name -> bundled file, for expo-font's useFonts() at the root. Only the
-// faces the theme names are imported, so no other weight is bundled.
-export const appFonts: Record<string, number> = {
-  [FontFamily['extra-light']]: Poppins_200ExtraLight,
-  [FontFamily.light]: Poppins_300Light,
+// Font name -> bundled file, for expo-font. Only the faces the theme names are imported, so no
+// other weight is bundled.
+
+/** The faces the launch screen and Today draw with (the default text face among them). */
+export const firstScreenFonts: Record<string, number> = {
   [FontFamily.regular]: Poppins_400Regular,
   [FontFamily.medium]: Poppins_500Medium,
   [FontFamily.semibold]: Poppins_600SemiBold,
+  [FontFamilyYoungSerif.regular]: YoungSerif_400Regular,
+};
+
+/** Every other face: loaded once the first screen is up. */
+export const laterFonts: Record<string, number> = {
+  [FontFamily['extra-light']]: Poppins_200ExtraLight,
+  [FontFamily.light]: Poppins_300Light,
   [FontFamily.bold]: Poppins_700Bold,
   [FontFamily.extrabold]: Poppins_800ExtraBold,
   [FontFamilySecondary.regular]: PlayfairDisplay_400Regular,
@@ -29,5 +36,6 @@ export const appFonts: Record<string, number> = {
   [FontFamilySecondary.semibold]: PlayfairDisplay_600SemiBold,
   [FontFamilySecondary.bold]: PlayfairDisplay_700Bold,
   [FontFamilySecondary.extrabold]: PlayfairDisplay_800ExtraBold,
-  [FontFamilyYoungSerif.regular]: YoungSerif_400Regular,
 };
+
+export const appFonts: Record<string, number> = { ...firstScreenFonts, ...laterFonts };

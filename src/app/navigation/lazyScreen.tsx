@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
+import { whenIdle, type IdleHandle } from '../idle';
+
 // Props differ per navigator a screen is registered in, so they are not typed here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -64,17 +66,6 @@ export const isLazyScreen = (screen: unknown): screen is LazyScreen =>
   typeof screen === 'function' && typeof (screen as Partial<LazyScreen>).preload === 'function';
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.background } });
-
-type IdleHandle = { cancel: () => void };
-
-function whenIdle(run: () => void): IdleHandle {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(run, 200);
-  return { cancel: () => clearTimeout(id) };
-}
 
 /**
  * Fetches the code of the screens a user is likely to open next, one at a time while the page

@@ -6,7 +6,7 @@ import { Text } from '@/components/primitives/Text';
 import * as analyticsSdk from '@/services/analyticsSdk/fake';
 import { getInitialUrl, linkingFake, resetLinkingFake } from '@/services/linking/fake';
 import { resetSecureStoreFake, secureEntries } from '@/services/secureStore/fake';
-import { GET_PROFILE_REQUEST } from '@/state/actions';
+import { GET_PROFILE_REQUEST, GET_PROFILE_TAB_REQUEST, GET_TODAY_TAB_REQUEST } from '@/state/actions';
 import { createRecordingStore } from '@/testing/recordingStore';
 
 import { resetWebHandOverClaimForTests } from './webHandOver';
@@ -49,7 +49,14 @@ function setUp(appManagement: { success: boolean; data?: AppManagementData } = {
     actions
       .filter((action) => action.type === GET_PROFILE_REQUEST)
       .map(({ access_token, refresh_token }) => ({ access_token, refresh_token }));
-  return { store, mount, profileRequests };
+  const contentRequests = () =>
+    actions
+      .filter((action) => action.type === GET_TODAY_TAB_REQUEST || action.type === GET_PROFILE_TAB_REQUEST)
+      .map((action) => ({
+        type: action.type,
+        access_token: (action.data as { access_token?: string })?.access_token,
+      }));
+  return { store, mount, profileRequests, contentRequests };
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -147,6 +154,48 @@ describe('session restore', () => {
     });
     expect(screen.getByTestId('view')).toHaveTextContent('profileError');
     expect(screen.getByTestId('refused')).toHaveTextContent(expected);
+  });
+});
+
+describe("Today's content", () => {
+  const profileReply = {
+    type: 'GET_PROFILE_SUCCESS',
+    result: { success: true, data: { user: { id: 7 }, tokens: { access_token: 'a2', refresh_token: 'r2' } } },
+  };
+
+  it('is asked for once, with the rotated token, in the moment the profile lands', async () => {
+    storePair('stored-access', 'stored-refresh');
+    const { mount, store, contentRequests } = setUp();
+    mount();
+    await flush();
+    expect(contentRequests()).toEqual([]);
+
+    // Read inside act, before React draws anything: the requests went out with the reply itself.
+    let sentWithReply: ReturnType<typeof contentRequests> = [];
+    await act(async () => {
+      store.dispatch(profileReply);
+      sentWithReply = contentRequests();
+    });
+    expect(sentWithReply).toEqual([
+      { type: GET_TODAY_TAB_REQUEST, access_token: 'a2' },
+      { type: GET_PROFILE_TAB_REQUEST, access_token: 'a2' },
+    ]);
+    await flush();
+    await act(async () => {
+      store.dispatch(profileReply);
+    });
+    expect(contentRequests()).toHaveLength(2);
+  });
+
+  it('is not asked for when the profile fails', async () => {
+    storePair('stored-access', 'stored-refresh');
+    const { mount, store, contentRequests } = setUp();
+    mount();
+    await flush();
+    await act(async () => {
+      store.dispatch({ type: 'GET_PROFILE_FAILURE', error: { success: false, message: 'Down' } });
+    });
+    expect(contentRequests()).toEqual([]);
   });
 });
 

@@ -4,10 +4,11 @@ import { useStore } from 'react-redux';
 import { readTokenPair } from '@/api/storage';
 import { useAmplitude } from '@/services/analytics';
 import { deepLinkBackgroundListener } from '@/services/deepLinks';
-import { getProfileRequest, setAppState, setAuthState } from '@/state/actions';
+import { getProfileRequest, getProfileTab, getTodayTab, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 
+import { noteTodayRequested } from './todayPrefetch';
 import { claimWebHandOver, findWebHandOver } from './webHandOver';
 
 export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError';
@@ -66,6 +67,8 @@ export function useSession(): Session {
   const [noStoredPair, setNoStoredPair] = useState(false);
   const [profileRequested, setProfileRequested] = useState(false);
   const profileRequestSent = useRef(false);
+  const stopTodayWatch = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopTodayWatch.current?.(), []);
 
   // Web hand-over, once when the navigator opens, only after a successful app-management request.
   useEffect(() => {
@@ -132,8 +135,20 @@ export function useSession(): Session {
     if (!handOverSettled || !access_token || !refresh_token || profileRequestSent.current) return;
     profileRequestSent.current = true;
     setProfileRequested(true);
+    stopTodayWatch.current = store.subscribe(() => {
+      // Today's content goes out in the same moment the profile reply lands, before the main
+      // stack draws, rather than a render and a round trip later from Today's mount.
+      const { user: profile, access_token: token } = store.getState().auth;
+      if (profile.loading !== false) return;
+      stopTodayWatch.current?.();
+      stopTodayWatch.current = undefined;
+      if (profile.success !== true || !token) return;
+      noteTodayRequested(token);
+      dispatch(getTodayTab({ access_token: token }));
+      dispatch(getProfileTab({ access_token: token }));
+    });
     dispatch(getProfileRequest(access_token, refresh_token));
-  }, [dispatch, handOverSettled, access_token, refresh_token]);
+  }, [dispatch, store, handOverSettled, access_token, refresh_token]);
 
   const retryProfile = useCallback(() => {
     if (access_token && refresh_token) dispatch(getProfileRequest(access_token, refresh_token));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiResponse, TodayTabData } from '@/api/types';
+import { noteTodayRequested } from '@/app/session/todayPrefetch';
 import { en } from '@/localization/tables/en';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
 import { getItem, plainEntries } from '@/services/keyValueStore/fake';
@@ -70,6 +71,16 @@ describe('loading the payloads', () => {
       ['getTodayTab', [{ access_token: 'token-2' }]],
       ['getProfileTab', [{ access_token: 'token-2' }]],
     ]);
+  });
+
+  test('it asks for nothing at mount when the session already asked with its token, and again for a new one', () => {
+    noteTodayRequested('token-1');
+    const view = setUp();
+    expect(view.calls).toHaveLength(0);
+    act(() => {
+      view.store.dispatch(setAuthState('access_token', 'token-2'));
+    });
+    expect(view.calls.map(({ name }) => name)).toEqual(['getTodayTab', 'getProfileTab']);
   });
 
   test('the reply fills the page: header, card, program rows, challenges, posts and the past week', async () => {

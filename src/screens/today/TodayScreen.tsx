@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { countsAsTrue } from '@/api/client';
 import type { ChallengeSummary, Id, Post, ProgramGroup, ProgramSummary } from '@/api/types';
 import { Routes } from '@/app/navigation/routes';
+import { takeTodayRequested } from '@/app/session/todayPrefetch';
 import { FailureNotice } from '@/components/FailureNotice';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
@@ -58,7 +59,7 @@ export function TodayScreen() {
   }, [loading]);
 
   useEffect(() => {
-    if (!access_token) return;
+    if (!access_token || takeTodayRequested(access_token)) return;
     dispatch(getTodayTab({ access_token }));
     dispatch(getProfileTab({ access_token }));
   }, [access_token, dispatch]);
