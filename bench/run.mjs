@@ -9,7 +9,6 @@
 //   BENCH_PORT    first of the two stand-in ports
 //   BENCH_APP_DIR build the app from this checkout instead (to measure an earlier state)
 //   BENCH_JSON    where the JSON goes (default bench-results.json at the repository root)
-import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -20,6 +19,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
 import { functionCoverage } from './coverage.mjs';
 import {
   armPress,
@@ -57,19 +57,9 @@ const PROFILES = [
   },
 ];
 
-// --clear: the build settings (the API origin) are read into the bundle and would otherwise come
-// from the bundler's cache of an earlier build.
-function exportWeb(cwd, outputDir, env = {}) {
+function buildWeb(cwd, outputDir, env = {}) {
   rmSync(outputDir, { recursive: true, force: true });
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd,
-      env: { ...process.env, ...env, CI: '1' },
-      encoding: 'utf8',
-    },
-  );
+  const run = exportWeb({ cwd, outputDir, env, quiet: true });
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);
     throw new Error(`expo export failed in ${cwd}`);
@@ -400,8 +390,8 @@ async function main() {
   if (!executablePath) throw new Error(chromiumMissingMessage);
 
   console.log(`Building the app (${appRoot}) and the baseline for the web…`);
-  exportWeb(appRoot, appOut, { LUNESSA_API_ORIGIN: `http://127.0.0.1:${APP_PORT}` });
-  exportWeb(join(root, 'bench/baseline'), baselineOut);
+  buildWeb(appRoot, appOut, { LUNESSA_API_ORIGIN: `http://127.0.0.1:${APP_PORT}` });
+  buildWeb(join(root, 'bench/baseline'), baselineOut);
   const built = { app: bundles(appOut), baseline: bundles(baselineOut) };
 
   const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);

@@ -23,6 +23,10 @@ import { navigationRef } from './navigation/navigationRef';
 import { AppProviders } from './providers/AppProviders';
 import { exposeJourneyHooks } from './testHooks';
 
+// The page keeps the app's name as its title: following each route's name costs every press a
+// pass over the navigation state and gives a browser tab nothing useful.
+const noDocumentTitle = { enabled: false };
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: Colors.background },
@@ -80,7 +84,11 @@ export default function AppRoot() {
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider initialMetrics={startMetrics()}>
               <BottomSheetModalProvider>
-                <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  documentTitle={noDocumentTitle}
+                >
                   {/* The providers mount at once so the start-up requests run while the fonts load. */}
                   <AppProviders>
                     <StatusBar style="dark" />

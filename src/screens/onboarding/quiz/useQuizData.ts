@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { QuizData } from '@/api/types';
 import { setAppState } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import {
@@ -21,12 +21,13 @@ type FieldValues = Partial<Record<string, QuizValue>>;
 /**
  * The one access to the answers: `QuizData` for the onboarding and change-plan quiz,
  * `progressQuizData` for the progress re-quiz. A field keeps its place in the record once written.
+ * Reads take the record as it is at the moment of the call and subscribe to nothing: every quiz
+ * screen stays mounted in its stack, and a subscription to the whole record would redraw them all
+ * on each tap. A screen that must follow a field selects that field alone.
  */
 export function useQuizData() {
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const quizData = useAppSelector((state) => state.app.QuizData);
-  const progressQuizData = useAppSelector((state) => state.app.progressQuizData);
 
   // Writes read the store afresh, so that two saves in one event never drop each other's field.
   const saveInto = useCallback(
@@ -40,13 +41,14 @@ export function useQuizData() {
   const saveProgressQuizData = useMemo(() => saveInto('progressQuizData'), [saveInto]);
 
   const getQuizData = useCallback(
-    (field?: QuizField): unknown => (field ? quizData?.[field] : undefined),
-    [quizData],
+    (field?: QuizField): unknown => (field ? reduxStore.getState().app.QuizData?.[field] : undefined),
+    [reduxStore],
   );
 
   const getProgressQuizData = useCallback(
-    (field?: QuizField): unknown => (field ? progressQuizData?.[field] : undefined),
-    [progressQuizData],
+    (field?: QuizField): unknown =>
+      field ? reduxStore.getState().app.progressQuizData?.[field] : undefined,
+    [reduxStore],
   );
 
   const selectAnswerItem = useCallback(
@@ -70,13 +72,15 @@ export function useQuizData() {
   );
 
   const isAnswerListEmpty = useCallback(
-    (field: QuizField) =>
-      isAnswerListEmptyIn<string>(
+    (field: QuizField) => {
+      const { QuizData, progressQuizData } = reduxStore.getState().app;
+      return isAnswerListEmptyIn<string>(
         field,
-        quizData as FieldValues | undefined,
+        QuizData as FieldValues | undefined,
         progressQuizData as FieldValues | null,
-      ),
-    [quizData, progressQuizData],
+      );
+    },
+    [reduxStore],
   );
 
   return {

@@ -1,0 +1,23 @@
+// The one way the browser build is made, shared by `npm run web`, the journeys' build and the
+// benchmark (for the app and its baseline alike, so both get the same Metro settings).
+import { spawnSync } from 'node:child_process';
+
+// Metro's graph optimisation with tree shaking: exports nothing imports are dropped from the
+// bundles, so a shared index pulls in only what its importers use.
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
+ * Runs `expo export` for the web. --clear: the build settings (the API origin) are read into the
+ * bundle and would otherwise come from the bundler's cache of an earlier build.
+ */
+export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
+  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
+  });
+}
