@@ -4,6 +4,7 @@ import { articleDefs, longArticleHtml } from '../devserver/content/articles';
 import { en } from '../src/localization/tables/en';
 import { openLearnTab } from './support/insights';
 import { button } from './support/locators';
+import { settle, watchLongTasks } from './support/longTasks';
 import { createStandIn } from './support/standIn';
 
 let standIn: ReturnType<typeof createStandIn>;
@@ -40,11 +41,6 @@ async function mainThreadClock(page: Page) {
   };
 }
 
-const settle = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-
 // Waits in the page, one check a frame, so that the waiting itself costs next to nothing.
 const paintedWith = (page: Page, text: string) =>
   page.evaluate(
@@ -62,22 +58,6 @@ const paintedWith = (page: Page, text: string) =>
   );
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-async function watchLongTasks(page: Page) {
-  await page.evaluate(() => {
-    const durations: number[] = [];
-    (globalThis as { __longTasks?: number[] }).__longTasks = durations;
-    new PerformanceObserver((list) =>
-      list.getEntries().forEach((entry) => durations.push(entry.duration)),
-    ).observe({
-      type: 'longtask',
-    });
-  });
-  return async () => {
-    const tasks = await page.evaluate(() => (globalThis as { __longTasks?: number[] }).__longTasks ?? []);
-    return tasks;
-  };
-}
 
 test('a category of 200 posts scrolls to its end without a long task', async ({ page, baseURL }) => {
   const posts = Array.from({ length: 200 }, (_, index) => postRecord(baseURL, index, '<p>Short.</p>'));

@@ -5,7 +5,7 @@ import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { keepConsoleClean } from './support/consoleProblems';
 import { button, visible } from './support/locators';
-import { seedStoredSession } from './support/session';
+import { openProfileTab, pictureLoaded } from './support/profile';
 import { createStandIn, type AccountSummary } from './support/standIn';
 
 type StandIn = ReturnType<typeof createStandIn>;
@@ -22,27 +22,11 @@ const recordBodies = async (standIn: StandIn) =>
   (await standIn.requests('set-daily-records')).map((request) => request.body as Record<string, unknown>);
 
 async function openEditor(page: Page, account: AccountSummary, press: string) {
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await page.getByRole('tab', { name: en.PROFILE }).click();
+  await openProfileTab(page, account);
   await expect(page.getByTestId('day-label')).toHaveText(en.TODAY);
   await button(page, press).click();
   await expect(page.getByTestId('tracking-edit-screen')).toBeVisible();
 }
-
-/** The picture shown in the page has really loaded. */
-const loadedPicture = (page: Page, name: string) =>
-  expect
-    .poll(() =>
-      page
-        .getByRole('img', { name })
-        .filter({ visible: true })
-        .evaluate((node) => {
-          const picture = node.tagName === 'IMG' ? node : node.querySelector('img');
-          return picture instanceof HTMLImageElement ? picture.naturalWidth : 0;
-        }),
-    )
-    .toBeGreaterThan(0);
 
 keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 
@@ -73,7 +57,7 @@ test('rate the day, take a photo with the camera, save; the calendar shows it; t
   await button(page, en.TAKE_THE_PICTURE).click();
   await button(page, en.CONTINUE).click();
   await expect(page.getByTestId('capture-overlay')).toHaveCount(0);
-  await loadedPicture(page, en.DAILY_RECORD_PHOTO);
+  await pictureLoaded(page, en.DAILY_RECORD_PHOTO);
   await expect(button(page, en.REMOVE_PHOTO)).toBeVisible();
 
   await button(page, en.DONE).click();
@@ -87,7 +71,7 @@ test('rate the day, take a photo with the camera, save; the calendar shows it; t
   await page.getByRole('button', { name: 'star 5' }).click();
   await button(page, en.SUBMIT).click();
   await expect(page.getByTestId('day-label')).toHaveText(en.TODAY);
-  await loadedPicture(page, en.DAILY_RECORD_PHOTO);
+  await pictureLoaded(page, en.DAILY_RECORD_PHOTO);
   for (const text of [en.GREAT_SKIN, en['3_GLASS'], en['8_SLEEP']])
     await expect(visible(page, text)).toBeVisible();
 
@@ -112,7 +96,7 @@ test('a save that fails keeps the ratings and the photo removal and offers a ret
     daily_records: [{ days_ago: 0, skin_rate: 2, water_rate: 1, sleep_rate: 2, photo: true }],
   });
   await openEditor(page, account, en.EDIT);
-  await loadedPicture(page, en.DAILY_RECORD_PHOTO);
+  await pictureLoaded(page, en.DAILY_RECORD_PHOTO);
 
   await button(page, en.REMOVE_PHOTO).click();
   await expect(button(page, en.TAKE_PHOTO)).toBeVisible();

@@ -3,20 +3,13 @@ import { expect, test, type Page } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { keepConsoleClean } from './support/consoleProblems';
 import { button, choice, visible } from './support/locators';
-import { seedStoredSession } from './support/session';
-import { createStandIn, type AccountSummary } from './support/standIn';
+import { openProfileTab } from './support/profile';
+import { createStandIn } from './support/standIn';
 
 type StandIn = ReturnType<typeof createStandIn>;
 
 const reminderSwitch = (page: Page) => page.getByRole('switch', { name: en.SET_REMINDER });
 const timeInput = (page: Page) => page.getByLabel(en.TIME, { exact: true });
-
-async function openProfile(page: Page, account: AccountSummary) {
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await page.getByRole('tab', { name: en.PROFILE }).click();
-  await expect(visible(page, en.PROFILE_TAB_SCREEN_TITLE)).toBeVisible();
-}
 
 const reminderBodies = async (standIn: StandIn) =>
   (await standIn.requests('update-profile')).map((request) => request.body as Record<string, unknown>);
@@ -32,7 +25,7 @@ test.describe('with notifications allowed', () => {
   }) => {
     const standIn = createStandIn(baseURL);
     const account = await standIn.seedAccount();
-    await openProfile(page, account);
+    await openProfileTab(page, account);
 
     await expect(visible(page, en.REMINDER_TEXT)).toBeVisible();
     await reminderSwitch(page).click();
@@ -94,7 +87,7 @@ test.describe('with notifications allowed', () => {
         days: JSON.stringify([1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, is_remind: day < 6 }))),
       },
     });
-    await openProfile(page, account);
+    await openProfileTab(page, account);
     await expect(button(page, en.SAVED)).toBeDisabled();
 
     await standIn.failNext('update-profile');
@@ -127,7 +120,7 @@ test('notifications refused: the card dims its controls, asks for the permission
       return 'denied';
     };
   });
-  await openProfile(page, account);
+  await openProfileTab(page, account);
 
   // The card starts as if allowed; the next time the page is hidden and shown it checks.
   await expect(button(page, en.SAVE)).toBeVisible();

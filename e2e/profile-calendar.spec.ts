@@ -1,0 +1,129 @@
+import { expect, test, type Page } from './support/test';
+
+import { en } from '../src/localization/tables/en';
+import { keepConsoleClean } from './support/consoleProblems';
+import { button, visible } from './support/locators';
+import { openProfileTab, pictureLoaded } from './support/profile';
+import { readStoredSession } from './support/session';
+import { createStandIn, rawRequest, type AccountSummary } from './support/standIn';
+
+keepConsoleClean(async (baseURL) => {
+  const standIn = createStandIn(baseURL);
+  await standIn.reset();
+  // A Wednesday: this week lies in January, the week before it starts in December.
+  await standIn.setClock('2027-01-06T10:00:00');
+});
+
+const dayLabel = (page: Page) => page.getByTestId('day-label');
+const pager = (page: Page) => page.getByTestId('week-pager');
+const dayCell = (page: Page, name: string) => pager(page).getByRole('button', { name, exact: true });
+
+async function openProfile(page: Page, account: AccountSummary) {
+  await openProfileTab(page, account);
+  await expect(dayLabel(page)).toHaveText(en.TODAY);
+}
+
+/** Shows the page of the week before the one shown, as a swipe to the right does. */
+async function pageBack(page: Page) {
+  await pager(page).hover();
+  await page.mouse.wheel(-400, 0);
+}
+
+test('days and records of several weeks; the arrows step by position across a month and New Year', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  const account = await standIn.seedAccount({
+    daily_records: [
+      { days_ago: 5, skin_rate: 1, water_rate: 2, sleep_rate: 3, photo: true },
+      { days_ago: 6, skin_rate: 3 },
+    ],
+  });
+  await openProfile(page, account);
+
+  // Today has no record: the way to add one, and no step forward.
+  await expect(button(page, en.ADD_RECORD)).toBeVisible();
+  await expect(button(page, en.NEXT_DAY)).toHaveCount(0);
+  await expect(dayCell(page, 'Wed 6')).toHaveAttribute('aria-selected', 'true');
+
+  // A future day cannot be chosen.
+  await dayCell(page, 'Thu 7').click({ force: true });
+  await expect(dayLabel(page)).toHaveText(en.TODAY);
+
+  await dayCell(page, 'Tue 5').click();
+  await expect(dayLabel(page)).toHaveText('5 January');
+  await expect(visible(page, en.NO_RECORD)).toBeVisible();
+  await button(page, en.PREVIOUS_DAY).click();
+  await expect(dayLabel(page)).toHaveText('4 January');
+
+  // Into last week, which the server names by its Monday's month, and over New Year.
+  await button(page, en.PREVIOUS_DAY).click();
+  await expect(dayLabel(page)).toHaveText('3 December');
+  await button(page, en.PREVIOUS_DAY).click();
+  await button(page, en.PREVIOUS_DAY).click();
+  await expect(dayLabel(page)).toHaveText('1 December');
+  await pictureLoaded(page, en.DAILY_RECORD_PHOTO);
+  for (const text of [en.GREAT_SKIN, en['3_GLASS'], en['8_SLEEP']])
+    await expect(visible(page, text)).toBeVisible();
+  await expect(button(page, en.EDIT)).toHaveCount(0);
+
+  await button(page, en.PREVIOUS_DAY).click();
+  await expect(dayLabel(page)).toHaveText('31 December');
+  await expect(page.getByTestId('record-photo-placeholder')).toBeVisible();
+  await expect(page.getByTestId('rate-skin')).toContainText(en.BAD_SKIN);
+  // A rating not given: the category's own drawing and no text.
+  for (const text of [en['2_GLASS'], en['3_GLASS'], en['5_GLASS']]) {
+    await expect(page.getByTestId('rate-water')).not.toContainText(text);
+  }
+
+  // The arrows leave the pager on its page.
+  await expect(dayCell(page, 'Wed 6')).toBeInViewport();
+
+  for (let step = 0; step < 6; step += 1) await button(page, en.NEXT_DAY).click();
+  await expect(dayLabel(page)).toHaveText(en.TODAY);
+  await expect(button(page, en.NEXT_DAY)).toHaveCount(0);
+
+  // Last week's page, and one of its days.
+  await pageBack(page);
+  await expect(dayCell(page, 'Thu 31')).toBeInViewport();
+  await expect(dayCell(page, 'Wed 6')).not.toBeInViewport();
+  await dayCell(page, 'Fri 1').click();
+  await expect(dayLabel(page)).toHaveText('1 December');
+});
+
+test('a pull and a return to the tab load the records again', async ({ page, baseURL }) => {
+  const standIn = createStandIn(baseURL);
+  const account = await standIn.seedAccount();
+  await openProfile(page, account);
+  await expect(button(page, en.ADD_RECORD)).toBeVisible();
+
+  // Records written elsewhere (another phone of the same account).
+  const writeRecord = async (record: Record<string, unknown>) => {
+    const { access_token } = await readStoredSession(page);
+    const reply = await rawRequest(`${baseURL}/api/v1/set-daily-records`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+      body: JSON.stringify(record),
+    });
+    expect(JSON.parse(reply.text).success).toBe(true);
+  };
+
+  await writeRecord({ skin_rate: 2 });
+  await page.getByRole('tab', { name: en.TODAY }).click();
+  await page.getByRole('tab', { name: en.PROFILE }).click();
+  await expect(button(page, en.CREATE_RECORD)).toBeVisible();
+  await expect(page.getByTestId('rate-skin')).toContainText(en.NORMAL_SKIN);
+
+  await writeRecord({ water_rate: 3, sleep_rate: 1 });
+  const before = (await standIn.requests('get-profile-tab')).length;
+  const box = await page.getByTestId('daily-record-calendar').boundingBox();
+  if (!box) throw new Error('no calendar');
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+  await expect(button(page, en.EDIT)).toBeVisible();
+  await expect(page.getByTestId('rate-water')).toContainText(en['5_GLASS']);
+  expect((await standIn.requests('get-profile-tab')).length).toBe(before + 1);
+});
