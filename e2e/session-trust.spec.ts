@@ -3,7 +3,8 @@
 import { expect, test, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
-import { button } from './support/locators';
+import { button, visible } from './support/locators';
+import { takeQuiz } from './support/quiz';
 import { readState, readStoredSession, seedStoredSession } from './support/session';
 import { createStandIn, handOverPair, type AccountSummary, type StandIn } from './support/standIn';
 
@@ -61,6 +62,25 @@ test.describe('a refused stored pair', () => {
     await expect(page.getByTestId('landing-stack')).toBeVisible();
     expect(await standIn.requests('get-profile')).toHaveLength(2);
   });
+});
+
+test('a new user whose first profile reply is lost is offered a new sign-in, not a retry for ever', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = await freshStandIn(baseURL);
+  await takeQuiz(page);
+  await visible(page, en.SKIP_THIS_STEP).click();
+  await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 30_000 });
+  await expect(visible(page, en.CONTINUE)).toBeVisible({ timeout: 10_000 });
+  await standIn.loseNextReply('get-profile');
+  await visible(page, en.CONTINUE).click();
+
+  await expect(page.getByText(en.PROFILE_LOAD_FAILED, { exact: true })).toBeVisible();
+  await button(page, en.TRY_AGAIN).click();
+  await button(page, en.SIGN_IN_AGAIN).click();
+  await expect(page.getByTestId('landing-stack')).toBeVisible();
+  expect(await standIn.requests('get-profile')).toHaveLength(2);
 });
 
 test.describe('a handed-over pair', () => {
