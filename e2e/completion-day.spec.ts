@@ -5,9 +5,9 @@ import { createStandIn, type SeedAccountOptions } from './support/standIn';
 import {
   closeRatePanel,
   freshStandInAndCleanConsole,
-  currentPlanDay,
-  openPlanPlayer,
-  signedInOnToday,
+  openTodaysTraining,
+  skipToLastExercise,
+  startTodaysDay,
   waitUntilPlaying,
 } from './playerJourney';
 
@@ -28,11 +28,9 @@ async function deviceValues(page: Page, values: Record<string, string>) {
 
 /** A signed-in user plays one exercise of today's plan day to its end. */
 async function finishADay(page: Page, options: SeedAccountOptions = {}) {
-  const account = await signedInOnToday(page, standIn, options);
-  const { day, exercises, planId } = await currentPlanDay(page);
-  await openPlanPlayer(page, { ...day, exercises: exercises.slice(0, 1) }, planId);
+  const opened = await openTodaysTraining(page, standIn, options, (exercises) => exercises.slice(0, 1));
   await waitUntilPlaying(page);
-  return { account, day, planId };
+  return opened;
 }
 
 const currentRoute = (page: Page) =>
@@ -101,7 +99,7 @@ test('the fourth finish on a device still asks how the user feels; the fifth goe
   page,
 }) => {
   await deviceValues(page, { exerciseCompletionFeedbackViewCount: '3' });
-  const { day, planId } = await finishADay(page);
+  await finishADay(page);
   await expect(visible(page, FEEDBACK_TITLE)).toBeVisible({ timeout: 10_000 });
   expect(await storedCount(page)).toBe('4');
   await button(page, 'Close').click();
@@ -109,8 +107,11 @@ test('the fourth finish on a device still asks how the user feels; the fifth goe
   await button(page, 'Create daily record').click();
   await expect.poll(() => currentRoute(page)).toBe('TrackingEditScreen');
 
-  await openPlanPlayer(page, { ...day, exercises: (day.exercises ?? []).slice(0, 1) }, planId);
-  await waitUntilPlaying(page);
+  // The next day, from Today again, skipped through to its last clip.
+  await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await startTodaysDay(page);
+  await skipToLastExercise(page);
   await expect(visible(page, RATE_TITLE)).toBeVisible({ timeout: 10_000 });
   await expect(visible(page, FEEDBACK_TITLE)).toHaveCount(0);
   expect(await storedCount(page)).toBe('4');

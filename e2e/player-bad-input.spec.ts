@@ -7,7 +7,6 @@ import {
   countdown,
   currentPlanDay,
   freshStandInAndCleanConsole,
-  openPlanPlayer,
   openTodaysTraining,
   openPublicPlayer,
   showControls,
@@ -64,9 +63,7 @@ test('clips that are missing, unknown or not a video each say so, and the traini
 test('a day of one exercise offers only the play button, and its clip ending finishes the day', async ({
   page,
 }) => {
-  await signedInOnToday(page, standIn);
-  const { day, exercises, planId } = await currentPlanDay(page);
-  await openPlanPlayer(page, { ...day, exercises: exercises.slice(0, 1) }, planId);
+  await openTodaysTraining(page, standIn, {}, (exercises) => exercises.slice(0, 1));
   await expect(countdown(page)).toContainText('Exercises 1 of 1');
   await waitUntilPlaying(page);
   await showControls(page);
@@ -79,16 +76,14 @@ test('a day of one exercise offers only the play button, and its clip ending fin
 });
 
 test('a day without exercises shows a clear state and the training can be ended', async ({ page }) => {
-  await signedInOnToday(page, standIn);
-  const { day, planId } = await currentPlanDay(page);
-  await openPlanPlayer(page, { ...day, exercises: [] }, planId);
+  await openTodaysTraining(page, standIn, {}, () => []);
   await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
   await expect(visible(page, NOT_FOUND)).toBeVisible();
   await showControls(page);
   await button(page, 'End training').click();
   await button(page, "Yes, I'm sure").click();
   await button(page, 'Close').last().click();
-  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.getByTestId('plan-day')).toBeVisible();
 });
 
 test('a refused camera gives the mirror a clear note; switched off, the training plays on', async ({

@@ -7,7 +7,6 @@ import {
   freshStandInAndCleanConsole,
   countdown,
   currentPlanDay,
-  openPlanPlayer,
   openPublicPlayer,
   openTodaysTraining,
   setPageHidden,
@@ -40,11 +39,9 @@ const badgeTime = async (page: Page) => (await badge(page).innerText()).split('\
 test('a plan day plays from the get-ready countdown through every clip to the feedback after the last', async ({
   page,
 }) => {
-  await signedInOnToday(page, standIn, { plan: { day: 3 } });
-  const { day, exercises, planId } = await currentPlanDay(page);
+  const { exercises } = await openTodaysTraining(page, standIn, { plan: { day: 3 } });
   const names = exercises.map((exercise) => exercise.name);
   expect(names.length).toBeGreaterThan(1);
-  await openPlanPlayer(page, day, planId);
 
   await expect(countdown(page)).toContainText('3');
   await expect(countdown(page)).toContainText(names[0] as string);
@@ -169,7 +166,7 @@ test('closing asks first: "No, go back" plays on; "Yes" asks why, and the reason
   await button(page, 'Exercise plan is too hard').click();
   await button(page, 'Submit').click();
 
-  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.getByTestId('plan-day')).toBeVisible();
   await expect(page.getByTestId('exercise-player')).toHaveCount(0);
   await expect.poll(async () => (await standIn.requests('set-feedback')).length).toBe(1);
   const [sent] = await standIn.requests('set-feedback');
@@ -189,7 +186,7 @@ test('closing the leave-early form sends nothing and goes back', async ({ page }
   await button(page, 'End training').click();
   await button(page, "Yes, I'm sure").click();
   await button(page, 'Close').last().click();
-  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.getByTestId('plan-day')).toBeVisible();
   await expect(page.getByTestId('exercise-player')).toHaveCount(0);
   expect(await standIn.requests('set-feedback')).toHaveLength(0);
 });

@@ -1,17 +1,70 @@
 // Steps the player and completion journeys share: a signed-in user on Today, the player opened
 // with the plan's current day, and readings of what the page shows.
-import type { Exercise, PlanDay } from '../src/api/types';
+import type { Exercise, PlanDay, TodayTabData } from '../src/api/types';
 import { expect, test, type Locator, type Page } from './support/test';
 import { navigate, readState, seedStoredSession } from './support/session';
-import type { AccountSummary, SeedAccountOptions, StandIn } from './support/standIn';
+import {
+  rawRequest,
+  type AccountSummary,
+  type Json,
+  type SeedAccountOptions,
+  type StandIn,
+} from './support/standIn';
 
-export async function signedInOnToday(page: Page, standIn: StandIn, options: SeedAccountOptions = {}) {
+type DayEdit = (exercises: Exercise[]) => Exercise[];
+
+/**
+ * A seeded user signs in and lands on Today. With `editDay`, the first Today payload the app
+ * loads carries the current day with the exercises it gives (the server's own content otherwise);
+ * later loads are the server's own again.
+ */
+export async function signedInOnToday(
+  page: Page,
+  standIn: StandIn,
+  options: SeedAccountOptions = {},
+  editDay?: DayEdit,
+) {
   const account = await standIn.seedAccount(options);
+  if (editDay) {
+    const reply = await rawRequest(`${standIn.baseUrl}/api/v1/get-today-tab`, {
+      headers: { Authorization: `Bearer ${account.access_token}` },
+    });
+    const data = (JSON.parse(reply.text) as { data: TodayTabData }).data;
+    const plan = data.plan;
+    const current = plan?.current_day_plan;
+    if (!plan || !current) throw new Error('The seeded account has no plan day');
+    const edited = { ...current, exercises: editDay(current.exercises ?? []) };
+    plan.current_day_plan = edited;
+    plan.plan = (plan.plan ?? []).map((day) => (day.day === edited.day ? edited : day));
+    await standIn.overrideNextData('get-today-tab', data as unknown as Json);
+  }
   await seedStoredSession(page, account);
   await page.goto('/');
   await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
   await page.waitForFunction(() => globalThis.__lunessaStore?.getState().today.todayTab.loading === false);
   return account;
+}
+
+/** From Today, the way a user goes: the plan card, today's day, Start. */
+export async function startTodaysDay(page: Page) {
+  const { day } = await currentPlanDay(page);
+  await page.getByTestId('personal-plan-card').click();
+  await page.getByTestId(`plan-day-${day.day}`).click();
+  await page.getByTestId('plan-day').getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.getByTestId('exercise-player')).toBeVisible();
+}
+
+/** A signed-in user starts today's training from the plan day's page. */
+export async function openTodaysTraining(
+  page: Page,
+  standIn: StandIn,
+  options: SeedAccountOptions = {},
+  editDay?: DayEdit,
+) {
+  const account = await signedInOnToday(page, standIn, options, editDay);
+  const { day, exercises, planId } = await currentPlanDay(page);
+  await startTodaysDay(page);
+  return { account, day, exercises, planId };
 }
 
 export async function currentPlanDay(
@@ -23,23 +76,10 @@ export async function currentPlanDay(
   return { day, exercises: day.exercises, planId: Number(plan.id) };
 }
 
-/** A signed-in user opens today's training. */
-export async function openTodaysTraining(page: Page, standIn: StandIn, options: SeedAccountOptions = {}) {
-  const account = await signedInOnToday(page, standIn, options);
-  const { day, exercises, planId } = await currentPlanDay(page);
-  await openPlanPlayer(page, day, planId);
-  return { account, exercises };
-}
-
 /** Opens a route after a real key press: browsers let a page play sound only after the user acted. */
 async function openRoute(page: Page, name: string, params?: object) {
   await page.keyboard.press('Shift');
   await navigate(page, name, params);
-}
-
-export async function openPlanPlayer(page: Page, day: PlanDay, planId: number) {
-  await openRoute(page, 'VideoPlayerScreen', { exercisesData: day, plan_id: planId });
-  await expect(page.getByTestId('exercise-player')).toBeVisible();
 }
 
 export async function openPublicPlayer(page: Page, exercises: Exercise[]) {
@@ -81,6 +121,18 @@ export async function showControls(page: Page) {
 export const videoTime = (page: Page) => video(page).evaluate((node: HTMLVideoElement) => node.currentTime);
 export const videoSource = (page: Page) => video(page).evaluate((node: HTMLVideoElement) => node.currentSrc);
 export const videoPaused = (page: Page) => video(page).evaluate((node: HTMLVideoElement) => node.paused);
+
+/** Next until the last exercise, whose clip then plays. */
+export async function skipToLastExercise(page: Page) {
+  await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
+  const next = page.getByRole('button', { name: 'Next exercise', exact: true });
+  while ((await next.count()) > 0) {
+    await showControls(page);
+    await next.click();
+    await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
+  }
+  await waitUntilPlaying(page);
+}
 
 /** Waits through the get-ready countdown until the clip plays. */
 export async function waitUntilPlaying(page: Page) {
