@@ -13,7 +13,7 @@ test('the app-wide service stores a change of language under "@langugae"', async
   expect(getLanguage()).toBe('es');
   expect(i18n.language).toBe('es');
   expect(plainEntries.get('@langugae')).toBe('es');
-  expect(t('X_DAY_LEFT', { value: 4 })).toBe('Quedan 4 días');
+  expect(t('X_DAY_LEFT', { count: 4 })).toBe('Quedan 4 días');
 });
 
 test('t takes only known keys, while translateText also takes translated texts', () => {

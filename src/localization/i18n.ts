@@ -1,10 +1,10 @@
 import { LocalStorage, StorageHelper } from '@/api/storage';
 import { getDeviceLanguage } from '@/services/localization';
 
-import type { TranslationKey } from './tables/en';
+import type { PluralKey, TranslationKey } from './tables/en';
 import { createTextService, lookUp, resolveDeviceLanguage, type TranslationValues } from './textService';
 
-export type { TranslationKey } from './tables/en';
+export type { PluralKey, TranslationKey } from './tables/en';
 export type { TranslationValues, SupportedLanguage } from './textService';
 export { SUPPORTED_LANGUAGES, isSupportedLanguage } from './textService';
 
@@ -14,7 +14,12 @@ export const i18n = createTextService(resolveDeviceLanguage(getDeviceLanguage())
   write: (code) => StorageHelper.setStoreData(LocalStorage.language, code),
 });
 
-export function t(key: TranslationKey, values?: TranslationValues): string {
+/** The values a key takes: a plural text needs the count that chooses its form. */
+export type ValuesOf<K extends TranslationKey> = K extends PluralKey
+  ? [values: TranslationValues & { count: number | null | undefined }]
+  : [values?: TranslationValues];
+
+export function t<K extends TranslationKey>(key: K, ...[values]: ValuesOf<K>): string {
   return lookUp(i18n, key, values);
 }
 

@@ -7,7 +7,22 @@ import { tr } from './tables/tr';
 
 const tables: Record<string, Record<string, string>> = { en, tr, es };
 const translations = Object.entries(tables).filter(([language]) => language !== 'en');
-const englishKeys = Object.keys(en);
+
+const PLURAL_ENDING = /_(zero|one|two|few|many|other)$/;
+/** The table's keys with each plural text once, by its base key. */
+const baseKeysOf = (table: Record<string, string>) => [
+  ...new Set(Object.keys(table).map((key) => key.replace(PLURAL_ENDING, ''))),
+];
+/** The plural endings a table gives a base key, in a fixed order. */
+const endingsOf = (table: Record<string, string>, base: string) =>
+  Object.keys(table)
+    .filter((key) => key.replace(PLURAL_ENDING, '') === base && PLURAL_ENDING.test(key))
+    .map((key) => key.slice(base.length + 1))
+    .sort();
+const pluralBases = baseKeysOf(en).filter((base) => endingsOf(en, base).length > 0);
+const englishKeys = baseKeysOf(en);
+/** The text of a key, or of a plural text's general form. */
+const textOf = (table: Record<string, string>, key: string) => table[key] ?? table[`${key}_other`] ?? '';
 
 const placeholdersOf = (text: string) => (text.match(/\{\{[^{}]*\}\}/g) ?? []).sort();
 // The tags in the order they open and close, which also fixes how they nest.
@@ -16,12 +31,13 @@ const lineBreaksOf = (text: string) => text.split('\n').length - 1;
 
 describe('the Turkish and Spanish tables', () => {
   test.each(translations)('%s holds the English keys in the same order', (_language, table) => {
-    expect(Object.keys(table)).toEqual(englishKeys);
+    expect(baseKeysOf(table)).toEqual(englishKeys);
   });
 
   test.each(translations)('%s keeps placeholders, tags and line breaks of every key', (_language, table) => {
-    const differences = englishKeys.filter((key) => {
-      const english = en[key as keyof typeof en];
+    const forms = Object.keys(table);
+    const differences = forms.filter((key) => {
+      const english = textOf(en, key.replace(PLURAL_ENDING, ''));
       const translated = table[key] ?? '';
       return (
         JSON.stringify(placeholdersOf(translated)) !== JSON.stringify(placeholdersOf(english)) ||
@@ -33,14 +49,46 @@ describe('the Turkish and Spanish tables', () => {
   });
 });
 
+describe('plural texts', () => {
+  test('the counted texts are plural texts', () => {
+    expect(pluralBases.sort()).toEqual([
+      'DAY_PROGRAM',
+      'X_DAY_LEFT',
+      'X_EXERCISES',
+      'X_MINUTES',
+      'YOUR_X_DAY_PLAN',
+    ]);
+  });
+
+  test.each(Object.entries(tables))(
+    '%s gives each the forms its plural rules name, and a count',
+    (language, table) => {
+      const needed = [...new Intl.PluralRules(language).resolvedOptions().pluralCategories].sort();
+      for (const base of pluralBases) {
+        expect([base, endingsOf(table, base)]).toEqual([base, needed]);
+        for (const ending of needed) expect(table[`${base}_${ending}`]).toContain('{{count}}');
+      }
+    },
+  );
+});
+
 describe('every table', () => {
   test.each(Object.entries(tables))('%s has no empty text', (_language, table) => {
     expect(Object.keys(table).filter((key) => !table[key]?.trim())).toEqual([]);
   });
 
   test.each(Object.entries(tables))('%s keeps the scale labels as in English', (_language, table) => {
-    const shared = ['2_GLASS', '3_GLASS', '5_GLASS', '4_SLEEP', '5_SLEEP', '8_SLEEP', 'X_PERCENTAGE'];
-    expect(shared.map((key) => table[key])).toEqual(['<2', '3-5', '5+', '<4', '5-8', '8+', '{{value}}%']);
+    const shared = ['2_GLASS', '3_GLASS', '5_GLASS', '4_SLEEP', '5_SLEEP', '8_SLEEP'];
+    expect(shared.map((key) => table[key])).toEqual(['<2', '3-5', '5+', '<4', '5-8', '8+']);
+  });
+
+  // Turkish writes the percent sign before the number.
+  test.each([
+    ['en', '{{value}}%'],
+    ['es', '{{value}}%'],
+    ['tr', '%{{value}}'],
+  ])('%s writes a percentage as %p', (language, form) => {
+    expect(tables[language]?.X_PERCENTAGE).toBe(form);
   });
 
   test.each(Object.entries(tables))('%s writes tags only in the rich texts', (_language, table) => {
@@ -80,10 +128,10 @@ describe('every table', () => {
 // The Today header switches to the smaller size above 15 characters.
 test.each([
   ['en', 11],
-  ['tr', 16],
+  ['tr', 14],
   ['es', 15],
 ])('the %s plan title for 28 days has %i characters', (language, length) => {
-  expect(tables[language]?.DAY_PROGRAM?.replace('{{total_days}}', '28')).toHaveLength(length);
+  expect(tables[language]?.DAY_PROGRAM_other?.replace('{{count}}', '28')).toHaveLength(length);
 });
 
 describe('keys used in the code', () => {
@@ -122,7 +170,7 @@ describe('keys used in the code', () => {
       for (const element of text.match(/<ActionButton\b[\s\S]*?\/>/g) ?? []) {
         found.push(...keysIn(element, buttonTexts));
       }
-      for (const key of found) if (!(key in en)) missing.add(`${key} (${file})`);
+      for (const key of found) if (!(key in en) && !(`${key}_other` in en)) missing.add(`${key} (${file})`);
     }
     expect([...missing].sort()).toEqual([]);
   });

@@ -109,7 +109,8 @@ describe('lookups', () => {
     ${'X_DAY'}                       | ${{ value: undefined }}       | ${'Day '}
     ${'DAY_X_OF_X'}                  | ${{ value1: 12, value2: 28 }} | ${'DAY 12 / 28'}
     ${'DAY_X_OF_X'}                  | ${{ value1: 12 }}             | ${'DAY 12 / {{value2}}'}
-    ${'DAY_PROGRAM'}                 | ${{ total_days: 28 }}         | ${'28-Day Plan'}
+    ${'DAY_PROGRAM'}                 | ${{ count: 28 }}              | ${'28-Day Plan'}
+    ${'X_EXERCISES'}                 | ${{ count: 1 }}               | ${'1 Exercise'}
     ${'X_PERCENTAGE'}                | ${{ value: 45 }}              | ${'45%'}
     ${'X_MIN'}                       | ${{ value: '<b>' }}           | ${'<b> min.'}
     ${'PREVIOUS_SELECTION'}          | ${undefined}                  | ${'Previous selections:'}

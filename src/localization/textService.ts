@@ -87,6 +87,11 @@ export function createTextService(deviceLanguage: string, store: LanguageStore):
 
 export function lookUp(instance: I18n, text: string, values?: TranslationValues): string {
   // Placeholders are filled by fillPlaceholders alone, so absent and empty values follow one rule.
-  const found = instance.t(text, { skipInterpolation: true });
+  // A numeric `count` picks the plural form (`KEY_one`, `KEY_other`, ...) by the language's rules;
+  // without one, a plural text takes its general form.
+  const count = values?.count;
+  const counted = typeof count === 'number' && Number.isFinite(count);
+  const key = !counted && instance.exists(`${text}_other`) ? `${text}_other` : text;
+  const found = instance.t(key, { skipInterpolation: true, ...(counted ? { count } : {}) });
   return fillPlaceholders(typeof found === 'string' ? found : text, values);
 }

@@ -219,7 +219,8 @@ export const en = {
   CHALLENGES: 'Challenges',
   SUGGESTED_POST_FOR_YOU: 'Suggested Posts ',
   SEE_ALL: 'See All',
-  DAY_PROGRAM: '{{total_days}}-Day Plan',
+  DAY_PROGRAM_one: '{{count}}-Day Plan',
+  DAY_PROGRAM_other: '{{count}}-Day Plan',
   DAY_X_OF_X: 'DAY {{value1}} / {{value2}}',
   PERSONAL_PLAN_TEXT: 'Personal Plan',
   FOCUS_AREAS: "Today's Focus Areas",
@@ -229,10 +230,13 @@ export const en = {
   LN_PAST_7_DAYS_MIN_TEXT: '{{value}} <smaller>min.</smaller>',
   LN_PAST_7_DAYS_TIME_SPENT: 'Time\nSpent',
   LN_PAST_7_DAYS_EXERCISE_COMPLETED: 'Exercises\nCompleted',
-  YOUR_X_DAY_PLAN: 'Your {{value}}-Day Plan',
+  YOUR_X_DAY_PLAN_one: 'Your {{count}}-Day Plan',
+  YOUR_X_DAY_PLAN_other: 'Your {{count}}-Day Plan',
   DAY_SMALL: 'Day',
-  X_EXERCISES: '{{value}} Exercises',
-  X_MINUTES: '{{value}} Minutes',
+  X_EXERCISES_one: '{{count}} Exercise',
+  X_EXERCISES_other: '{{count}} Exercises',
+  X_MINUTES_one: '{{count}} Minute',
+  X_MINUTES_other: '{{count}} Minutes',
   EXERCISES: 'Exercises',
   TOTAL_DURATION: 'Total Duration',
   HOW_LUNESSA_WORKS_PAGE_HEADER: 'How Does Lunessa Work?',
@@ -271,7 +275,8 @@ export const en = {
   EXERCISE_COMPLETION_FEEDBACK_3: 'My face feels tight and lively.',
   EXERCISE_COMPLETION_FEEDBACK_4: "I don't feel any difference.",
   JOIN_CHALLENGE: 'Join Challenge',
-  X_DAY_LEFT: '{{value}} days left',
+  X_DAY_LEFT_one: '{{count}} day left',
+  X_DAY_LEFT_other: '{{count}} days left',
   ADVICES: 'Advice',
   BENEFITS: 'Benefits',
   DAILY_CHECK: 'Daily Check',
@@ -417,4 +422,17 @@ export const en = {
   EXERCISES_EMPTY: 'There are no exercises here yet.',
 };
 
-export type TranslationKey = keyof typeof en;
+/** Plural endings of i18next; each language's table holds the ones its plural rules name. */
+export type PluralSuffix = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+type EnglishKey = keyof typeof en;
+type PlainKey = Exclude<EnglishKey, `${string}_${PluralSuffix}`>;
+/** A text with plural forms, by the key without its ending; the count chooses the form. */
+export type PluralKey = EnglishKey extends infer K ? (K extends `${infer Base}_other` ? Base : never) : never;
+
+/** A key as the code looks it up: a plain key, or a plural text by its base key. */
+export type TranslationKey = PlainKey | PluralKey;
+
+/** Another language's table: every plain key, and each plural text in the forms it needs. */
+export type TranslationTable = Record<PlainKey, string> &
+  Record<`${PluralKey}_one` | `${PluralKey}_other`, string> &
+  Partial<Record<`${PluralKey}_${PluralSuffix}`, string>>;

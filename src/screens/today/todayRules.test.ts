@@ -101,11 +101,12 @@ describe('a failed Today load', () => {
 
 describe('header title size', () => {
   test.each([
-    ['en', en.DAY_PROGRAM, 11, false],
-    ['es', es.DAY_PROGRAM, 15, false],
-    ['tr', tr.DAY_PROGRAM, 16, true],
+    ['en', en.DAY_PROGRAM_other, 11, false],
+    ['es', es.DAY_PROGRAM_other, 15, false],
+    ['tr', tr.DAY_PROGRAM_other, 14, false],
+    ['a longer title', 'Your personal {{count}}-day plan', 25, true],
   ])('%s: %p has %i characters, long: %p', (_language, template, length, long) => {
-    const title = template.replace('{{total_days}}', '28');
+    const title = template.replace('{{count}}', '28');
     expect(title).toHaveLength(length);
     expect(headerTitleIsLong(title)).toBe(long);
   });

@@ -10,7 +10,7 @@ import { PlanProgressBar } from './PlanProgressBar';
 
 export function TodayHeader() {
   const { currentDay, totalDaysOfPlan } = useCurrentDayPlan();
-  const title = t('DAY_PROGRAM', { total_days: totalDaysOfPlan });
+  const title = t('DAY_PROGRAM', { count: totalDaysOfPlan });
   const hasProgress = Boolean(currentDay) && Boolean(totalDaysOfPlan);
   return (
     <View style={styles.header} testID="today-header">

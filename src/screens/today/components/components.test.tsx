@@ -47,7 +47,7 @@ describe('TodayHeader', () => {
   test.each([
     ['en', '28-Day Plan', FontSizes.xl],
     ['es', 'Plan de 28 días', FontSizes.xl],
-    ['tr', '28 Günlük Planım', FontSizes['lg-3']],
+    ['tr', '28 Günlük Plan', FontSizes.xl],
   ])('%s title %p takes its size', async (language, title, size) => {
     await changeLanguage(language);
     withPayload(<TodayHeader />, dayPayload(planDay()));

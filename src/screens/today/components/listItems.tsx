@@ -66,7 +66,7 @@ export function ChallengeItem({ item, onPress }: ListItemProps<ChallengeSummary,
         {item.is_joined === true && daysLeft !== undefined && (
           <View style={styles.badge} testID="challenge-days-left">
             <Text style={styles.badgeText} numberOfLines={1}>
-              {t('X_DAY_LEFT', { value: daysLeft })}
+              {t('X_DAY_LEFT', { count: daysLeft })}
             </Text>
           </View>
         )}

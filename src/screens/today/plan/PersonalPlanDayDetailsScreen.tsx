@@ -22,6 +22,12 @@ import {
 import { pictureSource, textOf } from '../todayRules';
 import { categoryImage, exerciseTime, exercisesOf, saneNumber, wholeMinutes } from './planRules';
 
+// The day's whole minutes as the count of its minutes text; nothing for a missing duration.
+const minutesOf = (duration: unknown) => {
+  const minutes = wholeMinutes(duration);
+  return minutes === undefined ? undefined : Number(minutes);
+};
+
 const HEADER_IMAGE = categoryImage('exercise-detail-page.jpg');
 
 /** One day of the plan before its training: the day card, its exercises and the start button. */
@@ -58,8 +64,8 @@ export function PersonalPlanDayDetailsScreen() {
       <DayInfoCard
         title={t('X_DAY', { value: day })}
         description={textOf(dayItem.affirmation)}
-        exercisesLine={t('X_EXERCISES', { value: exercises.length })}
-        minutesLine={t('X_MINUTES', { value: wholeMinutes(dayItem.duration) })}
+        exercisesLine={t('X_EXERCISES', { count: exercises.length })}
+        minutesLine={t('X_MINUTES', { count: minutesOf(dayItem.duration) })}
       />
       <DayExerciseList isEmpty={exercises.length === 0}>
         {exercises.map((exercise, index) => (

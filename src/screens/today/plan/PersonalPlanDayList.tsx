@@ -94,7 +94,7 @@ export function PersonalPlanDayList({ onItemPress, currentDay }: ListProps) {
             {position > 0 ? <View style={styles.separator} /> : null}
             <PersonalPlanDayItem
               title={t('X_DAY', { value: dayNumber })}
-              description={t('X_EXERCISES', { value: exercises.length })}
+              description={t('X_EXERCISES', { count: exercises.length })}
               dayNumber={dayNumber}
               currentDayNumber={currentDay}
               state={planDayRowState(day, position, currentDay)}

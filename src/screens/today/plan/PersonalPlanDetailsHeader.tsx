@@ -27,7 +27,7 @@ export function PersonalPlanDetailsHeader({ currentDay, totalDays }: Props) {
         style={styles.fill}
       />
       <LinearGradient colors={PINK_FADE} style={styles.foot}>
-        <Text style={styles.title}>{t('YOUR_X_DAY_PLAN', { value: totalDays })}</Text>
+        <Text style={styles.title}>{t('YOUR_X_DAY_PLAN', { count: totalDays })}</Text>
         <PlanProgressBar progress={progress} />
         <Text style={styles.day}>{t('DAY_X_OF_X', { value1: currentDay, value2: totalDays })}</Text>
       </LinearGradient>

@@ -211,7 +211,7 @@ describe('the plan day', () => {
 
   test.each([
     ['no exercises', { day: 4, duration: 0, exercises: [] }, '0 Minutes'],
-    ['exercises that are not records', { day: 4, duration: 89, exercises: [null, 7] as never }, '1 Minutes'],
+    ['exercises that are not records', { day: 4, duration: 89, exercises: [null, 7] as never }, '1 Minute'],
     ['no duration at all', { day: 4, exercises: undefined as never }, ' Minutes'],
   ])('a day with %s shows a note in place of rows and keeps START', async (_case, day, minutes) => {
     const { route } = openDay(day);
