@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   },
   excerpt: {
     marginTop: w(1),
-    color: Colors.subtitle,
+    // The subtitle grey reads at under 4:1 on white; the body colour keeps small text legible.
+    color: Colors.body,
     fontFamily: FontFamily.regular,
     fontSize: FontSizes['2xs'],
     includeFontPadding: false,
