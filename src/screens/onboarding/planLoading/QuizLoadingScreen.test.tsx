@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 
 import { services, type Services } from '@/api/services';
 import type { ApiResponse } from '@/api/types';
+import { en } from '@/localization/tables/en';
 import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import { permissionsFake, resetPermissionsFake } from '@/services/permissions/fake';
@@ -183,6 +184,20 @@ describe('first onboarding', () => {
     plans[1]?.resolve(PLAN_REPLY);
     await settle();
     expect(shownAlerts).toHaveLength(1);
+  });
+
+  test('a plan request unanswered after 15 s says so, and its Try again sends it again', async () => {
+    const { store, logins, createPersonalPlan } = scriptedStore();
+    await signedInByDeviceLogin(store, logins);
+    renderOnboarding({ store, screens: { QuizLoadingScreen }, targets: ['QuizResultScreen'] });
+    await settle();
+    await advance(14_900);
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    await advance(200);
+    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+    await settle();
+    expect(createPersonalPlan).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
   });
 
   test('a login still running: the plan goes once it succeeds, and only once', async () => {

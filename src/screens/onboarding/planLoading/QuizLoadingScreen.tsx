@@ -15,6 +15,7 @@ import type { PhotoParams } from '@/app/navigation/types';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { useAmplitude } from '@/services/analytics';
@@ -60,11 +61,15 @@ export function QuizLoadingScreen() {
 
   useOnOpen(() => sendAmplitudeEvent('QZ_LoadingViewed'));
 
+  const [planAttempt, setPlanAttempt] = useState(0);
   const sendPlan = useCallback(() => {
     sent.current = true;
     planLoadingSeen.current = false;
+    setPlanAttempt((count) => count + 1);
     dispatch(createPersonalPlan(planRequest(quizData ?? {}, photo, accessToken)));
   }, [accessToken, dispatch, photo, quizData]);
+  // A plan request still unanswered after 15 s says so here, with a retry that sends it again.
+  const planSlow = useStillWaiting(planAttempt > 0 && plan.loading === true, planAttempt);
 
   // On opening, and whenever the device login's loading flag changes.
   useEffect(() => {
@@ -178,6 +183,7 @@ export function QuizLoadingScreen() {
             ))}
           </View>
         )}
+        {planSlow && <StillWaitingNote onRetry={sendPlan} />}
       </View>
     </View>
   );

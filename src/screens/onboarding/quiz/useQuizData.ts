@@ -46,8 +46,7 @@ export function useQuizData() {
   );
 
   const getProgressQuizData = useCallback(
-    (field?: QuizField): unknown =>
-      field ? reduxStore.getState().app.progressQuizData?.[field] : undefined,
+    (field?: QuizField): unknown => (field ? reduxStore.getState().app.progressQuizData?.[field] : undefined),
     [reduxStore],
   );
 

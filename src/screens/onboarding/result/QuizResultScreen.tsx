@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
@@ -10,6 +11,7 @@ import { countsAsTrue } from '@/api/client';
 import { Config } from '@/api/config';
 import { SkinImprovementENChartPNG, SkinImprovementESChartPNG, SkinImprovementTRChartPNG } from '@/Assets';
 import { ActionButton, IconText } from '@/components';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { Text } from '@/components/primitives/Text';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import { t, type TranslationKey } from '@/localization/i18n';
@@ -162,6 +164,7 @@ function ResultTrainerCard() {
 /** The end of the first onboarding: the plan is ready, and one button leads into the app. */
 export function QuizResultScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();
   const inOnboarding = useAppSelector((state) => state.auth.app_in_on_boarding);
@@ -179,6 +182,8 @@ export function QuizResultScreen() {
     if (inOnboarding && planMade) dispatch(setAuthState('app_in_on_boarding', false));
   }, [dispatch, inOnboarding, planMade]);
   const waitsForPlan = inOnboarding && !planMade;
+  // The plan request belongs to the loading screen under this page, which can send it again.
+  const planSlow = useStillWaiting(waitsForPlan && planPending);
 
   return (
     <View style={styles.screen}>
@@ -201,6 +206,7 @@ export function QuizResultScreen() {
           state={waitsForPlan ? (planPending ? 'loading' : 'disabled') : 'active'}
           upperText={waitsForPlan && planPending ? t('PLAN_STILL_PREPARING') : undefined}
         />
+        {planSlow && <StillWaitingNote onRetry={() => navigation.goBack()} />}
       </View>
       <ReadMoreOverlay selectedItem={selectedReview} onBlurViewPress={() => setSelectedReview(null)}>
         {selectedReview && <UserReviewCard review={selectedReview} isFullContentMode />}
