@@ -125,7 +125,7 @@ test.describe('the plan and its days', () => {
     const standIn = createStandIn(baseURL);
     await openToday(page, standIn, { plan: { day: 28, completed: true }, face_analysis: null });
     await page.getByTestId('personal-plan-card').click();
-    await expect(page.getByTestId('placeholder-PlanCompletionResultScreen')).toBeVisible();
+    await expect(visible(page, 'Congratulations!')).toBeVisible();
     await expect(page.getByTestId('plan-details')).toHaveCount(0);
   });
 
