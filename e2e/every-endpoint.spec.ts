@@ -4,8 +4,10 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
-import { button } from './support/locators';
+import { tr } from '../src/localization/tables/tr';
+import { button, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
+import { openSettings } from './support/settings';
 import { createStandIn, type AccountSummary, type EndpointName, type StandIn } from './support/standIn';
 
 test.describe.configure({ mode: 'parallel' });
@@ -161,6 +163,159 @@ const places: Place[] = [
     waits: false,
     shows: (page) => page.getByRole('button', { name: en.SETTINGS }),
     retry: tryAgain,
+  },
+  {
+    endpoint: 'update-profile',
+    where: 'saving a new language',
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await openSettings(j.page);
+      await button(j.page, en.CHANGE_LANGUAGE).click();
+      await j.page.getByRole('radio', { name: 'Türkçe' }).click();
+    },
+    act: async ({ page }) => button(page, en.SAVE).click(),
+    waits: true,
+    shows: (page) => page.getByRole('tab', { name: tr.TODAY }),
+    failed: async (j) => {
+      await alertSays(en.LANGUAGE_SAVE_FAILED)(j);
+      await expect(j.page.getByRole('radio', { name: 'Türkçe' })).toBeChecked();
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await button(j.page, en.SAVE).click();
+    },
+  },
+  {
+    endpoint: 'delete-account',
+    where: 'deleting the account',
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await openSettings(j.page);
+      await button(j.page, en.DELETE_MY_ACCOUNT).click();
+    },
+    act: async ({ page }) =>
+      page.getByRole('alertdialog').getByRole('button', { name: en.DELETE_MY_ACCOUNT }).click(),
+    waits: true,
+    shows: (page) => page.getByTestId('landing-stack'),
+    failed: async (j) => {
+      await alertSays(en.DELETE_ACCOUNT_FAILED)(j);
+      await expect(j.page.getByTestId('settings-screen')).toBeVisible();
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await button(j.page, en.DELETE_MY_ACCOUNT).click();
+      await j.page.getByRole('alertdialog').getByRole('button', { name: en.DELETE_MY_ACCOUNT }).click();
+    },
+  },
+  {
+    endpoint: 'get-sessions',
+    where: 'opening help and support',
+    seed: { support: 'both' },
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await openSettings(j.page);
+    },
+    act: async ({ page }) => button(page, en.CONTACT_US).click(),
+    waits: true,
+    shows: visibleText(en.SUPPORT_UNRESOLVED_ISSUES),
+    failed: says(en.SUPPORT_LOAD_FAILED),
+    retry: tryAgain,
+  },
+  {
+    endpoint: 'start-support',
+    where: 'starting a support request',
+    seed: { support: 'none' },
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await openSettings(j.page);
+      await button(j.page, en.CONTACT_US).click();
+      await j.page.getByRole('radio', { name: en.SUPPORT_TOPIC_2 }).click();
+    },
+    act: async ({ page }) => button(page, en.SUPPORT_START_CONVERSATION).click(),
+    waits: true,
+    shows: (page) => page.getByTestId('message-detail-screen'),
+    failed: async (j) => {
+      await alertSays(en.SUPPORT_START_FAILED)(j);
+      await expect(j.page.getByRole('radio', { name: en.SUPPORT_TOPIC_2 })).toBeChecked();
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await button(j.page, en.SUPPORT_START_CONVERSATION).click();
+    },
+  },
+  {
+    endpoint: 'get-messages',
+    where: 'opening a support conversation',
+    seed: { support: 'pending' },
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await openSettings(j.page);
+      await button(j.page, en.CONTACT_US).click();
+      await expect(visible(j.page, en.SUPPORT_UNRESOLVED_ISSUES)).toBeVisible();
+    },
+    act: async ({ page }) => page.locator('[data-testid^="support-row-"]').first().click(),
+    waits: true,
+    shows: (page) => page.locator('[data-testid^="chat-message-"]').filter({ visible: true }),
+    failed: says(en.SUPPORT_MESSAGES_LOAD_FAILED),
+    retry: tryAgain,
+  },
+  {
+    endpoint: 'write-text-to-support',
+    where: 'sending a message to support',
+    seed: { support: 'pending' },
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await openSettings(j.page);
+      await button(j.page, en.CONTACT_US).click();
+      await j.page.locator('[data-testid^="support-row-"]').first().click();
+      await j.page.getByPlaceholder(en.SUPPORT_CHAT_INPUT_PLACEHOLDER).fill('My video stops at day 2');
+    },
+    act: async ({ page }) => button(page, en.SUPPORT_CHAT_BUTTON_CTA).click(),
+    waits: false,
+    shows: (page) =>
+      page
+        .locator('[data-testid^="chat-message-"]')
+        .filter({ visible: true, hasText: 'My video stops at day 2' }),
+    failed: async (j) => {
+      await alertSays(en.SUPPORT_SEND_FAILED)(j);
+      await expect(j.page.getByPlaceholder(en.SUPPORT_CHAT_INPUT_PLACEHOLDER)).toHaveValue(
+        'My video stops at day 2',
+      );
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await button(j.page, en.SUPPORT_CHAT_BUTTON_CTA).click();
+    },
+  },
+  {
+    endpoint: 'set-daily-records',
+    where: 'saving the daily record',
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await j.page.getByRole('tab', { name: en.PROFILE }).click();
+      await button(j.page, en.ADD_RECORD).click();
+      for (const name of [en.GREAT_SKIN, en['3_GLASS'], en['8_SLEEP']]) {
+        await j.page.getByRole('radio', { name, exact: true }).click();
+      }
+    },
+    act: async ({ page }) => button(page, en.DONE).click(),
+    waits: true,
+    shows: visibleText(en.RATE_MODAL_TEXT),
+    failed: async (j) => {
+      await alertSays(en.DAILY_RECORD_SAVE_FAILED_DESC)(j);
+      await expect(j.page.getByRole('radio', { name: en.GREAT_SKIN, exact: true })).toBeChecked();
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await button(j.page, en.DONE).click();
+    },
   },
 ];
 
