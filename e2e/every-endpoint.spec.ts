@@ -8,7 +8,14 @@ import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
-import { createStandIn, type AccountSummary, type EndpointName, type StandIn } from './support/standIn';
+import { takeQuiz } from './support/quiz';
+import {
+  createStandIn,
+  VERIFICATION_CODE,
+  type AccountSummary,
+  type EndpointName,
+  type StandIn,
+} from './support/standIn';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -317,6 +324,85 @@ const places: Place[] = [
       await button(j.page, en.DONE).click();
     },
   },
+  {
+    endpoint: 'auth-handler',
+    where: 'logging the device in after the quiz',
+    open: async ({ page }) => takeQuiz(page),
+    act: async ({ page }) => visible(page, en.SKIP_THIS_STEP).click(),
+    // The loading screen's bars run while the plan is made; they are the sign of the wait.
+    waits: false,
+    shows: visibleText(en.QUIZ_RESULT_TITLE),
+    failed: says(en.DEVICE_LOGIN_FAILED_DESC),
+    retry: tryAgain,
+  },
+  {
+    endpoint: 'create-personal-plan',
+    where: 'making the plan after the quiz',
+    open: async ({ page }) => takeQuiz(page),
+    act: async ({ page }) => visible(page, en.SKIP_THIS_STEP).click(),
+    waits: false,
+    shows: visibleText(en.QUIZ_RESULT_TITLE),
+    failed: says(en.PLAN_CREATION_FAILED_DESC),
+    retry: tryAgain,
+  },
+  {
+    endpoint: 'check-account-exists',
+    where: 'looking the device up from the launch screen',
+    open: async ({ page }) => {
+      await page.goto('/');
+      await expect(visible(page, en.WELCOME)).toBeVisible();
+    },
+    act: async ({ page }) => page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click(),
+    // A device without an account goes on to the e-mail code, whatever the lookup answered.
+    waits: false,
+    shows: (page) => page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER }),
+  },
+  {
+    endpoint: 'send-verification-code',
+    where: 'asking for an e-mail code',
+    seed: { email: 'walk@lunessa.test', device_uid: 'elsewhere' },
+    open: async ({ page }) => {
+      await page.goto('/');
+      await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
+      await page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER }).fill('walk@lunessa.test');
+    },
+    act: async ({ page }) => button(page, en.PROMO_CODE_CTA_BUTTON).click(),
+    waits: true,
+    shows: (page) => page.getByRole('textbox', { name: en.CODE_PLACEHOLDER }),
+    failed: async ({ page }) => {
+      await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER })).toHaveValue(
+        'walk@lunessa.test',
+      );
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await button(j.page, en.PROMO_CODE_CTA_BUTTON).click();
+    },
+  },
+  {
+    endpoint: 'validate-verification-code',
+    where: 'entering the e-mail code',
+    seed: { email: 'walk@lunessa.test', device_uid: 'elsewhere' },
+    open: async ({ page }) => {
+      await page.goto('/');
+      await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
+      await page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER }).fill('walk@lunessa.test');
+      await button(page, en.PROMO_CODE_CTA_BUTTON).click();
+      await page.getByRole('textbox', { name: en.CODE_PLACEHOLDER }).fill(VERIFICATION_CODE);
+    },
+    act: async ({ page }) => button(page, en.PROMO_CODE_CTA_BUTTON).click(),
+    waits: true,
+    shows: (page) => page.getByRole('tab', { name: en.TODAY }),
+    failed: async ({ page }) => {
+      await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('textbox', { name: en.CODE_PLACEHOLDER })).toHaveValue(VERIFICATION_CODE);
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await button(j.page, en.PROMO_CODE_CTA_BUTTON).click();
+    },
+  },
 ];
 
 /** Nothing broke: no page error, no error page, no blank page, no spinner left turning. */
@@ -352,9 +438,10 @@ for (const place of places) {
       // The page settles on the answer, or on a failure that leaves a way on; once the server
       // answers well again, the way on leads to the page.
       const failure = page.getByRole('alertdialog').or(button(page, en.TRY_AGAIN).filter({ visible: true }));
-      await expect(place.shows(page).or(failure).first()).toBeVisible({ timeout: 30_000 });
-      await expectNoBreakage(page, errors);
-      if ((await failure.count()) > 0) {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await expect(place.shows(page).or(failure).first()).toBeVisible({ timeout: 30_000 });
+        await expectNoBreakage(page, errors);
+        if ((await failure.count()) === 0) break;
         expect(place.retry, 'a failure shown without a way on').toBeDefined();
         await place.retry?.(j);
       }
