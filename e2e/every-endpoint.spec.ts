@@ -8,6 +8,7 @@ import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
+import { showControls, signedInOnToday, startTodaysDay, waitUntilPlaying } from './playerJourney';
 import { takeQuiz } from './support/quiz';
 import {
   createStandIn,
@@ -402,6 +403,54 @@ const places: Place[] = [
       await dismissAlert(j);
       await button(j.page, en.PROMO_CODE_CTA_BUTTON).click();
     },
+  },
+  {
+    endpoint: 'get-today-tab',
+    where: 'on Today at start',
+    act: signedIn,
+    waits: true,
+    shows: (page) => page.getByTestId('personal-plan-card'),
+    failed: says(en.TODAY_LOAD_FAILED),
+    retry: tryAgain,
+  },
+  {
+    endpoint: 'set-device-uid',
+    where: 'at start, sending the device id',
+    seed: { device_uid: 'an-earlier-device' },
+    act: signedIn,
+    waits: false,
+    shows: today,
+  },
+  {
+    endpoint: 'set-feedback',
+    where: 'leaving a training early with a reason',
+    open: async (j) => {
+      await signedInOnToday(j.page, j.standIn, { plan: { day: 5 } });
+      await startTodaysDay(j.page);
+      await waitUntilPlaying(j.page);
+      await showControls(j.page);
+      await button(j.page, 'End training').click();
+      await button(j.page, "Yes, I'm sure").click();
+      await button(j.page, 'Exercise plan is too hard').click();
+    },
+    act: async ({ page }) => button(page, 'Submit').click(),
+    // The reason goes out as the user leaves; nobody waits for its answer.
+    waits: false,
+    shows: (page) => page.getByTestId('plan-day'),
+  },
+  {
+    endpoint: 'set-personal-plan-completion',
+    where: 'reporting a finished day',
+    open: async (j) => {
+      await signedInOnToday(j.page, j.standIn, { plan: { day: 5 } }, (exercises) => exercises.slice(0, 1));
+      await startTodaysDay(j.page);
+    },
+    // The day's only clip plays to its end, and the day is reported.
+    act: async ({ page }) => waitUntilPlaying(page),
+    waits: true,
+    shows: visibleText('How do you feel after completing the exercise?'),
+    failed: says(en.DAY_REPORT_FAILED),
+    retry: tryAgain,
   },
 ];
 
