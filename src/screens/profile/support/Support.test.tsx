@@ -217,6 +217,23 @@ describe('a new request', () => {
     expect(view.pending('startConversation')).toHaveLength(1);
   });
 
+  test('a start unanswered after 15 s says so, and Try again sends it once more', async () => {
+    const view = await onTheForm();
+    fireEvent.press(screen.getByRole('radio', { name: en.SUPPORT_TOPIC_1 }));
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(start());
+    });
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(screen.getByText(en.STILL_WAITING)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+    });
+    expect(view.pending('startConversation')).toHaveLength(2);
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+  });
+
   test.each([
     ['an error reply', { fail: { success: false, data: null, message: 'Nope' } }],
     ['a reply without the new id', ok({})],

@@ -9,6 +9,7 @@ import { StorageHelper } from '@/api/storage';
 import { Routes } from '@/app/navigation/routes';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { ActionButton } from '@/components/ActionButton';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
@@ -68,9 +69,11 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
   });
 
   const busy = pending || preparing;
+  const [attempt, setAttempt] = useState(0);
+  const longWait = useStillWaiting(pending, attempt);
 
-  const start = async () => {
-    if (!access_token || topic === null || busy) return;
+  const send = async () => {
+    if (!access_token || topic === null) return;
     setPreparing(true);
     const async_storage = await storedKeyNames();
     setPreparing(false);
@@ -83,6 +86,14 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
         async_storage,
       }),
     );
+  };
+  const start = () => {
+    if (!busy) void send();
+  };
+  // After a long wait the request goes out once more; the latest one is the one the form follows.
+  const startAgain = () => {
+    setAttempt((count) => count + 1);
+    void send();
   };
 
   return (
@@ -117,9 +128,10 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
       <ActionButton
         text="SUPPORT_START_CONVERSATION"
         state={topic === null ? 'disabled' : busy ? 'loading' : 'active'}
-        onPress={() => void start()}
+        onPress={start}
         style={styles.start}
       />
+      {longWait ? <StillWaitingNote onRetry={startAgain} /> : null}
     </View>
   );
 }
