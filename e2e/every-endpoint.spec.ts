@@ -452,6 +452,28 @@ const places: Place[] = [
     failed: says(en.DAY_REPORT_FAILED),
     retry: tryAgain,
   },
+  {
+    endpoint: 'delete-post',
+    where: 'removing a saved article',
+    seed: { saved_posts: ['post-face-yoga-101'] },
+    open: async (j) => {
+      await openTab(en.BEAUTIY_INSIGHTS)(j);
+      await j.page.getByTestId('insight-category-chips').getByRole('tab', { name: 'Saved' }).click();
+      await j.page.getByTestId('insights-list').getByRole('button').first().click();
+      await expect(j.page.getByRole('button', { name: en.UNSAVE_POST })).toBeVisible();
+    },
+    act: async ({ page }) => page.getByRole('button', { name: en.UNSAVE_POST }).click(),
+    waits: false,
+    shows: (page) => page.getByRole('button', { name: en.SAVE_POST }),
+    failed: async (j) => {
+      await alertSays(en.POST_REMOVE_FAILED)(j);
+      await expect(j.page.getByRole('button', { name: en.UNSAVE_POST })).toBeVisible();
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await j.page.getByRole('button', { name: en.UNSAVE_POST }).click();
+    },
+  },
 ];
 
 /** Nothing broke: no page error, no error page, no blank page, no spinner left turning. */
