@@ -79,6 +79,28 @@ describe('the e-mail step', () => {
   });
 });
 
+test.each([
+  ['the e-mail code', 'send'],
+  ['the code check', 'validate'],
+] as const)('%s unanswered after 15 s says so, and Try again asks once more', async (_what, which) => {
+  const hanging = () => new Promise<never>(() => {});
+  const view = renderAccountScreen(which === 'send' ? { send: hanging } : { validate: hanging });
+  fireEvent.changeText(emailField(), 'demo@x.test');
+  await submit();
+  if (which === 'validate') {
+    fireEvent.changeText(codeField(), '123456');
+    await submit();
+  }
+  const calls = which === 'send' ? view.sendVerificationCode : view.validateVerificationCode;
+  expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+  act(() => jest.advanceTimersByTime(15_000));
+  expect(screen.getByText(en.STILL_WAITING)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+  await act(async () => {});
+  expect(calls).toHaveBeenCalledTimes(2);
+  expect(calls.mock.calls[1]).toEqual(calls.mock.calls[0]);
+});
+
 describe('the code step', () => {
   async function toCodeStep(replies?: Replies) {
     const view = renderAccountScreen(replies);

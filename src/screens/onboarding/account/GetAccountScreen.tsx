@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { adoptTokenPair } from '@/app/session/adoptTokenPair';
-import { ActionButton, LoadingOverlay, ScreenHeader } from '@/components';
+import { ActionButton, ScreenHeader } from '@/components';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Text, TextInput } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
@@ -95,6 +96,14 @@ export function GetAccountScreen() {
   const isEmailStep = step === 'email';
   const placeholder = t(isEmailStep ? 'EMAIL_PLACEHOLDER' : 'CODE_PLACEHOLDER');
 
+  // After a long wait the same request goes out once more; the latest one is the one followed.
+  const [attempt, setAttempt] = useState(0);
+  const askAgain = () => {
+    setAttempt((count) => count + 1);
+    if (sent.current === 'email') dispatch(sendVerificationCode({ email, type: 'check_account' }));
+    else if (sent.current === 'code') dispatch(validateVerificaitonCode({ email, code }));
+  };
+
   const onSubmit = () => {
     if (state !== 'active' || busy || sent.current) return;
     sent.current = step;
@@ -131,7 +140,7 @@ export function GetAccountScreen() {
         />
         <ActionButton text="PROMO_CODE_CTA_BUTTON" state={state} onPress={onSubmit} />
       </View>
-      {busy && <LoadingOverlay />}
+      {busy && <BusyOverlay onRetry={askAgain} attempt={attempt} />}
     </SafeAreaView>
   );
 }

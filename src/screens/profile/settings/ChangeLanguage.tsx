@@ -17,7 +17,7 @@ import type { RootState } from '@/state/slices';
 import { useOwnRequestOutcome } from '@/state/useOwnRequestOutcome';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Languages } from './languages';
 
 export const RESTART_AFTER_LANGUAGE_MS = 100;

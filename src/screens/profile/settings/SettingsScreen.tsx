@@ -14,7 +14,7 @@ import { openPrivacyPolicy, openTermsOfUse, writeUsFunc } from '@/services/utils
 import { useAppSelector, useLanguage } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-import { BusyOverlay } from './BusyOverlay';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { languageName } from './languages';
 import { Divider, SettingsRow } from './SettingsRow';
 import { useAccountDeletion } from './useAccountDeletion';

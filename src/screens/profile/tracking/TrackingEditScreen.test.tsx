@@ -87,6 +87,24 @@ describe('a save', () => {
     expect(view.currentRoute()?.name).toBe('Home');
   });
 
+  test('a save unanswered after 15 s says so; Try again sends the record once more and only its answer counts', async () => {
+    await act(async () => setItem('isNativeRateAppShow', 'true'));
+    const view = await openEditor(today());
+    fireEvent.press(answer('Great'));
+    fireEvent.press(done());
+    expect(screen.queryByText('This is taking longer than usual.')).toBeNull();
+    act(() => jest.advanceTimersByTime(15_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const sent = [{ access_token: 'token-1', skin_rate: 1 }];
+    expect(view.pending('setDailyRecord').map((call) => call.args)).toEqual([sent, sent]);
+    // The first save's late answer is not followed; the second one's is.
+    await view.answer('setDailyRecord', { fail: 'transport' });
+    expect(shownAlerts).toHaveLength(0);
+    await view.answer('setDailyRecord', { success: true, data: {}, message: '' });
+    expect(view.pending('getProfileTab')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
   test('a failed save keeps the answers and offers to send the same record again', async () => {
     const view = await openEditor(today({ skin_rate: 2, photo_url: 'https://x/p.jpg' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Photo' }));

@@ -10,7 +10,7 @@ import { useLocalParams } from '@/api/storage';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { ActionButton } from '@/components/ActionButton';
 import { AnimatedModal, type AnimatedModalHandle } from '@/components/AnimatedModal';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Text } from '@/components/primitives/Text';
 import { RateAppContent } from '@/components/RateAppContent';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -67,6 +67,8 @@ export function TrackingEditScreen() {
   const rateSheet = useRef<AnimatedModalHandle>(null);
   const open = useRef(true);
   const inFlight = useRef(false);
+  const stopWatching = useRef<() => void>(() => {});
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     sendAmplitudeEvent('DailyRecordViewed');
@@ -139,7 +141,7 @@ export function TrackingEditScreen() {
     if (request.delete_photo) sendAmplitudeEvent('DeletePhotoFromDailyRecord');
     sendAmplitudeEvent('DailyRecordAdded', savedRecordProperties(state));
     setSaving(true);
-    watchRequestOutcome(
+    stopWatching.current = watchRequestOutcome(
       store,
       (root) => root.profile.setDailyRecord,
       (succeeded) => {
@@ -157,6 +159,13 @@ export function TrackingEditScreen() {
       },
     );
     dispatch(setDailyRecord(request));
+  };
+  // After a long wait the record goes out once more; only the latest save is followed.
+  const saveAgain = () => {
+    stopWatching.current();
+    inFlight.current = false;
+    setAttempt((count) => count + 1);
+    save();
   };
 
   const photoUri = state.captured?.path || (typeof state.photoAddress === 'string' ? state.photoAddress : '');
@@ -234,7 +243,7 @@ export function TrackingEditScreen() {
           onClose={dropStill}
         />
       </AnimatedModal>
-      {saving && <LoadingOverlay />}
+      {saving && <BusyOverlay onRetry={saveAgain} attempt={attempt} />}
       <AnimatedModal ref={rateSheet}>
         <RateAppContent
           overrideOnActionButtonPress={() => {
