@@ -39,12 +39,11 @@ async function scrollRun(cpuSlowdown) {
   await page.getByTestId('personal-plan-card').click();
   const scroller = page.getByTestId('plan-details-scroll');
   await scroller.waitFor();
-  // Every row's pictures are in before the measure starts.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="plan-day-list"] img')].every(
-      (img) => img.complete && img.naturalWidth > 0,
-    ),
-  );
+  // The first rows' pictures are in before the measure starts; the others load as they scroll in.
+  await page.waitForFunction(() => {
+    const first = document.querySelector('[data-testid="plan-day-1"] img');
+    return first !== null && first.complete && first.naturalWidth > 0;
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.evaluate(() => {
@@ -65,11 +64,17 @@ async function scrollRun(cpuSlowdown) {
   await page.waitForTimeout(300);
   const seconds = (Date.now() - started) / 1000;
   const longTasks = await page.evaluate(() => window.__longTasks);
+  const pictures = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="plan-day-list"] img')].filter(
+        (img) => img.naturalWidth > 0,
+      ).length,
+  );
   const headerHeight = await page
     .getByTestId('plan-details-header')
     .evaluate((n) => n.parentElement.offsetHeight);
   await context.close();
-  return { cpuSlowdown, seconds, longTasks, headerHeight };
+  return { cpuSlowdown, seconds, longTasks, headerHeight, pictures };
 }
 
 try {
@@ -78,7 +83,8 @@ try {
     const worst = run.longTasks.length ? Math.max(...run.longTasks).toFixed(0) : '0';
     console.log(
       `CPU x${run.cpuSlowdown}: ${run.seconds.toFixed(1)} s of scrolling 28 rows down and up, ` +
-        `${run.longTasks.length} long tasks over 50 ms (longest ${worst} ms); header back at ${run.headerHeight} px`,
+        `${run.longTasks.length} long tasks over 50 ms (longest ${worst} ms); ${run.pictures} pictures shown; ` +
+        `header back at ${run.headerHeight} px`,
     );
   }
 } finally {

@@ -3,17 +3,10 @@ import { expect, test, type Locator, type Page } from './support/test';
 import type { PlanDay } from '../src/api/types';
 import { button, visible } from './support/locators';
 import { readState, seedStoredSession } from './support/session';
-import { createStandIn, type SeedAccountOptions, type StandIn } from './support/standIn';
+import { openTodayAs } from './support/today';
+import { createStandIn } from './support/standIn';
 
-/** Signs a seeded account in through its stored session and waits for Today. */
-async function openToday(page: Page, standIn: StandIn, seed: SeedAccountOptions) {
-  await standIn.reset();
-  const account = await standIn.seedAccount(seed);
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await expect(page.getByTestId('today-screen')).toBeVisible();
-  return account;
-}
+const openToday = openTodayAs;
 
 const heldDays = async (page: Page): Promise<PlanDay[]> =>
   (await readState(page)).today.todayTab.data?.plan?.plan ?? [];

@@ -97,7 +97,7 @@ test('going to Today closes the screens over the tabs and shows the Today stack 
 
   await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
   await expect(firstStep).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-ChallengeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('challenge-screen')).toHaveCount(0);
   await expect(page.getByTestId('plan-details')).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
 });

@@ -242,13 +242,14 @@ test.describe('a returning user', () => {
 
     const story = data.public_programs_2?.find((g) => g.card_type === 'story')?.programs?.[1];
     await page.getByTestId(`story-item-${story?.id}`).click();
-    await expect(page.getByTestId('placeholder-PublicProgramDetailScreen')).toBeVisible();
+    await expect(page.getByTestId('program-detail')).toBeVisible();
     await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
 
     const firstJoined = data.challenges?.find((c) => c.is_joined);
     await page.getByTestId(`challenge-item-${firstJoined?.id}`).click();
-    await expect(page.getByTestId('placeholder-ChallengeScreen')).toBeVisible();
-    expect((await readState(page)).today.challengeDetail).toEqual({ success: false, loading: false });
+    // The opener drops the challenge shown before, so the page loads the pressed one.
+    await expect(page.getByTestId('challenge-screen')).toBeVisible();
+    expect((await readState(page)).today.challengeDetail.data?.id).toBe(firstJoined?.id);
     await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
 
     const post = data.suggested_posts?.[0];

@@ -420,6 +420,11 @@ export const en = {
   PLAYER_TOGGLE_CONTROLS: 'Show or hide the controls',
   PLAN_DAYS_EMPTY: 'There are no days in this plan yet.',
   EXERCISES_EMPTY: 'There are no exercises here yet.',
+  PROGRAM_LOAD_FAILED: "We couldn't load this program. Check your connection and try again.",
+  CHALLENGE_LOAD_FAILED: "We couldn't load this challenge. Check your connection and try again.",
+  CHALLENGE_JOIN_FAILED: "We couldn't add you to this challenge. Please try again.",
+  CHALLENGE_LEAVE_FAILED: "We couldn't take you out of this challenge. Please try again.",
+  CHALLENGE_TICK_FAILED: "We couldn't save this task, so it is back as it was. Please try again.",
 };
 
 /** Plural endings of i18next; each language's table holds the ones its plural rules name. */

@@ -434,4 +434,10 @@ export const es: TranslationTable = {
   PLAYER_TOGGLE_CONTROLS: 'Mostrar u ocultar los controles',
   PLAN_DAYS_EMPTY: 'Este plan aún no tiene días.',
   EXERCISES_EMPTY: 'Aquí aún no hay ejercicios.',
+  PROGRAM_LOAD_FAILED: 'No pudimos cargar este programa. Revisa tu conexión e inténtalo de nuevo.',
+  CHALLENGE_LOAD_FAILED: 'No pudimos cargar este reto. Revisa tu conexión e inténtalo de nuevo.',
+  CHALLENGE_JOIN_FAILED: 'No pudimos unirte a este reto. Inténtalo de nuevo.',
+  CHALLENGE_LEAVE_FAILED: 'No pudimos sacarte de este reto. Inténtalo de nuevo.',
+  CHALLENGE_TICK_FAILED:
+    'No pudimos guardar esta tarea, así que vuelve a estar como antes. Inténtalo de nuevo.',
 };

@@ -423,4 +423,9 @@ export const tr: TranslationTable = {
   PLAYER_TOGGLE_CONTROLS: 'Kontrolleri göster ya da gizle',
   PLAN_DAYS_EMPTY: 'Bu planda henüz gün yok.',
   EXERCISES_EMPTY: 'Burada henüz egzersiz yok.',
+  PROGRAM_LOAD_FAILED: 'Bu program yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  CHALLENGE_LOAD_FAILED: 'Bu meydan okuma yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  CHALLENGE_JOIN_FAILED: 'Bu meydan okumaya katılamadın. Lütfen tekrar dene.',
+  CHALLENGE_LEAVE_FAILED: 'Bu meydan okumadan çıkamadın. Lütfen tekrar dene.',
+  CHALLENGE_TICK_FAILED: 'Bu görev kaydedilemedi, eski hâline döndü. Lütfen tekrar dene.',
 };

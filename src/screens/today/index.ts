@@ -2,7 +2,6 @@
 // A screen in its own module is registered in the lazy form, fetched when it first opens:
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 
 // Today is drawn at start on the signed-in road and rides in the first bundle.
 export { TodayScreen } from './TodayScreen';
@@ -25,8 +24,6 @@ export const PublicProgramVideoPlayerScreen = lazyScreen(
   () => import('./player/PublicProgramVideoPlayerScreen'),
   'PublicProgramVideoPlayerScreen',
 );
-export const ChallengeScreen = PlaceholderScreen;
-export const PublicProgramDetailScreen = PlaceholderScreen;
 export const ExerciseCompletionScreen = lazyScreen(
   () => import('./completion/ExerciseCompletionRoute'),
   'ExerciseCompletionRoute',
@@ -34,4 +31,9 @@ export const ExerciseCompletionScreen = lazyScreen(
 export const LeaveEarlyFeedbackScreen = lazyScreen(
   () => import('./player/LeaveEarlyFeedbackScreen'),
   'LeaveEarlyFeedbackScreen',
+);
+export const ChallengeScreen = lazyScreen(() => import('./challenge/ChallengeScreen'), 'ChallengeScreen');
+export const PublicProgramDetailScreen = lazyScreen(
+  () => import('./program/PublicProgramDetailScreen'),
+  'PublicProgramDetailScreen',
 );

@@ -1,0 +1,15 @@
+// Signing a seeded account in through its stored session, straight onto the Today tab.
+import { expect, type Page } from './test';
+
+import { seedStoredSession } from './session';
+import type { SeedAccountOptions, StandIn } from './standIn';
+
+/** A fresh stand-in, one seeded account signed in, and the Today tab on screen. */
+export async function openTodayAs(page: Page, standIn: StandIn, seed: SeedAccountOptions) {
+  await standIn.reset();
+  const account = await standIn.seedAccount(seed);
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  return account;
+}

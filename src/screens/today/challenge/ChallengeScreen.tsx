@@ -1,0 +1,354 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { countsAsTrue } from '@/api/client';
+import { useLocalParams } from '@/api/storage';
+import type { ChallengeDetail, ChallengeTask } from '@/api/types';
+import type { MainStackParamList } from '@/app/navigation/types';
+import { AnimatedModal, IconText, RateAppContent, type AnimatedModalHandle } from '@/components';
+import { FailureNotice } from '@/components/FailureNotice';
+import { FloatingBackButton } from '@/components/FloatingBackButton';
+import { Text } from '@/components/primitives/Text';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { t, type TranslationKey } from '@/localization/i18n';
+import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
+import { showAlert } from '@/services/alerts';
+import { useAmplitude } from '@/services/analytics';
+import {
+  getChallengeDetail,
+  getTodayTab,
+  joinChallenge,
+  leaveChallenge,
+  setChallengeCompletion,
+  setTodayState,
+  updateChallengeItem,
+} from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import {
+  BorderRadius,
+  Colors,
+  FontFamily,
+  FontFamilyYoungSerif,
+  FontSizes,
+  Spacing,
+  Widths,
+  h,
+  w,
+} from '@/theme';
+
+import { DayStartArea } from '../dayPage/DayPageParts';
+import { pictureSource, recordsOf, textOf } from '../todayRules';
+import { currentDayIndex, isDayComplete, tasksOfDay } from './challengeRules';
+import { ChallengeDayCompleteModal } from './ChallengeDayCompleteModal';
+import { DailyCheckSheet } from './DailyCheckSheet';
+import type { SnapSheetHandle } from './SnapSheet';
+
+const SNAP_AFTER_MS = 10;
+const RELOAD_TODAY_MS = 250;
+const RELOAD_DETAIL_MS = 250;
+const RATE_HIDE_MS = 500;
+const IDLE = { success: false, loading: false };
+
+/** Watches one request record and calls back once, when a request this screen sent has ended. */
+function useOwnRequestEnd(
+  record: { loading?: boolean | null; success?: unknown },
+  onEnd: (succeeded: boolean) => void,
+) {
+  const sent = useRef(false);
+  const sawLoading = useRef(false);
+  useEffect(() => {
+    if (!sent.current) return;
+    if (record.loading) {
+      sawLoading.current = true;
+      return;
+    }
+    if (!sawLoading.current) return;
+    sent.current = false;
+    sawLoading.current = false;
+    onEnd(countsAsTrue(record.success));
+    // Only the record's own changes decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record.loading, record.success]);
+  return useCallback(() => {
+    sent.current = true;
+    sawLoading.current = false;
+  }, []);
+}
+
+function ListBlock({
+  heading,
+  rows,
+  icon,
+}: {
+  heading: TranslationKey;
+  rows: string[];
+  icon: 'bulb' | 'star';
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.blockHeading}>{t(heading)}</Text>
+      {rows.map((text, index) => (
+        <IconText
+          key={`${text}-${index}`}
+          iconComponent={
+            <View style={styles.iconTile}>
+              <Ionicons name={icon} size={w(5)} color={Colors.action} />
+            </View>
+          }
+          text={text}
+          textStyle={styles.blockText}
+          wrapperStyle={styles.blockRow}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One challenge: what it asks and brings, joining it, and its daily check-list. */
+export function ChallengeScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const challengeId = useRoute<RouteProp<MainStackParamList, 'ChallengeScreen'>>().params?.challengeId;
+  const { access_token } = useAuthTokens();
+  const token = access_token ?? '';
+  const { sendAmplitudeEvent } = useAmplitude();
+  const detail = useRequestState('today', 'challengeDetail');
+  const joinRecord = useAppSelector((state) => state.today.joinChallengeProcess);
+  const leaveRecord = useAppSelector((state) => state.today.leaveChallengeProcess);
+  const tickRecord = useAppSelector((state) => state.today.setChallengeComletionProcess);
+  const data = detail.data as Partial<ChallengeDetail> | undefined;
+  const { getAsyncValue } = useLocalParams('isNativeRateAppShow', false);
+
+  const sheet = useRef<SnapSheetHandle>(null);
+  const rateSheet = useRef<AnimatedModalHandle>(null);
+  const [selectedDayIndex, setSelectedDayIndex] = useState<number | undefined>(undefined);
+  const [dayCompleteVisible, setDayCompleteVisible] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // The tick still on its way, to put back if the server refuses it.
+  const lastTick = useRef<{ dayIndex: number; taskIndex: number; before: ChallengeTask } | null>(null);
+
+  const loadSent = useOwnRequestEnd(detail, (succeeded) => setLoadFailed(!succeeded && !detail.data));
+  const load = useCallback(() => {
+    if (challengeId === undefined) return;
+    setLoadFailed(false);
+    loadSent();
+    dispatch(getChallengeDetail({ access_token: token, challenge_id: challengeId }));
+  }, [challengeId, dispatch, loadSent, token]);
+
+  useOnOpen(() => {
+    sendAmplitudeEvent('ChallengeDetailViewed');
+    load();
+  });
+
+  // The viewed day starts at the user's current day, once, when the challenge first arrives.
+  if (data && selectedDayIndex === undefined) setSelectedDayIndex(currentDayIndex(data));
+
+  // A joined challenge's sheet comes up after every load and every tick.
+  useEffect(() => {
+    if (detail.loading || !countsAsTrue(detail.success) || data?.is_joined !== true) return undefined;
+    const timer = setTimeout(() => sheet.current?.snapToIndex(1), SNAP_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [detail.loading, detail.success, data]);
+
+  const reloadTodaySoon = () =>
+    setTimeout(() => dispatch(getTodayTab({ access_token: token })), RELOAD_TODAY_MS);
+
+  const joinSent = useOwnRequestEnd(joinRecord, (succeeded) => {
+    if (succeeded) {
+      dispatch(getChallengeDetail({ access_token: token, challenge_id: challengeId }));
+      dispatch(setTodayState('joinChallengeProcess', IDLE));
+    } else {
+      showAlert(t('CHALLENGE_JOIN_FAILED'));
+    }
+  });
+  const join = () => {
+    if (joinRecord.loading) return;
+    sendAmplitudeEvent('ChallengeJoined');
+    joinSent();
+    dispatch(joinChallenge({ access_token: token, challenge_id: challengeId }));
+    sheet.current?.snapToIndex(1);
+    reloadTodaySoon();
+  };
+
+  const leaveSent = useOwnRequestEnd(leaveRecord, (succeeded) => {
+    if (succeeded) {
+      sheet.current?.close();
+      dispatch(setTodayState('leaveChallengeProcess', IDLE));
+      setTimeout(
+        () => dispatch(getChallengeDetail({ access_token: token, challenge_id: challengeId })),
+        RELOAD_DETAIL_MS,
+      );
+    } else {
+      showAlert(t('CHALLENGE_LEAVE_FAILED'));
+    }
+  });
+  const leave = () => {
+    if (leaveRecord.loading) return;
+    sendAmplitudeEvent('ChallengeLeaved');
+    leaveSent();
+    dispatch(leaveChallenge({ access_token: token, challenge_id: challengeId }));
+    reloadTodaySoon();
+  };
+
+  // A refused tick is put back as it was, and the user is told.
+  const tickSent = useOwnRequestEnd(tickRecord, (succeeded) => {
+    const tick = lastTick.current;
+    lastTick.current = null;
+    if (succeeded || !tick) return;
+    dispatch(
+      updateChallengeItem({ dayIndex: tick.dayIndex, taskIndex: tick.taskIndex, taskItem: tick.before }),
+    );
+    showAlert(t('CHALLENGE_TICK_FAILED'));
+  });
+  const tick = (task: ChallengeTask, taskIndex: number, newTicked: boolean) => {
+    const dayIndex = selectedDayIndex ?? 0;
+    tickSent();
+    lastTick.current = { dayIndex, taskIndex, before: task };
+    dispatch(
+      setChallengeCompletion({
+        access_token: token,
+        challenge_id: data?.id ?? challengeId,
+        task_id: task.id,
+        completion_day: currentDayIndex(data) + 1,
+        completion_value: newTicked ? 1 : 0,
+      }),
+    );
+    // What the user ticked is what the store keeps.
+    dispatch(updateChallengeItem({ dayIndex, taskIndex, taskItem: { ...task, is_completed: newTicked } }));
+    if (!newTicked) return;
+    const held = store.getState().today.challengeDetail.data as Partial<ChallengeDetail> | undefined;
+    if (isDayComplete(tasksOfDay(held, dayIndex), task)) setDayCompleteVisible(true);
+  };
+
+  const closeDayComplete = () => {
+    setDayCompleteVisible(false);
+    getAsyncValue()
+      .then((shown) => {
+        if (shown !== true) rateSheet.current?.show();
+      })
+      .catch(() => rateSheet.current?.show());
+  };
+
+  const stillWaiting = useStillWaiting(!data && !loadFailed, attempt);
+  const retry = () => {
+    setAttempt((n) => n + 1);
+    load();
+  };
+
+  if (!data) {
+    if (loadFailed) {
+      return (
+        <FailureNotice
+          message="CHALLENGE_LOAD_FAILED"
+          onRetry={retry}
+          other={{ text: 'GO_BACK', onPress: navigation.goBack }}
+          testID="challenge-failed"
+        />
+      );
+    }
+    return (
+      <View style={styles.spinner} testID="challenge-loading">
+        <FloatingBackButton goBack={navigation.goBack} />
+        <ActivityIndicator size="large" color={Colors.actionSecondary} />
+        {stillWaiting ? <StillWaitingNote onRetry={retry} /> : null}
+      </View>
+    );
+  }
+
+  const joined = data.is_joined === true;
+  const picture = pictureSource(data.image_url);
+
+  return (
+    <View style={styles.screen} testID="challenge-screen">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: joined ? h(37.5) : h(17.5) }]}
+      >
+        {picture ? (
+          <Image source={picture} cachePolicy="memory-disk" contentFit="cover" style={styles.header} />
+        ) : (
+          <View style={styles.header} />
+        )}
+        <View style={styles.titleBlock}>
+          <Text style={styles.title} numberOfLines={3}>
+            {textOf(data.title)}
+          </Text>
+          <Text style={styles.description}>{textOf(data.description)}</Text>
+        </View>
+        <ChallengeDayCompleteModal visible={dayCompleteVisible} onClose={closeDayComplete} />
+        <ListBlock
+          heading="ADVICES"
+          icon="bulb"
+          rows={recordsOf<{ advice?: unknown }>(data.advice).map((entry) => textOf(entry.advice))}
+        />
+        <ListBlock
+          heading="BENEFITS"
+          icon="star"
+          rows={recordsOf<{ benefit?: unknown }>(data.benefits).map((entry) => textOf(entry.benefit))}
+        />
+      </ScrollView>
+      <FloatingBackButton goBack={navigation.goBack} style={styles.back} />
+      <DailyCheckSheet
+        ref={sheet}
+        challengeData={data}
+        selectedDayIndex={selectedDayIndex ?? currentDayIndex(data)}
+        onDayItemPress={setSelectedDayIndex}
+        onChallengeTaskItemPress={tick}
+        onEndChallengePress={leave}
+      />
+      {/* Over the sheet: a join that failed leaves the sheet up, and the button must stay in reach. */}
+      {joined ? null : (
+        <DayStartArea
+          text="JOIN_CHALLENGE"
+          onPress={join}
+          state={joinRecord.loading ? 'loading' : 'active'}
+        />
+      )}
+      <AnimatedModal ref={rateSheet}>
+        <RateAppContent
+          overrideOnClose={() => rateSheet.current?.hide()}
+          overrideOnActionButtonPress={() => setTimeout(() => rateSheet.current?.hide(), RATE_HIDE_MS)}
+        />
+      </AnimatedModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  spinner: {
+    width: w(100),
+    height: h(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.md,
+    backgroundColor: Colors.background,
+  },
+  scroll: { width: w(100), height: h(100) },
+  content: { alignItems: 'center' },
+  header: { width: w(100), height: h(30), backgroundColor: Colors.gray200 },
+  titleBlock: { width: Widths.defaultContainerWidth, gap: Spacing.sm, paddingVertical: Spacing.lg },
+  title: { color: Colors.title, fontFamily: FontFamilyYoungSerif.regular, fontSize: FontSizes['md-5'] },
+  description: { color: Colors.body, fontFamily: FontFamily.regular, fontSize: FontSizes.xs },
+  block: { width: Widths.defaultContainerWidth, gap: Spacing.sm, paddingBottom: Spacing.lg },
+  blockHeading: { color: Colors.title, fontFamily: FontFamily.semibold, fontSize: FontSizes.md },
+  blockRow: { alignItems: 'center' },
+  blockText: { color: Colors.body, fontSize: FontSizes.xs, marginLeft: Spacing.sm },
+  iconTile: {
+    width: w(9),
+    height: w(9),
+    borderRadius: BorderRadius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.actionSecondary20,
+  },
+  back: { top: Platform.OS === 'ios' ? Spacing['5xl'] : w(6) },
+});

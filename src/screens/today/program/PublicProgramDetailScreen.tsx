@@ -1,0 +1,146 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { countsAsTrue } from '@/api/client';
+import type { ProgramDetails } from '@/api/types';
+import { Config } from '@/api/config';
+import { Routes } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/app/navigation/types';
+import { CollapsingHeaderPage } from '@/components/CollapsingHeaderPage';
+import { FailureNotice } from '@/components/FailureNotice';
+import { FloatingBackButton } from '@/components/FloatingBackButton';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { t } from '@/localization/i18n';
+import { getProgramDetailWithId } from '@/state/actions';
+import { useAppDispatch, useAuthTokens, useRequestState } from '@/state/hooks';
+import { Colors, Spacing, w } from '@/theme';
+
+import { DAY_PAGE_HEADER_HEIGHTS } from '../dayPage/dayPageHeights';
+import {
+  DayExerciseItem,
+  DayExerciseList,
+  DayInfoCard,
+  DayPageHeaderImage,
+  DayStartArea,
+} from '../dayPage/DayPageParts';
+import { categoryImage, exerciseTime, exercisesOf, saneNumber, wholeMinutes } from '../plan/planRules';
+import { pictureSource, textOf } from '../todayRules';
+
+const HEADER_IMAGE = categoryImage('personal-program-detail-3.jpg');
+// Shown as they stand in every language.
+const FALLBACK_TITLE = 'Cheek Area in Face Yoga';
+const FALLBACK_TIME = '04:54';
+const START_TEXT = 'Start';
+const PLACEHOLDER_POSTER = `${Config.remoteImageBaseUrl.replace(/\/?$/, '/')}posters/placeholder.png`;
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A public program before it is played: its card, its exercises and the start into the player. */
+export function PublicProgramDetailScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const programId = useRoute<RouteProp<MainStackParamList, 'PublicProgramDetailScreen'>>().params?.program_id;
+  const { access_token } = useAuthTokens();
+  const { loading, success, data } = useRequestState('today', 'programDetails');
+  const [attempt, setAttempt] = useState(0);
+  // Only the outcome of this screen's own request counts, not a record left by an earlier one.
+  const sawLoading = useRef(false);
+  const [state, setState] = useState<LoadState>('loading');
+
+  const load = useCallback(() => {
+    if (programId === undefined || programId === null) return;
+    sawLoading.current = false;
+    dispatch(getProgramDetailWithId({ access_token: access_token ?? '', program_id: programId }));
+    // The token is read as it is when the program is asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, programId]);
+
+  useEffect(load, [load]);
+
+  useEffect(() => {
+    if (loading) {
+      sawLoading.current = true;
+      return;
+    }
+    if (!sawLoading.current) return;
+    setState(countsAsTrue(success) && data ? 'loaded' : 'failed');
+  }, [loading, success, data]);
+
+  const shown: LoadState = loading ? 'loading' : state;
+  const stillWaiting = useStillWaiting(shown === 'loading', attempt);
+  const retry = () => {
+    setAttempt((n) => n + 1);
+    setState('loading');
+    load();
+  };
+
+  if (shown === 'failed') {
+    return (
+      <FailureNotice
+        message="PROGRAM_LOAD_FAILED"
+        onRetry={retry}
+        other={{ text: 'GO_BACK', onPress: navigation.goBack }}
+        testID="program-failed"
+      />
+    );
+  }
+
+  const program: Partial<ProgramDetails> | undefined = shown === 'loaded' ? data : undefined;
+  const exercises = exercisesOf(program);
+  const start = () => {
+    if (program) {
+      navigation.navigate(Routes.StandaloneStack.PublicProgramVideoPlayerScreen, {
+        exercisesData: program as ProgramDetails,
+      });
+    }
+  };
+
+  return (
+    <CollapsingHeaderPage
+      heights={DAY_PAGE_HEADER_HEIGHTS}
+      header={<DayPageHeaderImage uri={HEADER_IMAGE} />}
+      contentContainerStyle={styles.content}
+      testID="program-detail"
+      overlay={
+        <>
+          <FloatingBackButton goBack={navigation.goBack} />
+          <DayStartArea text={START_TEXT} onPress={start} state={program ? 'active' : 'loading'} />
+        </>
+      }
+    >
+      <DayInfoCard
+        title={textOf(program?.name) || FALLBACK_TITLE}
+        description={textOf(program?.description)}
+        exercisesLine={`${saneNumber(program?.exercise_count) ?? ''} ${t('EXERCISES')}`}
+        minutesLine={t('X_MINUTES', { value: wholeMinutes(program?.total_duration) })}
+        pending={
+          program ? undefined : (
+            <View style={styles.pending}>
+              <ActivityIndicator color={Colors.actionSecondary} testID="program-loading" />
+              {stillWaiting ? <StillWaitingNote onRetry={retry} /> : null}
+            </View>
+          )
+        }
+      />
+      {program ? (
+        <DayExerciseList isEmpty={exercises.length === 0}>
+          {exercises.map((exercise, index) => (
+            <DayExerciseItem
+              key={`${textOf(exercise.id)}-${index}`}
+              look="program"
+              name={textOf(exercise.name)}
+              duration={exerciseTime(exercise.duration) ?? FALLBACK_TIME}
+              image={pictureSource(exercise.poster_image) ?? { uri: PLACEHOLDER_POSTER }}
+            />
+          ))}
+        </DayExerciseList>
+      ) : null}
+    </CollapsingHeaderPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: Spacing.xl, paddingBottom: w(32) },
+  pending: { alignItems: 'center', paddingVertical: Spacing.md, gap: Spacing.md },
+});
