@@ -1,0 +1,45 @@
+import { expect, test } from './support/test';
+
+import { button } from './support/locators';
+import { readState } from './support/session';
+import { createStandIn } from './support/standIn';
+import { openTodayAs } from './support/today';
+
+const QUESTION = 'How would you rate your skin analysis result?';
+
+test('the face-analysis feedback comes on the first visit of the plan only, and its answer reaches the server', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  await openTodayAs(page, standIn, { plan: { day: 6 } });
+  await page.getByTestId('personal-plan-card').click();
+  await expect(page.getByText(QUESTION)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('photoSkinAnalysisFeedbackViewShow'))).toBe('true');
+
+  await button(page, '2').click();
+  await page.getByPlaceholder('Do you want to give us more feedback to improve the app?').fill('Too harsh');
+  await button(page, 'Submit').click();
+  await expect(page.getByText(QUESTION)).toHaveCount(0);
+  const [sent] = await standIn.requests('set-feedback');
+  expect(sent?.body).toEqual({
+    access_token: (await readState(page)).auth.access_token,
+    type: 'photo-analysis-result',
+    selected_index: null,
+    rate: 2,
+    text: 'Too harsh',
+  });
+
+  // Never again: not on the next visit, nor after the app starts afresh.
+  await button(page, 'Back').filter({ visible: true }).click();
+  await page.getByTestId('personal-plan-card').click();
+  await expect(page.getByTestId('plan-details')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByText(QUESTION)).toHaveCount(0);
+  await page.reload();
+  await page.getByTestId('personal-plan-card').click();
+  await expect(page.getByTestId('plan-details')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByText(QUESTION)).toHaveCount(0);
+  expect(await standIn.requests('set-feedback')).toHaveLength(1);
+});
