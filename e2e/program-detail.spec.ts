@@ -20,8 +20,9 @@ async function expectProgramShown(page: Page, program: ProgramDetails) {
   await expect(card.getByText(program.name ?? '', { exact: true })).toBeVisible();
   await expect(card.getByText(program.description ?? '', { exact: true })).toBeVisible();
   await expect(card.getByText(`${program.exercise_count} Exercises`, { exact: true })).toBeVisible();
+  const minutes = Math.round((program.total_duration ?? 0) / 60);
   await expect(
-    card.getByText(`${Math.round((program.total_duration ?? 0) / 60)} Minutes`, { exact: true }),
+    card.getByText(`${minutes} ${minutes === 1 ? 'Minute' : 'Minutes'}`, { exact: true }),
   ).toBeVisible();
   const rows = detail.getByTestId('day-exercise');
   await expect(rows).toHaveCount(program.exercises?.length ?? 0);
@@ -146,7 +147,7 @@ test.describe('a public program', () => {
     });
     await page.getByTestId('story-item-102').click();
     await expect(detail.getByText('5 Exercises', { exact: true })).toBeVisible();
-    await expect(detail.getByText('1 Minutes', { exact: true })).toBeVisible();
+    await expect(detail.getByText('1 Minute', { exact: true })).toBeVisible();
     await expect(detail.getByTestId('day-exercise')).toHaveText('No time, no poster04:54');
     await expect
       .poll(() =>

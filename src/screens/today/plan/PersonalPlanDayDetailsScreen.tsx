@@ -20,13 +20,7 @@ import {
   DayStartArea,
 } from '../dayPage/DayPageParts';
 import { pictureSource, textOf } from '../todayRules';
-import { categoryImage, exerciseTime, exercisesOf, saneNumber, wholeMinutes } from './planRules';
-
-// The day's whole minutes as the count of its minutes text; nothing for a missing duration.
-const minutesOf = (duration: unknown) => {
-  const minutes = wholeMinutes(duration);
-  return minutes === undefined ? undefined : Number(minutes);
-};
+import { categoryImage, exerciseTime, exercisesOf, minutesOf, saneNumber } from './planRules';
 
 const HEADER_IMAGE = categoryImage('exercise-detail-page.jpg');
 

@@ -36,6 +36,12 @@ export function wholeMinutes(duration: unknown): string | undefined {
   return planDayMinutes(saneNumber(duration));
 }
 
+/** Whole minutes as the count of a minutes text; nothing for a missing duration. */
+export const minutesOf = (duration: unknown): number | undefined => {
+  const minutes = wholeMinutes(duration);
+  return minutes === undefined ? undefined : Number(minutes);
+};
+
 /** The day's exercises that are records; anything else in the list is skipped. */
 export const exercisesOf = (day: { exercises?: unknown } | null | undefined): Exercise[] =>
   recordsOf<Exercise>(day?.exercises);

@@ -24,7 +24,7 @@ import {
   DayPageHeaderImage,
   DayStartArea,
 } from '../dayPage/DayPageParts';
-import { categoryImage, exerciseTime, exercisesOf, saneNumber, wholeMinutes } from '../plan/planRules';
+import { categoryImage, exerciseTime, exercisesOf, minutesOf, saneNumber } from '../plan/planRules';
 import { pictureSource, textOf } from '../todayRules';
 
 const HEADER_IMAGE = categoryImage('personal-program-detail-3.jpg');
@@ -113,7 +113,7 @@ export function PublicProgramDetailScreen() {
         title={textOf(program?.name) || FALLBACK_TITLE}
         description={textOf(program?.description)}
         exercisesLine={`${saneNumber(program?.exercise_count) ?? ''} ${t('EXERCISES')}`}
-        minutesLine={t('X_MINUTES', { value: wholeMinutes(program?.total_duration) })}
+        minutesLine={t('X_MINUTES', { count: minutesOf(program?.total_duration) })}
         pending={
           program ? undefined : (
             <View style={styles.pending}>
