@@ -62,10 +62,10 @@ test('the three tabs switch, and the tab bar hides under the full-page routes', 
   }
 
   const hiddenUnder: [string, object][] = [
-    ['TodayScreen', { screen: 'PersonalPlanDetailsScreen' }],
-    ['TodayScreen', { screen: 'AreaSelection' }],
-    ['ProfileScreen', { screen: 'SettingsScreen' }],
-    ['ProfileScreen', { screen: 'ChangeLanguage' }],
+    ['TodayTab', { screen: 'PersonalPlanDetailsScreen' }],
+    ['TodayTab', { screen: 'AreaSelection' }],
+    ['ProfileTab', { screen: 'SettingsScreen' }],
+    ['ProfileTab', { screen: 'ChangeLanguage' }],
   ];
   for (const [tabRoute, nested] of hiddenUnder) {
     await navigate(page, 'Tab', { screen: tabRoute, params: nested });
@@ -86,8 +86,8 @@ test('going to Today closes the screens over the tabs and shows the Today stack 
   await page.goto('/');
   await expect(tab(page, 'Today')).toBeVisible();
 
-  await navigate(page, 'Tab', { screen: 'TodayScreen', params: { screen: 'PersonalPlanDetailsScreen' } });
-  await navigate(page, 'Tab', { screen: 'ProfileScreen' });
+  await navigate(page, 'Tab', { screen: 'TodayTab', params: { screen: 'PersonalPlanDetailsScreen' } });
+  await navigate(page, 'Tab', { screen: 'ProfileTab' });
   await navigate(page, 'ChallengeScreen', { challengeId: 202 });
   await navigate(page, 'ProgressAreaSelectionScreen');
   const firstStep = page.getByText('Which areas would you like to focus more?', { exact: true });

@@ -8,7 +8,7 @@ import { Colors, FontFamily, FontSizes, w } from '@/theme';
 
 import { InsightsStackNavigator } from './InsightsStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { Routes } from './routes';
+import { TabRoutes } from './routes';
 import { isTabBarHidden } from './tabBarVisibility';
 import { InsightsTabIcon, ProfileTabIcon, TodayTabIcon, type TabIconProps } from './TabIcons';
 import { TodayStackNavigator } from './TodayStackNavigator';
@@ -24,15 +24,15 @@ type TabSpec = {
 };
 
 const tabs: TabSpec[] = [
-  { name: Routes.TodayStack.TodayScreen, component: TodayStackNavigator, label: 'TODAY', Icon: TodayTabIcon },
+  { name: TabRoutes.Today, component: TodayStackNavigator, label: 'TODAY', Icon: TodayTabIcon },
   {
-    name: Routes.InsightsStack.InsightsScreen,
+    name: TabRoutes.Insights,
     component: InsightsStackNavigator,
     label: 'BEAUTIY_INSIGHTS',
     Icon: InsightsTabIcon,
   },
   {
-    name: Routes.ProfileStack.ProfileScreen,
+    name: TabRoutes.Profile,
     component: ProfileStackNavigator,
     label: 'PROFILE',
     Icon: ProfileTabIcon,
@@ -56,7 +56,7 @@ function tabOptions({ label, Icon }: TabSpec): BottomTabNavigationOptions {
 export function TabNavigator() {
   return (
     <Tab.Navigator
-      initialRouteName={Routes.TodayStack.TodayScreen}
+      initialRouteName={TabRoutes.Today}
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'none',

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { Routes, TabRoute } from './routes';
+import { TabRoute, TabRoutes } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
 
@@ -29,11 +29,11 @@ export function goToTodayTab(navigation: AnyNavigation): void {
   if (!main) return;
   const tabState = main.getState().routes.find((route) => route.name === TabRoute)?.state as
     NavigationState | undefined;
-  const todayState = tabState?.routes.find((route) => route.name === Routes.TodayStack.TodayScreen)?.state as
+  const todayState = tabState?.routes.find((route) => route.name === TabRoutes.Today)?.state as
     NavigationState | undefined;
 
   main.dispatch(StackActions.popTo(TabRoute));
-  if (tabState) main.dispatch({ ...TabActions.jumpTo(Routes.TodayStack.TodayScreen), target: tabState.key });
+  if (tabState) main.dispatch({ ...TabActions.jumpTo(TabRoutes.Today), target: tabState.key });
   if (todayState && todayState.routes.length > 1) {
     main.dispatch({ ...StackActions.popToTop(), target: todayState.key });
   }

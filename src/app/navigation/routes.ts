@@ -87,6 +87,16 @@ export const Routes = {
 /** The first route of the main stack, which holds the three tabs. */
 export const TabRoute = 'Tab';
 
+/**
+ * The three tabs. Each holds a stack whose first screen has the name the tab would otherwise
+ * carry; a tab of its own name keeps the navigator from meeting one name at two depths.
+ */
+export const TabRoutes = {
+  Today: 'TodayTab',
+  Insights: 'InsightsTab',
+  Profile: 'ProfileTab',
+} as const;
+
 export type QuizRouteName = (typeof QuizRoutes)[keyof typeof QuizRoutes];
 
 export const QuizRouteNames = Object.values(QuizRoutes) as QuizRouteName[];

@@ -5,7 +5,7 @@ import { isTabBarHidden } from './tabBarVisibility';
 const tabRoute = (focusedInside?: string, params?: object): RouteProp<ParamListBase> =>
   ({
     key: 'tab',
-    name: 'TodayScreen',
+    name: 'TodayTab',
     params,
     ...(focusedInside ? { state: { index: 0, routes: [{ key: 'r', name: focusedInside }] } } : {}),
   }) as RouteProp<ParamListBase>;

@@ -79,9 +79,9 @@ export type ProfileStackParamList = {
 };
 
 export type TabParamList = {
-  TodayScreen: NavigatorScreenParams<TodayStackParamList> | undefined;
-  InsightsScreen: NavigatorScreenParams<InsightsStackParamList> | undefined;
-  ProfileScreen: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  TodayTab: NavigatorScreenParams<TodayStackParamList> | undefined;
+  InsightsTab: NavigatorScreenParams<InsightsStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
 export type MainStackParamList = {

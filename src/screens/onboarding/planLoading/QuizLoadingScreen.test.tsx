@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 import { services, type Services } from '@/api/services';
 import type { ApiResponse } from '@/api/types';
 import { en } from '@/localization/tables/en';
+import { TabRoutes } from '@/app/navigation/routes';
 import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import { permissionsFake, resetPermissionsFake } from '@/services/permissions/fake';
@@ -315,7 +316,7 @@ const Tabs = createBottomTabNavigator();
 function TodayTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="TodayScreen" component={TodayStackNavigator} />
+      <Tabs.Screen name={TabRoutes.Today} component={TodayStackNavigator} />
     </Tabs.Navigator>
   );
 }
