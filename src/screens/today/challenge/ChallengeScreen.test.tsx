@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ServiceFailure } from '@/api/client';
+import { services as appServices, type Services } from '@/api/services';
+import type { ChallengeDetail } from '@/api/types';
+import { resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
+import * as A from '@/state/actions';
+import { createAppStore } from '@/state/store';
+import { renderInStack } from '@/testing/renderInStack';
+
+import { ChallengeScreen } from './ChallengeScreen';
+
+type Pending = { name: string; args: unknown[]; resolve: (v: unknown) => void; reject: (e: unknown) => void };
+
+const detail = (fields: Partial<ChallengeDetail> = {}): ChallengeDetail => ({
+  id: 203,
+  title: 'Jawline Focus',
+  description: 'Two weeks',
+  image_url: '',
+  is_joined: true,
+  selected_day: 1,
+  tasks: [
+    [{ id: 1, short_description: 'Old task', is_completed: true }],
+    [
+      { id: 2, short_description: 'First task', is_completed: false },
+      { id: 3, short_description: 'Second task', is_completed: true },
+    ],
+    [{ id: 4, short_description: 'Later task', is_completed: false }],
+  ],
+  advice: [],
+  benefits: [],
+  ...fields,
+});
+
+function open() {
+  const calls: Pending[] = [];
+  const waiting =
+    (name: string) =>
+    (...args: unknown[]) =>
+      new Promise((resolve, reject) => calls.push({ name, args, resolve, reject }));
+  const services = {
+    ...appServices,
+    today: {
+      ...appServices.today,
+      getChallengeDetail: waiting('getChallengeDetail'),
+      joinChallenge: waiting('joinChallenge'),
+      leaveChallenge: waiting('leaveChallenge'),
+      setChallengeCompletion: waiting('setChallengeCompletion'),
+      getTodayTab: waiting('getTodayTab'),
+    },
+  } as unknown as Services;
+  const store = createAppStore({ services });
+  store.dispatch(A.setAuthState('access_token', 'T1'));
+  const { navigationRef } = renderInStack({
+    store,
+    screens: { Opener: () => null, ChallengeScreen },
+    targets: [],
+  });
+  act(() => navigationRef.current?.navigate('ChallengeScreen', { challengeId: 203 } as never));
+  const answer = async (name: string, reply: unknown, fail = false) => {
+    const index = calls.findIndex((call) => call.name === name);
+    const [call] = calls.splice(index, 1);
+    await act(async () =>
+      fail ? call?.reject(new ServiceFailure({ success: false })) : call?.resolve(reply),
+    );
+  };
+  return { store, calls, answer };
+}
+
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAlertsFake();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ticking the current day', () => {
+  test('the last open task brings the well-done modal; the body carries the current day', async () => {
+    const { calls, answer } = open();
+    await settle();
+    await answer('getChallengeDetail', { success: true, data: detail() });
+    // A joined challenge's sheet comes up 10 ms after the detail.
+    await act(async () => jest.advanceTimersByTime(10));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'First task' }));
+    await settle();
+    expect(calls.find((c) => c.name === 'setChallengeCompletion')?.args[0]).toEqual({
+      access_token: 'T1',
+      challenge_id: 203,
+      task_id: 2,
+      completion_day: 2,
+      completion_value: 1,
+    });
+    expect(screen.getByText('Well Done!')).toBeTruthy();
+  });
+
+  test('a refused tick is put back and the user is told; a past or future day takes no tick', async () => {
+    const { store, calls, answer } = open();
+    await settle();
+    await answer('getChallengeDetail', { success: true, data: detail() });
+    // A joined challenge's sheet comes up 10 ms after the detail.
+    await act(async () => jest.advanceTimersByTime(10));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Second task' }));
+    await settle();
+    expect(store.getState().today.challengeDetail.data?.tasks?.[1]?.[1]?.is_completed).toBe(false);
+    await answer('setChallengeCompletion', null, true);
+    await settle();
+    expect(store.getState().today.challengeDetail.data?.tasks?.[1]?.[1]?.is_completed).toBe(true);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([
+      "We couldn't save this task, so it is back as it was. Please try again.",
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Day 3' }));
+    await settle();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Later task' }));
+    await settle();
+    expect(calls.filter((c) => c.name === 'setChallengeCompletion')).toHaveLength(0);
+  });
+});
+
+describe('joining', () => {
+  test('Today reloads 250 ms after the press, the detail on the join answer', async () => {
+    const { calls, answer } = open();
+    await settle();
+    await answer('getChallengeDetail', { success: true, data: detail({ is_joined: false }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Join Challenge' }));
+    await settle();
+    expect(calls.find((c) => c.name === 'joinChallenge')?.args[0]).toEqual({
+      access_token: 'T1',
+      challenge_id: 203,
+    });
+    await act(async () => jest.advanceTimersByTime(249));
+    expect(calls.some((c) => c.name === 'getTodayTab')).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(calls.some((c) => c.name === 'getTodayTab')).toBe(true);
+    expect(calls.some((c) => c.name === 'getChallengeDetail')).toBe(false);
+    await answer('joinChallenge', { success: true });
+    expect(calls.some((c) => c.name === 'getChallengeDetail')).toBe(true);
+  });
+});
