@@ -61,6 +61,8 @@ type Place = {
   failed?: (j: Journey) => Promise<void>;
   /** The way on after a failure, once the server answers well again. */
   retry?: (j: Journey) => Promise<void>;
+  /** Bad replies after which the user is told and keeps what they typed, but must start over. */
+  startOverAfter?: string[];
 };
 
 const signedIn = async ({ page, account }: Journey) => {
@@ -93,6 +95,16 @@ const alertSays =
   async ({ page }: Journey) => {
     await expect(page.getByRole('alertdialog')).toContainText(text, { timeout: 30_000 });
   };
+const challengeTask = (page: Page) =>
+  page
+    .getByTestId('daily-check-sheet')
+    .getByRole('checkbox', { name: 'Do your face yoga session', exact: true });
+const askForCode = async (page: Page) => {
+  await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
+  await page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER }).fill('walk@lunessa.test');
+  await button(page, en.PROMO_CODE_CTA_BUTTON).click();
+  await page.getByRole('textbox', { name: en.CODE_PLACEHOLDER }).fill(VERIFICATION_CODE);
+};
 const dismissAlert = async ({ page }: Journey) => {
   await page.getByRole('alertdialog').getByRole('button').first().click();
 };
@@ -387,10 +399,7 @@ const places: Place[] = [
     seed: { email: 'walk@lunessa.test', device_uid: 'elsewhere' },
     open: async ({ page }) => {
       await page.goto('/');
-      await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
-      await page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER }).fill('walk@lunessa.test');
-      await button(page, en.PROMO_CODE_CTA_BUTTON).click();
-      await page.getByRole('textbox', { name: en.CODE_PLACEHOLDER }).fill(VERIFICATION_CODE);
+      await askForCode(page);
     },
     act: async ({ page }) => button(page, en.PROMO_CODE_CTA_BUTTON).click(),
     waits: true,
@@ -403,6 +412,8 @@ const places: Place[] = [
       await dismissAlert(j);
       await button(j.page, en.PROMO_CODE_CTA_BUTTON).click();
     },
+    // The server takes a code once: when its answer comes back unreadable, the code is spent.
+    startOverAfter: ['fields missing or of the wrong type'],
   },
   {
     endpoint: 'get-today-tab',
@@ -474,6 +485,90 @@ const places: Place[] = [
       await j.page.getByRole('button', { name: en.UNSAVE_POST }).click();
     },
   },
+  {
+    endpoint: 'get-challenge-detail',
+    where: 'opening a challenge',
+    seed: { joined_challenges: [] },
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+    },
+    act: async ({ page }) => page.getByTestId('challenge-item-201').click(),
+    waits: true,
+    shows: (page) => page.getByTestId('challenge-screen').getByText('7-Day Glow Challenge'),
+    failed: says("We couldn't load this challenge. Check your connection and try again."),
+    retry: tryAgain,
+  },
+  {
+    endpoint: 'join-challenge',
+    where: 'joining a challenge',
+    seed: { joined_challenges: [] },
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await j.page.getByTestId('challenge-item-201').click();
+    },
+    act: async ({ page }) => button(page, 'Join Challenge').click(),
+    waits: false,
+    shows: (page) =>
+      page.getByTestId('daily-check-sheet').getByRole('button', { name: 'Leave the Challenge' }),
+    failed: async (j) => {
+      await alertSays("We couldn't add you to this challenge. Please try again.")(j);
+      await expect(button(j.page, 'Join Challenge')).toBeVisible();
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await button(j.page, 'Join Challenge').click();
+    },
+  },
+  {
+    endpoint: 'set-challenge-completion',
+    where: 'ticking a challenge task',
+    seed: { joined_challenges: [{ id: 201 }] },
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await j.page.getByTestId('challenge-item-201').click();
+    },
+    act: async ({ page }) => challengeTask(page).click(),
+    waits: false,
+    shows: (page) =>
+      page
+        .getByTestId('daily-check-sheet')
+        .getByRole('checkbox', { name: 'Do your face yoga session', exact: true, checked: true }),
+    failed: async (j) => {
+      await alertSays("We couldn't save this task, so it is back as it was. Please try again.")(j);
+      await expect(challengeTask(j.page)).toHaveAttribute('aria-checked', 'false');
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await challengeTask(j.page).click();
+    },
+  },
+  {
+    endpoint: 'leave-challenge',
+    where: 'leaving a challenge',
+    seed: { joined_challenges: [{ id: 201 }] },
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+      await j.page.getByTestId('challenge-item-201').click();
+    },
+    act: async ({ page }) =>
+      page.getByTestId('daily-check-sheet').getByRole('button', { name: 'Leave the Challenge' }).click(),
+    waits: false,
+    shows: (page) => button(page, 'Join Challenge'),
+    failed: async ({ page }) => {
+      await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 30_000 });
+    },
+    retry: async (j) => {
+      await dismissAlert(j);
+      await j.page
+        .getByTestId('daily-check-sheet')
+        .getByRole('button', { name: 'Leave the Challenge' })
+        .click();
+    },
+  },
 ];
 
 /** Nothing broke: no page error, no error page, no blank page, no spinner left turning. */
@@ -509,6 +604,27 @@ for (const place of places) {
       // The page settles on the answer, or on a failure that leaves a way on; once the server
       // answers well again, the way on leads to the page.
       const failure = page.getByRole('alertdialog').or(button(page, en.TRY_AGAIN).filter({ visible: true }));
+      if (place.startOverAfter?.includes(reply.name)) {
+        await place.failed?.(j);
+        await expectNoBreakage(page, errors);
+        return;
+      }
+      if (reply.reads === 'either') {
+        await expectNoBreakage(page, errors);
+        const settled = await place
+          .shows(page)
+          .or(failure)
+          .first()
+          .waitFor({ timeout: 30_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (!settled) {
+          // Drawn with what decoded: the page still offers a way on.
+          const wayOn = button(page, en.BACK).or(button(page, en.GO_BACK)).or(page.getByRole('tablist'));
+          await expect(wayOn.filter({ visible: true }).first()).toBeVisible();
+          return;
+        }
+      }
       for (let attempt = 0; attempt < 2; attempt += 1) {
         await expect(place.shows(page).or(failure).first()).toBeVisible({ timeout: 30_000 });
         await expectNoBreakage(page, errors);
