@@ -5,10 +5,11 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
 import { tr } from '../src/localization/tables/tr';
-import { button, visible } from './support/locators';
+import { button, choice, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
 import { showControls, signedInOnToday, startTodaysDay, waitUntilPlaying } from './playerJourney';
+import { finishedPlanUser, openCompletionPage } from './support/progress';
 import { takeQuiz } from './support/quiz';
 import {
   createStandIn,
@@ -568,6 +569,31 @@ const places: Place[] = [
         .getByRole('button', { name: 'Leave the Challenge' })
         .click();
     },
+  },
+  {
+    endpoint: 'progress-personal-plan',
+    where: 'making the next plan after day 28',
+    open: async ({ page, standIn }) => {
+      await finishedPlanUser(standIn, page);
+      await openCompletionPage(page);
+      await button(page, en.CREATE_NEW_PLAN).click();
+      const next = () => button(page, en.CONTINUE).filter({ visible: true }).click();
+      await choice(page, 'Cheeks').click();
+      await next();
+      await choice(page, 'Tightening').click();
+      await next();
+      await choice(page, 'Dry').click();
+      await choice(page, 'None').click();
+      await next();
+      await page.getByRole('button', { name: 'No', exact: true }).filter({ visible: true }).click();
+      await choice(page, '10-20 mins').click();
+      await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
+    },
+    act: async ({ page }) => visible(page, en.SKIP_THIS_STEP).click(),
+    waits: false,
+    shows: (page) => page.getByTestId('plan-card-day'),
+    failed: says(en.PLAN_CREATION_FAILED_DESC),
+    retry: tryAgain,
   },
 ];
 

@@ -5,7 +5,8 @@ import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { button, choice, visible } from './support/locators';
 import { confirmChecklist, takeFacePhoto } from './support/quiz';
-import { readState, seedStoredSession } from './support/session';
+import { readState } from './support/session';
+import { finishedPlanUser, openCompletionPage } from './support/progress';
 import { createStandIn, type AccountSummary, type StandIn } from './support/standIn';
 
 test.use({
@@ -13,22 +14,6 @@ test.use({
   permissions: ['notifications', 'camera'],
   launchOptions: { executablePath: findChromium() ?? undefined, args: fakeCameraArgs(faceClip()) },
 });
-
-/** The answers the finished plan was made from. */
-const STORED = {
-  focused_face_area: [1, 2],
-  main_goals: [3, 6],
-  asymmetry_type: [1],
-  skin_type: 4,
-  skin_sensitivities: [1],
-  sleep_duration: 3,
-  daily_water: 1,
-  has_botox: 1,
-  botox_area: [1, 2],
-  age: 41,
-  daily_exercise_duration: 2,
-  daily_exercise_days_per_week: 3,
-};
 
 /** What the re-quiz below gives, laid over the stored answers. */
 const NEXT_PLAN_ANSWERS = {
@@ -45,21 +30,6 @@ const NEXT_PLAN_ANSWERS = {
   daily_exercise_days_per_week: 3,
 };
 
-async function finishedPlanUser(standIn: StandIn, page: Page) {
-  const account = await standIn.seedAccount({
-    plan: { day: 28, completed: true },
-    quiz_data: STORED,
-    daily_records: [
-      { days_ago: 27, skin_rate: 2, water_rate: 1, sleep_rate: 1, photo: true },
-      { days_ago: 1, skin_rate: 3, water_rate: 3, sleep_rate: 3, photo: true },
-    ],
-  });
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await expect(page.getByTestId('plan-card-finished')).toBeVisible();
-  return account;
-}
-
 const previousLine = (page: Page) => page.getByTestId('previous-selection').filter({ visible: true });
 
 const barShare = async (page: Page) => {
@@ -67,11 +37,6 @@ const barShare = async (page: Page) => {
   const track = await page.getByTestId('quiz-progress-track').filter({ visible: true }).boundingBox();
   return fill && track ? Math.round((fill.width / track.width) * 8) : Number.NaN;
 };
-
-async function openCompletionPage(page: Page) {
-  await page.getByTestId('personal-plan-card').click();
-  await expect(visible(page, en.CONGRATS_TEXT)).toBeVisible();
-}
 
 /** Steps 1 and 2, as far as the skin-type question. */
 async function firstTwoSteps(page: Page) {
