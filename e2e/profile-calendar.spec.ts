@@ -45,7 +45,7 @@ test('days and records of several weeks; the arrows step by position across a mo
   // Today has no record: the way to add one, and no step forward.
   await expect(button(page, en.ADD_RECORD)).toBeVisible();
   await expect(button(page, en.NEXT_DAY)).toHaveCount(0);
-  await expect(dayCell(page, 'Wed 6')).toHaveAttribute('aria-selected', 'true');
+  await expect(dayCell(page, 'Wed 6')).toHaveAttribute('aria-pressed', 'true');
 
   // A future day cannot be chosen.
   await dayCell(page, 'Thu 7').click({ force: true });

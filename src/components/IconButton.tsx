@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t, type TranslationKey } from '@/localization/i18n';
 import { Colors, w } from '@/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -14,15 +15,18 @@ const ALIASES = {
 
 export type IconButtonName = keyof typeof ALIASES | IoniconName;
 
+// The names the common icons are read out by when the caller gives none.
+const SPOKEN_NAMES: Partial<Record<IconButtonName, TranslationKey>> = { back: 'BACK', close: 'CLOSE' };
+
 export type IconButtonProps = {
   name: IconButtonName;
   color?: string;
   size?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** false: drawn but not touchable; a press reaches what lies beneath. */
+  /** false: only drawn, not a control; a press reaches what lies beneath. */
   isPressable?: boolean;
-  /** Translated name of the button, read out in place of the icon. */
+  /** Translated name of the button, read out in place of the icon (back and close have one). */
   accessibilityLabel?: string;
 };
 
@@ -39,16 +43,29 @@ export function IconButton({
   isPressable = true,
   accessibilityLabel,
 }: IconButtonProps) {
+  const icon = <Ionicons name={resolveIconName(name)} color={color} size={size} />;
+  if (!isPressable) {
+    // Only drawn: no control for a screen reader, and a touch goes through to what lies beneath.
+    return (
+      <View
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={[styles.button, style, styles.passThrough]}
+      >
+        {icon}
+      </View>
+    );
+  }
+  const spoken = SPOKEN_NAMES[name];
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      disabled={!isPressable}
+      accessibilityLabel={accessibilityLabel ?? (spoken && t(spoken))}
       onPress={onPress}
-      // Not just declined: the touch goes through to whatever lies beneath.
-      style={[styles.button, style, !isPressable && styles.passThrough]}
+      style={[styles.button, style]}
     >
-      <Ionicons name={resolveIconName(name)} color={color} size={size} />
+      {icon}
     </TouchableOpacity>
   );
 }

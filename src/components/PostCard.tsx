@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: Spacing.md,
     right: Spacing.md,
-    backgroundColor: Colors.actionSecondary,
+    backgroundColor: Colors.actionSecondaryDark,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing['5xs'],
     borderRadius: BorderRadius.md,

@@ -28,17 +28,32 @@ describe('IconButton', () => {
     expect(resolveIconName(name)).toBe(glyph);
   });
 
-  test.each([
-    [true, 1],
-    [false, 0],
-  ])('pressable %p: a press reaches onPress %p times', async (isPressable, calls) => {
+  test('pressable, it is a button a press reaches; only drawn, it is no control a screen reader meets', async () => {
     const onPress = jest.fn();
-    render(<IconButton name="close" onPress={onPress} isPressable={isPressable} />);
+    const { rerender } = render(<IconButton name="heart" onPress={onPress} accessibilityLabel="Save" />);
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(calls);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<IconButton name="heart" onPress={onPress} isPressable={false} />);
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
     expect(screen.UNSAFE_getByType(Ionicons)).toBeTruthy();
   });
+
+  test.each([
+    ['en', 'close', 'Close'],
+    ['en', 'back', 'Back'],
+    ['tr', 'close', 'Kapat'],
+    ['es', 'back', 'Atrás'],
+  ] as const)(
+    'in %s the %s icon is named %p when the caller names it not',
+    async (language, name, spoken) => {
+      await act(() => changeLanguage(language));
+      render(<IconButton name={name} onPress={jest.fn()} />);
+      expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+      await act(() => changeLanguage('en'));
+    },
+  );
 });
 
 describe('SelectableOption', () => {

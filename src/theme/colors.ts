@@ -38,10 +38,13 @@ const semantic = {
   optionPink: '#FF8E73',
   title: '#01040D',
   body: '#413C3F',
-  subtitle: '#75818F',
+  // Dark enough for 4.5:1 on every background the app lays it on (the warm greys included).
+  subtitle: '#626D7A',
   subtitleSecondary: '#8995A3',
   action: '#4E684F',
   actionSecondary: '#E98580',
+  // The accent where it carries text (or white text on it): the light one reads at under 3:1.
+  actionSecondaryDark: '#B94C46',
   disabled: '#C1C3C7',
   tabGray: '#C9CFDA',
   black: '#000000',

@@ -40,6 +40,8 @@ const tabs: TabSpec[] = [
 ];
 
 const tintColour = (focused: boolean) => (focused ? Colors.actionSecondary : Colors.tabGray);
+// The labels are text and need 4.5:1 on the white bar, which the icons' tints do not reach.
+const labelColour = (focused: boolean) => (focused ? Colors.actionSecondaryDark : Colors.subtitle);
 
 function tabOptions({ label, Icon }: TabSpec): BottomTabNavigationOptions {
   return {
@@ -47,7 +49,7 @@ function tabOptions({ label, Icon }: TabSpec): BottomTabNavigationOptions {
       <Icon fill={Colors.action} tint={tintColour(focused)} outline={!focused} size={FontSizes.lg} />
     ),
     tabBarLabel: ({ focused }) => (
-      <Text style={[styles.label, { color: tintColour(focused) }]}>{t(label)}</Text>
+      <Text style={[styles.label, { color: labelColour(focused) }]}>{t(label)}</Text>
     ),
     tabBarButtonTestID: `tab-${label}`,
   };

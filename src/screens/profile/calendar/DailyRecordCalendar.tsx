@@ -33,8 +33,8 @@ const DayCell = memo(function DayCell({ day, selected, onPress }: DayCellProps) 
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${day.day_name ?? ''} ${day.day_number ?? ''}`.trim()}
-      accessibilityState={{ selected, disabled: isFuture }}
-      aria-selected={selected}
+      accessibilityState={{ disabled: isFuture }}
+      aria-pressed={selected}
       disabled={isFuture}
       onPress={() => onPress(day)}
       style={styles.cell}

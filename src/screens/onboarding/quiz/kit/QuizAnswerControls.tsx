@@ -38,7 +38,7 @@ function AnswerControl({
     <Pressable
       role={isCard ? 'button' : 'checkbox'}
       aria-checked={isCard ? undefined : isSelected}
-      aria-selected={isSelected}
+      aria-pressed={isCard ? isSelected : undefined}
       aria-disabled={refused}
       testID={`quiz-answer-${answer.answer_key}`}
       disabled={refused}

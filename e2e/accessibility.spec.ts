@@ -1,0 +1,169 @@
+// Every screen a user walks through, held to what a screen reader and a low-vision user need: each
+// control they can press has a role and a name, and each text reads against its background.
+import { createRequire } from 'node:module';
+
+import { expect, test, type Page } from './support/test';
+
+import { en } from '../src/localization/tables/en';
+import { keepConsoleClean } from './support/consoleProblems';
+import { openLearnTab } from './support/insights';
+import { button, choice, visible } from './support/locators';
+import { openSettings } from './support/settings';
+import { createStandIn } from './support/standIn';
+import { currentPlanDay, showControls, signedInOnToday } from './playerJourney';
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
+
+// A full check of a screen takes some seconds on a loaded machine.
+test.beforeEach(() => test.slow());
+
+type AxeNode = { target: string[]; html: string; failureSummary?: string };
+type AxeResult = { id: string; nodes: AxeNode[] };
+
+/**
+ * What a screen does wrong for assistive technology: axe's name, role and contrast rules, and
+ * any visible control of a pressable role whose accessible name is empty (axe has no rule for tabs).
+ */
+async function problemsOn(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (globalThis as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const results = (await axe.run(document, {
+      runOnly: {
+        type: 'rule',
+        values: [
+          'button-name',
+          'link-name',
+          'color-contrast',
+          'aria-command-name',
+          'aria-toggle-field-name',
+          'aria-input-field-name',
+          'aria-allowed-attr',
+          'aria-required-attr',
+          'aria-valid-attr',
+          'aria-valid-attr-value',
+          'aria-roles',
+        ],
+      },
+    })) as { violations: AxeResult[] };
+    return results.violations;
+  });
+  const nameless = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[role=button],[role=link],[role=checkbox],[role=radio],[role=switch],[role=tab],button,a',
+      ),
+    )
+      .filter((node) => node instanceof HTMLElement && node.checkVisibility({ opacityProperty: true }))
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      })
+      .filter((node) => !(node.getAttribute('aria-label') ?? (node as HTMLElement).innerText).trim())
+      .map(
+        (node) => `nameless ${node.getAttribute('role') ?? node.tagName}: ${node.outerHTML.slice(0, 160)}`,
+      ),
+  );
+  return [
+    ...violations.flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} at ${node.target.join(' ')}: ${node.html.slice(0, 160)} (${node.failureSummary?.replace(/\s+/g, ' ') ?? ''})`,
+      ),
+    ),
+    ...nameless,
+  ];
+}
+
+/** Checks the screen as it stands, naming it in the failure. */
+async function expectAccessible(page: Page, screen: string) {
+  // Let fades and entrance animations end before colours are read.
+  await page.waitForTimeout(700);
+  expect(await problemsOn(page), `accessibility problems on ${screen}`).toEqual([]);
+}
+
+test('a signed-in user: Today, the plan, a day and the player with its controls', async ({
+  page,
+  baseURL,
+}) => {
+  await signedInOnToday(page, createStandIn(baseURL));
+  await expectAccessible(page, 'Today');
+
+  const { day } = await currentPlanDay(page);
+  await page.getByTestId('personal-plan-card').click();
+  // On the first opening the plan asks how the face analysis went.
+  await expect(visible(page, en.SKIN_ANALYSIS_FEEDBACK_RATE_TITLE)).toBeVisible();
+  await expectAccessible(page, 'the face-analysis feedback');
+  await button(page, en.CLOSE).filter({ visible: true }).click();
+  await expect(page.getByTestId('animated-modal')).toHaveCount(0);
+  await expectAccessible(page, 'the plan details');
+
+  await page.getByTestId(`plan-day-${day.day}`).click();
+  await expect(page.getByTestId('plan-day')).toBeVisible();
+  await expectAccessible(page, 'a plan day');
+
+  await page.getByTestId('plan-day').getByRole('button', { name: en.START, exact: true }).click();
+  await expect(page.getByTestId('exercise-player')).toBeVisible();
+  await showControls(page);
+  await expectAccessible(page, 'the player');
+});
+
+test('a signed-in user: the Learn tab and an article', async ({ page, baseURL }) => {
+  await openLearnTab(page, createStandIn(baseURL));
+  await expectAccessible(page, 'the Learn tab');
+
+  await page.getByTestId('insights-list').getByRole('button').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('insight-detail-scroll')).toBeVisible();
+  await expectAccessible(page, 'an article');
+});
+
+test('a signed-in user: Profile, settings, language, help and a support chat', async ({ page, baseURL }) => {
+  await signedInOnToday(page, createStandIn(baseURL));
+  await page.getByRole('tab', { name: en.PROFILE }).click();
+  await expectAccessible(page, 'the Profile tab');
+
+  await openSettings(page);
+  await expectAccessible(page, 'settings');
+
+  await button(page, en.CHANGE_LANGUAGE).filter({ visible: true }).click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+  await expectAccessible(page, 'the language page');
+  await page.getByTestId('change-language-screen').getByRole('button', { name: en.BACK }).click();
+
+  await button(page, en.CONTACT_US).filter({ visible: true }).click();
+  await expect(page.getByTestId('support-screen')).toBeVisible();
+  await expectAccessible(page, 'help and support');
+
+  await page.getByRole('radio', { name: en.SUPPORT_TOPIC_2 }).click();
+  await button(page, en.SUPPORT_START_CONVERSATION).click();
+  await expect(page.getByTestId('message-detail-screen')).toBeVisible();
+  await expectAccessible(page, 'a support chat');
+});
+
+test('a new user: the launch, what is special, the first quiz steps and the e-mail code screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(button(page, en.START_EXPLORING)).toBeVisible();
+  await expectAccessible(page, 'the launch');
+
+  await button(page, en.START_EXPLORING).click();
+  await expect(visible(page, en.WHAT_SPECIAL_ABOUT_TITLE)).toBeVisible();
+  await expectAccessible(page, 'what is special');
+
+  await button(page, en.CONTINUE).click();
+  await expect(choice(page, 'Cheeks')).toBeVisible();
+  await expectAccessible(page, 'the face areas question');
+  await choice(page, 'Cheeks').click();
+  await expectAccessible(page, 'the face areas question with an answer');
+  await button(page, en.CONTINUE).click();
+  await expect(choice(page, 'Tightening')).toBeVisible();
+  await expectAccessible(page, 'the goals question');
+
+  await page.goto('/');
+  await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
+  await expect(page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER })).toBeVisible();
+  await expectAccessible(page, 'the e-mail code screen');
+});
