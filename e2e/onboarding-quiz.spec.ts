@@ -288,8 +288,7 @@ test.describe('the launch screen finds an account by the device', () => {
     expect((await readState(page)).app.checkAccountExists).toEqual({ success: null, loading: false });
   });
 
-  const getAccountScreen = (page: Page) =>
-    page.getByTestId('placeholder-GetAccountScreen').or(page.getByText(en.TEXT_HAVE_AN_ACCOUNT_DESC));
+  const getAccountScreen = (page: Page) => page.getByText(en.TEXT_HAVE_AN_ACCOUNT_DESC);
 
   const failures = [
     { name: 'an unknown device', prepare: async () => undefined },

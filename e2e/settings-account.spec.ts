@@ -62,7 +62,7 @@ test('the legal pages open in a new tab; contact opens support; the id and versi
 
   // The stand-in's app management names the chat as the way to support.
   await button(page, en.CONTACT_US).click();
-  await expect(page.getByTestId(/^(support-screen|placeholder-Support)$/)).toBeVisible();
+  await expect(page.getByTestId('support-screen')).toBeVisible();
 });
 
 test('contact by mail opens a mail draft carrying the user id', async ({ page }) => {

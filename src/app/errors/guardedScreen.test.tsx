@@ -14,17 +14,17 @@ jest.mock('@/services/faceDetector', () => jest.requireActual('@/services/faceDe
 // Screens that throw while a test says so, as a screen given a record it cannot draw would.
 const failing = { today: false, details: false };
 jest.mock('@/screens/today', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/navigation/PlaceholderScreen');
+  const { RouteNameScreen } = jest.requireActual('@/testing/RouteNameScreen');
   const throwing = (part: 'today' | 'details') =>
     function Screen() {
       if (failing[part]) throw new TypeError('item.title.trim is not a function');
-      return PlaceholderScreen();
+      return RouteNameScreen();
     };
   return {
     TodayScreen: throwing('today'),
     PersonalPlanDetailsScreen: throwing('details'),
-    HowLunessaWorksScreen: PlaceholderScreen,
-    PersonalPlanDayDetailsScreen: PlaceholderScreen,
+    HowLunessaWorksScreen: RouteNameScreen,
+    PersonalPlanDayDetailsScreen: RouteNameScreen,
   };
 });
 
@@ -65,7 +65,7 @@ describe('a screen that throws', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.GO_BACK })));
     expect(ref.current?.getCurrentRoute()?.name).toBe('TodayScreen');
-    expect(screen.getByTestId('placeholder-TodayScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('route-TodayScreen')).toBeOnTheScreen();
   });
 
   test('draws again on "Try again"; the first screen of a stack offers no way back', async () => {
@@ -77,7 +77,7 @@ describe('a screen that throws', () => {
 
     failing.today = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN })));
-    expect(screen.getByTestId('placeholder-TodayScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('route-TodayScreen')).toBeOnTheScreen();
   });
 });
 

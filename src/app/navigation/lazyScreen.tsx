@@ -28,7 +28,11 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   const preload = (): Promise<void> => {
     pending ??= load().then(
       (module) => {
-        loaded = module[name] as AnyScreen;
+        const screen = module[name];
+        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+          throw new Error(`The screen module has no ${String(name)}`);
+        }
+        loaded = screen as AnyScreen;
       },
       (error: unknown) => {
         pending = undefined;

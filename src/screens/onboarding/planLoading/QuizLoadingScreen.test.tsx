@@ -31,12 +31,12 @@ import { QuizLoadingScreen } from './QuizLoadingScreen';
 jest.mock('@/services/faceDetector', () => jest.requireActual('@/services/faceDetector/fake'));
 
 jest.mock('@/screens/today', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/navigation/PlaceholderScreen');
+  const { RouteNameScreen } = jest.requireActual('@/testing/RouteNameScreen');
   return {
-    TodayScreen: PlaceholderScreen,
-    PersonalPlanDetailsScreen: PlaceholderScreen,
-    HowLunessaWorksScreen: PlaceholderScreen,
-    PersonalPlanDayDetailsScreen: PlaceholderScreen,
+    TodayScreen: RouteNameScreen,
+    PersonalPlanDetailsScreen: RouteNameScreen,
+    HowLunessaWorksScreen: RouteNameScreen,
+    PersonalPlanDayDetailsScreen: RouteNameScreen,
   };
 });
 
