@@ -459,7 +459,8 @@ const places: Place[] = [
     },
     // The day's only clip plays to its end, and the day is reported.
     act: async ({ page }) => waitUntilPlaying(page),
-    waits: true,
+    // The report goes out behind the completion panels, which lead the user on meanwhile.
+    waits: false,
     shows: visibleText('How do you feel after completing the exercise?'),
     failed: says(en.DAY_REPORT_FAILED),
     retry: tryAgain,
