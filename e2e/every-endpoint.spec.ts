@@ -596,6 +596,21 @@ const places: Place[] = [
     failed: says(en.PLAN_CREATION_FAILED_DESC),
     retry: tryAgain,
   },
+  {
+    endpoint: 'get-program-detail-with-id',
+    where: 'opening a public program',
+    open: async (j) => {
+      await signedIn(j);
+      await todayShows(j);
+    },
+    act: async ({ page }) => page.getByTestId('story-item-101').click(),
+    waits: true,
+    shows: (page) => page.getByTestId('program-detail').getByText('Morning Wake-up', { exact: true }),
+    failed: async ({ page }) => {
+      await expect(page.getByTestId('program-failed')).toBeVisible({ timeout: 30_000 });
+    },
+    retry: tryAgain,
+  },
 ];
 
 /** Nothing broke: no page error, no error page, no blank page, no spinner left turning. */
