@@ -48,6 +48,9 @@ export async function signedInOnToday(
 /** From Today, the way a user goes: the plan card, today's day, Start. */
 export async function startTodaysDay(page: Page) {
   const { day } = await currentPlanDay(page);
+  // A returning user answered the face-analysis question of the first plan visit long ago; a
+  // pop-up opening half a second in would otherwise take the press meant for the day's row.
+  await page.evaluate(() => localStorage.setItem('photoSkinAnalysisFeedbackViewShow', 'true'));
   await page.getByTestId('personal-plan-card').click();
   await page.getByTestId(`plan-day-${day.day}`).click();
   await page.getByTestId('plan-day').getByRole('button', { name: 'Start', exact: true }).click();
