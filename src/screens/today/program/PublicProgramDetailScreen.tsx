@@ -7,23 +7,15 @@ import type { ProgramDetails } from '@/api/types';
 import { Config } from '@/api/config';
 import { Routes } from '@/app/navigation/routes';
 import type { MainStackParamList } from '@/app/navigation/types';
-import { CollapsingHeaderPage } from '@/components/CollapsingHeaderPage';
 import { FailureNotice } from '@/components/FailureNotice';
-import { FloatingBackButton } from '@/components/FloatingBackButton';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
 import { getProgramDetailWithId } from '@/state/actions';
 import { useAppDispatch, useAuthTokens, useRequestState } from '@/state/hooks';
-import { Colors, Spacing, w } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
-import { DAY_PAGE_HEADER_HEIGHTS } from '../dayPage/dayPageHeights';
-import {
-  DayExerciseItem,
-  DayExerciseList,
-  DayInfoCard,
-  DayPageHeaderImage,
-  DayStartArea,
-} from '../dayPage/DayPageParts';
+import { DayPage } from '../dayPage/DayPage';
+import { DayInfoCard } from '../dayPage/DayPageParts';
 import { categoryImage, exerciseTime, exercisesOf, minutesOf, saneNumber } from '../plan/planRules';
 import { pictureSource, textOf } from '../todayRules';
 
@@ -97,50 +89,43 @@ export function PublicProgramDetailScreen() {
   };
 
   return (
-    <CollapsingHeaderPage
-      heights={DAY_PAGE_HEADER_HEIGHTS}
-      header={<DayPageHeaderImage uri={HEADER_IMAGE} />}
-      contentContainerStyle={styles.content}
+    <DayPage
       testID="program-detail"
-      overlay={
-        <>
-          <FloatingBackButton goBack={navigation.goBack} />
-          <DayStartArea text={START_TEXT} onPress={start} state={program ? 'active' : 'loading'} />
-        </>
+      headerImage={HEADER_IMAGE}
+      startText={START_TEXT}
+      onStart={start}
+      startState={program ? 'active' : 'loading'}
+      card={
+        <DayInfoCard
+          title={textOf(program?.name) || FALLBACK_TITLE}
+          description={textOf(program?.description)}
+          exercisesLine={`${saneNumber(program?.exercise_count) ?? ''} ${t('EXERCISES')}`}
+          minutesLine={t('X_MINUTES', { count: minutesOf(program?.total_duration) })}
+          pending={
+            program ? undefined : (
+              <View style={styles.pending}>
+                <ActivityIndicator color={Colors.actionSecondary} testID="program-loading" />
+                {stillWaiting ? <StillWaitingNote onRetry={retry} /> : null}
+              </View>
+            )
+          }
+        />
       }
-    >
-      <DayInfoCard
-        title={textOf(program?.name) || FALLBACK_TITLE}
-        description={textOf(program?.description)}
-        exercisesLine={`${saneNumber(program?.exercise_count) ?? ''} ${t('EXERCISES')}`}
-        minutesLine={t('X_MINUTES', { count: minutesOf(program?.total_duration) })}
-        pending={
-          program ? undefined : (
-            <View style={styles.pending}>
-              <ActivityIndicator color={Colors.actionSecondary} testID="program-loading" />
-              {stillWaiting ? <StillWaitingNote onRetry={retry} /> : null}
-            </View>
-          )
-        }
-      />
-      {program ? (
-        <DayExerciseList isEmpty={exercises.length === 0}>
-          {exercises.map((exercise, index) => (
-            <DayExerciseItem
-              key={`${textOf(exercise.id)}-${index}`}
-              look="program"
-              name={textOf(exercise.name)}
-              duration={exerciseTime(exercise.duration) ?? FALLBACK_TIME}
-              image={pictureSource(exercise.poster_image) ?? { uri: PLACEHOLDER_POSTER }}
-            />
-          ))}
-        </DayExerciseList>
-      ) : null}
-    </CollapsingHeaderPage>
+      look="program"
+      exercises={
+        program
+          ? exercises.map((exercise, index) => ({
+              key: `${textOf(exercise.id)}-${index}`,
+              name: textOf(exercise.name),
+              duration: exerciseTime(exercise.duration) ?? FALLBACK_TIME,
+              image: pictureSource(exercise.poster_image) ?? { uri: PLACEHOLDER_POSTER },
+            }))
+          : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: Spacing.xl, paddingBottom: w(32) },
   pending: { alignItems: 'center', paddingVertical: Spacing.md, gap: Spacing.md },
 });
