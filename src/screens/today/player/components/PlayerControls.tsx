@@ -26,6 +26,35 @@ type Props = {
 
 const RING_RADIUS = w(10);
 
+type SkipButtonProps = {
+  /** Whether there is an exercise that way at all; the side keeps its place without one. */
+  shown: boolean;
+  visible: boolean;
+  label: 'PLAYER_PREVIOUS_EXERCISE' | 'PLAYER_NEXT_EXERCISE';
+  icon: 'chevron-back-outline' | 'chevron-forward-outline';
+  onPress: () => void;
+};
+
+/** The small disc on either side of play: to the previous or the next exercise. */
+function SkipButton({ shown, visible, label, icon, onPress }: SkipButtonProps) {
+  return (
+    <View style={styles.side} pointerEvents="box-none">
+      {shown && (
+        <FadeView isVisible={visible}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t(label)}
+            onPress={onPress}
+            style={[styles.disc, styles.smallDisc]}
+          >
+            <Ionicons name={icon} size={w(8)} color={Colors.actionSecondary} />
+          </TouchableOpacity>
+        </FadeView>
+      )}
+    </View>
+  );
+}
+
 /** Previous, play (with the clip's progress ring) and next, fading with the other controls. */
 export function PlayerControls({
   isUIElementsVisible,
@@ -44,20 +73,13 @@ export function PlayerControls({
   const hasNext = currentExerciseIndex < totalExerciseCount - 1;
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <View style={styles.side} pointerEvents="box-none">
-        {hasPrevious && (
-          <FadeView isVisible={isUIElementsVisible}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('PLAYER_PREVIOUS_EXERCISE')}
-              onPress={prevExercise}
-              style={[styles.disc, styles.smallDisc]}
-            >
-              <Ionicons name="chevron-back-outline" size={w(8)} color={Colors.actionSecondary} />
-            </TouchableOpacity>
-          </FadeView>
-        )}
-      </View>
+      <SkipButton
+        shown={hasPrevious}
+        visible={isUIElementsVisible}
+        label="PLAYER_PREVIOUS_EXERCISE"
+        icon="chevron-back-outline"
+        onPress={prevExercise}
+      />
       <View style={styles.centre} pointerEvents={isUIElementsVisible ? 'box-none' : 'none'}>
         <FadeView isVisible={isUIElementsVisible}>
           <TouchableOpacity
@@ -90,20 +112,13 @@ export function PlayerControls({
           </TouchableOpacity>
         </FadeView>
       </View>
-      <View style={styles.side} pointerEvents="box-none">
-        {hasNext && (
-          <FadeView isVisible={isUIElementsVisible}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('PLAYER_NEXT_EXERCISE')}
-              onPress={nextExercise}
-              style={[styles.disc, styles.smallDisc]}
-            >
-              <Ionicons name="chevron-forward-outline" size={w(8)} color={Colors.actionSecondary} />
-            </TouchableOpacity>
-          </FadeView>
-        )}
-      </View>
+      <SkipButton
+        shown={hasNext}
+        visible={isUIElementsVisible}
+        label="PLAYER_NEXT_EXERCISE"
+        icon="chevron-forward-outline"
+        onPress={nextExercise}
+      />
     </View>
   );
 }
