@@ -2,40 +2,12 @@
 // the page scrolls down and back up, at full speed and with the CPU slowed four times (a mid-range
 // phone). Serves the journey build (`node scripts/build-web.mjs --e2e` makes `dist-e2e/`) from the
 // stand-in on BENCH_PORT. Not a test: it prints the figures.
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { startBench } from './benchPage.mjs';
 
-import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
-
-import { chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-
-const PORT = Number(process.env.BENCH_PORT ?? 8127);
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const staticDir = join(root, 'dist-e2e');
-if (!existsSync(join(staticDir, 'index.html'))) {
-  throw new Error('No journey build: run `node scripts/build-web.mjs --e2e` first');
-}
-const executablePath = findChromium();
-if (!executablePath) throw new Error(chromiumMissingMessage());
-
-const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
-const { createStandIn } = await tsImport('../e2e/support/standIn.ts', import.meta.url);
-const server = await startDevServer({ port: PORT, staticDir, testMode: true });
-const browser = await chromium.launch({ executablePath });
+const bench = await startBench();
 
 async function scrollRun(cpuSlowdown) {
-  const standIn = createStandIn(server.url);
-  await standIn.reset();
-  const account = await standIn.seedAccount({ plan: { day: 6 }, face_analysis: null });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((pair) => {
-    localStorage.setItem('secure.access_token', pair.access_token);
-    localStorage.setItem('secure.refresh_token', pair.refresh_token);
-  }, account);
-  await page.goto(server.url);
+  const { context, page } = await bench.signedInPage({ plan: { day: 6 }, face_analysis: null });
   await page.getByTestId('personal-plan-card').click();
   const scroller = page.getByTestId('plan-details-scroll');
   await scroller.waitFor();
@@ -88,6 +60,5 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }

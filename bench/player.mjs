@@ -4,53 +4,19 @@
 // the heap before them, each read after a forced garbage collection. Serves the journey build
 // (`node scripts/build-web.mjs --e2e` makes `dist-e2e/`) from the stand-in on BENCH_PORT.
 // Not a test: it prints the figures.
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { startBench } from './benchPage.mjs';
 
-import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
-
-import { chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-
-const PORT = Number(process.env.BENCH_PORT ?? 8127);
 const CYCLES = 20;
 const PLAYBACK_MS = 10_000;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const staticDir = join(root, 'dist-e2e');
-if (!existsSync(join(staticDir, 'index.html'))) {
-  throw new Error('No journey build: run `node scripts/build-web.mjs --e2e` first');
-}
-const executablePath = findChromium();
-if (!executablePath) throw new Error(chromiumMissingMessage());
-
-const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
-const { createStandIn } = await tsImport('../e2e/support/standIn.ts', import.meta.url);
-const server = await startDevServer({ port: PORT, staticDir, testMode: true });
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    '--autoplay-policy=no-user-gesture-required',
-    '--js-flags=--expose-gc',
-  ],
-});
+const bench = await startBench([
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+  '--js-flags=--expose-gc',
+]);
 
 async function signedInPage() {
-  const standIn = createStandIn(server.url);
-  await standIn.reset();
-  const account = await standIn.seedAccount({ plan: { day: 6 } });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
-  await page.addInitScript((pair) => {
-    localStorage.setItem('secure.access_token', pair.access_token);
-    localStorage.setItem('secure.refresh_token', pair.refresh_token);
-  }, account);
-  await page.goto(server.url);
+  const { context, page } = await bench.signedInPage({ plan: { day: 6 } }, { permissions: ['camera'] });
   await page.getByTestId('today-screen').waitFor();
   await page.waitForFunction(() => globalThis.__lunessaStore?.getState().today.todayTab.data?.plan);
   return { context, page };
@@ -132,6 +98,5 @@ try {
     `${CYCLES} open-play-close cycles: JS heap ${mb(before)} MB -> ${mb(after)} MB after GC, growth ${mb(after - before)} MB (target: under 2 MB); video elements left: ${players}`,
   );
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }
