@@ -74,11 +74,27 @@ const today = (page: Page) => page.getByTestId('today-screen');
 const todayShows = async ({ page }: Journey) => {
   await expect(today(page)).toBeVisible({ timeout: 30_000 });
 };
+/** A signed-in user on Today. */
+const onToday = async (j: Journey) => {
+  await signedIn(j);
+  await todayShows(j);
+};
+const inSettings = async (j: Journey) => {
+  await onToday(j);
+  await openSettings(j.page);
+};
+const inSupport = async (j: Journey) => {
+  await inSettings(j);
+  await button(j.page, en.CONTACT_US).click();
+};
+const onChallenge = async (j: Journey) => {
+  await onToday(j);
+  await j.page.getByTestId('challenge-item-201').click();
+};
 const visibleText = (text: string) => (page: Page) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const openTab = (name: string) => async (j: Journey) => {
-  await signedIn(j);
-  await todayShows(j);
+  await onToday(j);
   await j.page.getByRole('tab', { name }).click();
 };
 const tryAgain = async ({ page }: Journey) => {
@@ -138,10 +154,7 @@ const places: Place[] = [
   {
     endpoint: 'get-insights-tab',
     where: 'on the Learn tab',
-    open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-    },
+    open: onToday,
     act: async ({ page }) => page.getByRole('tab', { name: en.BEAUTIY_INSIGHTS }).click(),
     waits: true,
     shows: visibleText(en.INSGHTS_TITLE),
@@ -174,8 +187,7 @@ const places: Place[] = [
     endpoint: 'get-profile-tab',
     where: 'on the Profile tab',
     open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
+      await onToday(j);
       // Today asks for the profile tab too; the bad reply is for the tab's own load.
       await expect.poll(async () => (await j.standIn.requests('get-profile-tab')).length).toBeGreaterThan(0);
     },
@@ -189,9 +201,7 @@ const places: Place[] = [
     endpoint: 'update-profile',
     where: 'saving a new language',
     open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await openSettings(j.page);
+      await inSettings(j);
       await button(j.page, en.CHANGE_LANGUAGE).click();
       await j.page.getByRole('radio', { name: 'Türkçe' }).click();
     },
@@ -211,9 +221,7 @@ const places: Place[] = [
     endpoint: 'delete-account',
     where: 'deleting the account',
     open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await openSettings(j.page);
+      await inSettings(j);
       await button(j.page, en.DELETE_MY_ACCOUNT).click();
     },
     act: async ({ page }) =>
@@ -234,11 +242,7 @@ const places: Place[] = [
     endpoint: 'get-sessions',
     where: 'opening help and support',
     seed: { support: 'both' },
-    open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await openSettings(j.page);
-    },
+    open: inSettings,
     act: async ({ page }) => button(page, en.CONTACT_US).click(),
     waits: true,
     shows: visibleText(en.SUPPORT_UNRESOLVED_ISSUES),
@@ -250,10 +254,7 @@ const places: Place[] = [
     where: 'starting a support request',
     seed: { support: 'none' },
     open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await openSettings(j.page);
-      await button(j.page, en.CONTACT_US).click();
+      await inSupport(j);
       await j.page.getByRole('radio', { name: en.SUPPORT_TOPIC_2 }).click();
     },
     act: async ({ page }) => button(page, en.SUPPORT_START_CONVERSATION).click(),
@@ -273,10 +274,7 @@ const places: Place[] = [
     where: 'opening a support conversation',
     seed: { support: 'pending' },
     open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await openSettings(j.page);
-      await button(j.page, en.CONTACT_US).click();
+      await inSupport(j);
       await expect(visible(j.page, en.SUPPORT_UNRESOLVED_ISSUES)).toBeVisible();
     },
     act: async ({ page }) => page.locator('[data-testid^="support-row-"]').first().click(),
@@ -290,10 +288,7 @@ const places: Place[] = [
     where: 'sending a message to support',
     seed: { support: 'pending' },
     open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await openSettings(j.page);
-      await button(j.page, en.CONTACT_US).click();
+      await inSupport(j);
       await j.page.locator('[data-testid^="support-row-"]').first().click();
       await j.page.getByPlaceholder(en.SUPPORT_CHAT_INPUT_PLACEHOLDER).fill('My video stops at day 2');
     },
@@ -318,8 +313,7 @@ const places: Place[] = [
     endpoint: 'set-daily-records',
     where: 'saving the daily record',
     open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
+      await onToday(j);
       await j.page.getByRole('tab', { name: en.PROFILE }).click();
       await button(j.page, en.ADD_RECORD).click();
       for (const name of [en.GREAT_SKIN, en['3_GLASS'], en['8_SLEEP']]) {
@@ -491,10 +485,7 @@ const places: Place[] = [
     endpoint: 'get-challenge-detail',
     where: 'opening a challenge',
     seed: { joined_challenges: [] },
-    open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-    },
+    open: onToday,
     act: async ({ page }) => page.getByTestId('challenge-item-201').click(),
     waits: true,
     shows: (page) => page.getByTestId('challenge-screen').getByText('7-Day Glow Challenge'),
@@ -505,11 +496,7 @@ const places: Place[] = [
     endpoint: 'join-challenge',
     where: 'joining a challenge',
     seed: { joined_challenges: [] },
-    open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await j.page.getByTestId('challenge-item-201').click();
-    },
+    open: onChallenge,
     act: async ({ page }) => button(page, 'Join Challenge').click(),
     waits: false,
     shows: (page) =>
@@ -527,11 +514,7 @@ const places: Place[] = [
     endpoint: 'set-challenge-completion',
     where: 'ticking a challenge task',
     seed: { joined_challenges: [{ id: 201 }] },
-    open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await j.page.getByTestId('challenge-item-201').click();
-    },
+    open: onChallenge,
     act: async ({ page }) => challengeTask(page).click(),
     waits: false,
     shows: (page) =>
@@ -551,11 +534,7 @@ const places: Place[] = [
     endpoint: 'leave-challenge',
     where: 'leaving a challenge',
     seed: { joined_challenges: [{ id: 201 }] },
-    open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-      await j.page.getByTestId('challenge-item-201').click();
-    },
+    open: onChallenge,
     act: async ({ page }) =>
       page.getByTestId('daily-check-sheet').getByRole('button', { name: 'Leave the Challenge' }).click(),
     waits: false,
@@ -599,10 +578,7 @@ const places: Place[] = [
   {
     endpoint: 'get-program-detail-with-id',
     where: 'opening a public program',
-    open: async (j) => {
-      await signedIn(j);
-      await todayShows(j);
-    },
+    open: onToday,
     act: async ({ page }) => page.getByTestId('story-item-101').click(),
     waits: true,
     shows: (page) => page.getByTestId('program-detail').getByText('Morning Wake-up', { exact: true }),
