@@ -1,14 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { CaptureParams } from '@/app/navigation/types';
 import { FaceOvalMask, IconButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
@@ -23,6 +15,7 @@ import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 
 import { CaptureButtonIcon } from './CaptureButtonIcon';
 import { ScanPanel, type ScanStep } from './ScanPanel';
+import { useCaptureRoute } from './useCaptureRoute';
 import { CAPTURE_COVER } from './captureColours';
 import {
   applyDetection,
@@ -42,9 +35,7 @@ const RESCAN_DELAY_MS = 10;
 
 /** The face-photo capture of Android and the browser: guides the face into place, then scans the photo. */
 export function TakePhotoForAnalysisScreenAndroid() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ capture: CaptureParams }, 'capture'>>();
-  const flags = useMemo(() => params ?? {}, [params]);
+  const { navigation, flags, goOnWith } = useCaptureRoute();
   const limits = useMemo(() => captureLimits(w), []);
   const targets = useRef<CaptureTargets>({ x: 0, y: 0 });
   const camera = useRef<FaceCameraHandle>(null);
@@ -124,9 +115,8 @@ export function TakePhotoForAnalysisScreenAndroid() {
   }, [limits]);
 
   const onContinue = useCallback(() => {
-    const target = continueTarget(flags);
-    if (target && photo) navigation.navigate(target, { base_64: photo.base64 });
-  }, [flags, navigation, photo]);
+    if (photo) goOnWith(photo.base64);
+  }, [goOnWith, photo]);
 
   const ready = capture.ready;
   return (

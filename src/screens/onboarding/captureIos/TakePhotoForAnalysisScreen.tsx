@@ -1,15 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CaptureParams } from '@/app/navigation/types';
 import { FaceOvalMask, IconButton } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { Text } from '@/components/primitives/Text';
@@ -21,7 +13,8 @@ import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 import { CaptureButtonIcon } from '../capture/CaptureButtonIcon';
 import { ScanPanel, type ScanStep } from '../capture/ScanPanel';
 import { CAPTURE_COVER } from '../capture/captureColours';
-import { continueTarget, HINT_TEXT_KEYS } from '../capture/captureRules';
+import { HINT_TEXT_KEYS } from '../capture/captureRules';
+import { useCaptureRoute } from '../capture/useCaptureRoute';
 import { useHasNotch } from '../quiz/kit/device';
 import {
   brightnessToRestore,
@@ -36,9 +29,7 @@ const RESTORE_DELAY_MS = 50;
 
 /** The iPhone's face-photo capture: guides the face into the oval, flashes, then scans the photo. */
 export function TakePhotoForAnalysisScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ capture: CaptureParams }, 'capture'>>();
-  const flags = useMemo(() => params ?? {}, [params]);
+  const { navigation, goOnWith } = useCaptureRoute();
   const hasNotch = useHasNotch();
   const camera = useRef<FaceCameraHandle>(null);
   const [detection, setDetection] = useState<IosDetection>({ height: 0 });
@@ -115,8 +106,7 @@ export function TakePhotoForAnalysisScreen() {
   };
 
   const onContinue = () => {
-    const target = continueTarget(flags);
-    if (target && photo) navigation.navigate(target, { base_64: photo });
+    if (photo) goOnWith(photo);
   };
 
   const inPreview = photo !== null;
