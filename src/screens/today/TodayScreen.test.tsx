@@ -45,8 +45,11 @@ const pullToRefresh = () =>
     screen.getByTestId('today-scroll').props.refreshControl.props.onRefresh();
   });
 
+// The page's horizontal lists batch their cell updates on a 50 ms timer. On a real clock a busy
+// machine can fire it between a test's end and its cleanup, outside act(); on the fake clock it
+// fires only when a test moves the clock on.
 beforeEach(() => {
-  jest.useRealTimers();
+  jest.useFakeTimers();
   jest.clearAllMocks();
   permissionsFake.tracking = 'unavailable';
 });
