@@ -1,5 +1,9 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro reads a CommonJS config
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro reads a CommonJS config */
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +13,25 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The build settings (the API origin, the test hooks) are read into the bundle when it is built,
+// so each set of them keeps a transform cache of its own: a build never takes another build's
+// values from the cache, and none has to clear it first.
+const settings = Object.keys(process.env)
+  .filter((name) => /^(LUNESSA_|EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+const buildKey = createHash('sha256')
+  .update(settings.join('\n'))
+  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex')
+  .slice(0, 16);
+const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
+if (defaultStore) {
+  const FileStore = defaultStore.constructor;
+  config.cacheStores = [
+    new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', buildKey) }),
+  ];
+}
 
 module.exports = config;

@@ -10,11 +10,11 @@ export const WEB_EXPORT_ENV = {
 };
 
 /**
- * Runs `expo export` for the web. --clear: the build settings (the API origin) are read into the
- * bundle and would otherwise come from the bundler's cache of an earlier build.
+ * Runs `expo export` for the web. The app's Metro config keeps one bundler cache per set of build
+ * settings, so no build takes the API origin of an earlier one from the cache.
  */
 export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
-  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
