@@ -93,14 +93,20 @@ async function expectNewPlanOnToday(page: Page, standIn: StandIn, account: Accou
   expect(now.previous_plan_ids).toContain(account.plan?.id);
 }
 
-test('a finished plan leads through the result, the re-quiz and a new photo to a new plan on day 1', async ({
-  page,
-  baseURL,
-}) => {
+/** A user whose plan ended, on a fresh stand-in, on the plan-completion page. */
+async function onCompletionPage(page: Page, baseURL: string | undefined) {
   const standIn = createStandIn(baseURL);
   await standIn.reset();
   const account = await finishedPlanUser(standIn, page);
   await openCompletionPage(page);
+  return { standIn, account };
+}
+
+test('a finished plan leads through the result, the re-quiz and a new photo to a new plan on day 1', async ({
+  page,
+  baseURL,
+}) => {
+  const { standIn, account } = await onCompletionPage(page, baseURL);
 
   for (const testID of ['first-photo', 'last-photo']) {
     const picture = page.getByTestId(testID).filter({ visible: true }).locator('img');
@@ -124,10 +130,7 @@ test('the photo skipped, after leaving the re-quiz half way and taking it up aga
   page,
   baseURL,
 }) => {
-  const standIn = createStandIn(baseURL);
-  await standIn.reset();
-  const account = await finishedPlanUser(standIn, page);
-  await openCompletionPage(page);
+  const { standIn, account } = await onCompletionPage(page, baseURL);
   await firstTwoSteps(page);
 
   // Back out to Today, and in again: the answers of this run are still chosen.
@@ -161,10 +164,7 @@ test('a failed new plan says so, offers Try again and the way back, and sends on
   page,
   baseURL,
 }) => {
-  const standIn = createStandIn(baseURL);
-  await standIn.reset();
-  await finishedPlanUser(standIn, page);
-  await openCompletionPage(page);
+  const { standIn } = await onCompletionPage(page, baseURL);
   await firstTwoSteps(page);
   await remainingSteps(page);
 
