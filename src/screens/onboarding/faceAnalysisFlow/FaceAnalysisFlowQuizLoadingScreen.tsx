@@ -1,18 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { goToTodayTab } from '@/app/navigation/goToTodayTab';
-import type { PhotoParams } from '@/app/navigation/types';
 import { useAmplitude } from '@/services/analytics';
 import { createPersonalPlan, getTodayTab, setAppState } from '@/state/actions';
 import { useAppDispatch, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
 
+import { usePhotoRoute } from '../planLoading/usePhotoRoute';
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
 import { useOnOpen } from '../quiz/kit/useOnOpen';
 
@@ -21,14 +14,12 @@ const OPEN_PLAN_DETAILS_MS = 750;
 
 /** Makes the plan again from the profile's answers with the new photo; Today then opens its details. */
 export function FaceAnalysisFlowQuizLoadingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ loading: PhotoParams }, 'loading'>>();
+  const { navigation, photo } = usePhotoRoute();
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();
   const stored = useUser()?.additional_data?.data;
   const record = useRequestState('today', 'personalPlan');
-  const photo = params?.base_64;
 
   useOnOpen(() => sendAmplitudeEvent('FAF_LoadingViewed'));
 

@@ -1,17 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { countsAsTrue } from '@/api/client';
 import { goToTodayTab } from '@/app/navigation/goToTodayTab';
 import { Routes } from '@/app/navigation/routes';
-import type { PhotoParams } from '@/app/navigation/types';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
@@ -23,6 +15,7 @@ import { authHandler, createPersonalPlan, getTodayTab, setAppState, setTodayStat
 import { useAppDispatch, useAppSelector, useHeldAccessToken } from '@/state/hooks';
 import { Colors } from '@/theme';
 
+import { usePhotoRoute } from './usePhotoRoute';
 import { useOnOpen } from '../quiz/kit/useOnOpen';
 import { deviceLoginWaiting } from '../skinAnalysis/useDeviceLogin';
 import { loginEnded, maySendPlan, planRequest, requestOutcome } from './planRequest';
@@ -36,9 +29,7 @@ const OPEN_PLAN_DETAILS_MS = 750;
 
 /** Sends the answers and the photo to create the plan, while three timed steps (or a spinner) run. */
 export function QuizLoadingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ loading: PhotoParams }, 'loading'>>();
-  const photo = params?.base_64;
+  const { navigation, photo } = usePhotoRoute();
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const fromMain = useAppSelector((state) => state.app.fromMain);

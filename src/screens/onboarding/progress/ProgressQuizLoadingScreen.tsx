@@ -1,18 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { goToTodayTab } from '@/app/navigation/goToTodayTab';
-import type { PhotoParams } from '@/app/navigation/types';
 import { useAmplitude } from '@/services/analytics';
 import { getTodayTab, progressPersonalPlan } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
 
+import { usePhotoRoute } from '../planLoading/usePhotoRoute';
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
 import { useOnOpen } from '../quiz/kit/useOnOpen';
 import { mergeProgressAnswers } from './progressAnswers';
@@ -21,8 +14,7 @@ const BACK_TO_TODAY_MS = 10;
 
 /** Sends the re-quiz answers over the current plan's, the photo and the plan's id; then Today. */
 export function ProgressQuizLoadingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ loading: PhotoParams }, 'loading'>>();
+  const { navigation, photo } = usePhotoRoute();
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();
@@ -30,7 +22,6 @@ export function ProgressQuizLoadingScreen() {
   const progressQuizData = useAppSelector((state) => state.app.progressQuizData);
   const planId = useAppSelector((state) => state.today.todayTab.data?.plan?.id);
   const record = useRequestState('today', 'progressPersonalPlan');
-  const photo = params?.base_64;
 
   useOnOpen(() => sendAmplitudeEvent('PRG_QZ_LoadingViewed'));
 
