@@ -9,6 +9,8 @@ import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 
+import { playerLayer } from './playerInsets';
+
 export type SheetHandle = { open: () => void; close: () => void };
 
 type Props = {
@@ -97,7 +99,7 @@ export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrain
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, width: w(100), height: h(100), zIndex: 100 },
+  layer: playerLayer,
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black50 },
   panel: {
     position: 'absolute',

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Text } from '@/components/primitives/Text';
-import { Colors, FontFamily, FontSizes, h, w } from '@/theme';
+import { Colors, FontFamily, FontSizes, w } from '@/theme';
+
+import { playerLayer } from './playerInsets';
 
 type Props = { seconds: number; title: string; description: string };
 
@@ -24,17 +26,7 @@ export function ExerciseCountdownOverlay({ seconds, title, description }: Props)
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: w(100),
-    height: h(100),
-    backgroundColor: Colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-  },
+  layer: { ...playerLayer, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   seconds: {
     color: Colors.white,

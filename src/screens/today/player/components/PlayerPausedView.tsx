@@ -5,7 +5,9 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { ActionButton, IconButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
-import { Colors, FontFamily, FontSizes, h, w } from '@/theme';
+import { Colors, FontFamily, FontSizes, w } from '@/theme';
+
+import { playerLayer } from './playerInsets';
 
 // expo-blur takes an intensity of 0 to 100; this is our reading of a blur amount of 10.
 const BLUR_INTENSITY = 40;
@@ -28,17 +30,7 @@ export function PlayerPausedView({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: w(100),
-    height: h(100),
-    zIndex: 100,
-    backgroundColor: Colors.black40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...playerLayer, backgroundColor: Colors.black40, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
   title: {
     marginTop: w(7.5),
