@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
@@ -11,8 +10,8 @@ import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
 import { useOnOpen } from '../quiz/kit/useOnOpen';
-import { QuestionAnswers } from '../quiz/QuestionAnswers';
-import { initialSelection, isSelectionEmpty } from '../quiz/quizRules';
+import { ContinueWithSelection, QuestionAnswers } from '../quiz/QuestionAnswers';
+import { initialSelection } from '../quiz/quizRules';
 import type { QuizAnswer, QuizValue } from '../quiz/quizTypes';
 import { useQuizData } from '../quiz/useQuizData';
 import { PROGRESS_TOTAL_STEPS, previousSelectionText, type ProgressStep } from './progressSteps';
@@ -65,13 +64,7 @@ export function ProgressQuizStep({ step }: { step: ProgressStep }) {
       )}
       <QuestionAnswers question={question} layout={step.layout} value={value} onAnswerPress={onAnswerPress} />
       {!isSingle && (
-        <QuizLayout.Action bottomFixed>
-          <ActionButton
-            text="CONTINUE"
-            state={isSelectionEmpty(value) ? 'disabled' : 'active'}
-            onPress={() => navigation.isFocused() && leave(value)}
-          />
-        </QuizLayout.Action>
+        <ContinueWithSelection value={value} onPress={() => navigation.isFocused() && leave(value)} />
       )}
     </QuizLayout>
   );

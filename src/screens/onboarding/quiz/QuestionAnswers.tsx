@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
+import { ActionButton } from '@/components';
+
 import { FaceMapDrawing } from './drawings/FaceMapDrawing';
 import { FocusAreaButton, FocusAreaMapStyles, QuizAnswerCard, QuizAnswerRow } from './kit/QuizAnswerControls';
 import { QuizLayout } from './kit/QuizLayout';
-import { isAnswerDisabled, isItemInArray } from './quizRules';
+import { isAnswerDisabled, isItemInArray, isSelectionEmpty } from './quizRules';
 import type { QuizAnswer, QuizQuestion, QuizValue } from './quizTypes';
 
 type Props = {
@@ -60,5 +62,24 @@ export function QuestionAnswers({ question, layout, value, onAnswerPress }: Prop
         <QuizAnswerRow key={answer.answer_key} {...answerProps(answer)} />
       ))}
     </QuizLayout.AnswerList>
+  );
+}
+
+/** CONTINUE fixed under a question of several answers: shut until at least one is chosen. */
+export function ContinueWithSelection({
+  value,
+  onPress,
+}: {
+  value: QuizValue | undefined;
+  onPress: () => void;
+}) {
+  return (
+    <QuizLayout.Action bottomFixed>
+      <ActionButton
+        text="CONTINUE"
+        state={isSelectionEmpty(value) ? 'disabled' : 'active'}
+        onPress={onPress}
+      />
+    </QuizLayout.Action>
   );
 }

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ActionButton } from '@/components';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
 
 import { QuizLayout } from './kit/QuizLayout';
 import { useOnOpen } from './kit/useOnOpen';
-import { QuestionAnswers } from './QuestionAnswers';
-import { initialSelection, isSelectionEmpty } from './quizRules';
+import { ContinueWithSelection, QuestionAnswers } from './QuestionAnswers';
+import { initialSelection } from './quizRules';
 import type { QuizStep } from './quizSteps';
 import type { QuizAnswer, QuizValue } from './quizTypes';
 import { useQuizData } from './useQuizData';
@@ -66,13 +65,7 @@ export function QuestionScreen({ step, onOpened }: Props) {
       <QuizLayout.PageHeader title={t(step.title)} subtitle={step.subtitle ? t(step.subtitle) : undefined} />
       <QuestionAnswers question={question} layout={step.layout} value={value} onAnswerPress={onAnswerPress} />
       {!isSingle && (
-        <QuizLayout.Action bottomFixed>
-          <ActionButton
-            text="CONTINUE"
-            state={isSelectionEmpty(value) ? 'disabled' : 'active'}
-            onPress={() => navigation.isFocused() && leave(value)}
-          />
-        </QuizLayout.Action>
+        <ContinueWithSelection value={value} onPress={() => navigation.isFocused() && leave(value)} />
       )}
     </QuizLayout>
   );
