@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
 import { useAmplitude } from '@/services/analytics';
 import { isTrackingAllowed, usePermissions } from '@/services/permissions/usePermissions';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';
@@ -11,7 +10,8 @@ import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';
 export function useTodayTracking(): void {
   const { setAmplitudeUserProperty } = useAmplitude();
   const { getPermission } = usePermissions();
-  useEffect(() => {
+  // Once per mount: the answer does not change while the tab lives.
+  useOnOpen(() => {
     getPermission.ATT().then(
       (status) => {
         initSocialSdk();
@@ -21,7 +21,5 @@ export function useTodayTracking(): void {
       },
       (error: unknown) => console.warn('The tracking request failed', error),
     );
-    // Once per mount: the answer does not change while the tab lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -14,6 +14,7 @@ import { Text, TextInput } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { getLanguage, t } from '@/localization/i18n';
+import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
 import { showAlert } from '@/services/alerts';
 import { getMessages, getSupportSessions, sendMessage } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
@@ -74,11 +75,8 @@ export function MessageDetailScreen() {
     if (access_token) dispatch(getMessages({ access_token, support_id }));
   };
 
-  useEffect(() => {
-    loadMessages();
-    // Loaded once per opening; the chat does not refresh by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening; the chat does not refresh by itself.
+  useOnOpen(loadMessages);
 
   // Whatever way the chat is left, the request list below it is reloaded.
   useEffect(

@@ -10,6 +10,7 @@ import { FailureNotice } from '@/components/FailureNotice';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
 import { RefreshableScrollView } from '@/screens/today/components/RefreshableScrollView';
 import { useAmplitude } from '@/services/analytics';
 import { getProfileTab } from '@/state/actions';
@@ -38,11 +39,7 @@ export function ProfileScreen() {
   const succeeded = useAppSelector(selectSucceeded);
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    sendAmplitudeEvent('ProfileTabViewed');
-    // Once per build of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => sendAmplitudeEvent('ProfileTabViewed'));
 
   const load = useCallback(() => {
     if (!access_token) return;
