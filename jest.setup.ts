@@ -37,8 +37,8 @@ jest.mock('expo-font', () => ({
 
 // Screens the app fetches on first open are fetched as soon as they are registered under Jest,
 // so a test draws a screen in the same act() that navigates to it.
-jest.mock('@/app/navigation/lazyScreen', () => {
-  const actual = jest.requireActual('@/app/navigation/lazyScreen');
+jest.mock('@/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('@/navigation/lazyScreen');
   return {
     ...actual,
     lazyScreen: (...args: Parameters<typeof actual.lazyScreen>) => {

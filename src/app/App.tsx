@@ -18,8 +18,8 @@ import { firstScreenFonts, laterFonts } from '@/theme/fonts';
 
 import { RootErrorBoundary } from './errors/guardedScreen';
 import { AppGate } from './gate/AppGate';
-import { whenIdle } from './idle';
-import { navigationRef } from './navigation/navigationRef';
+import { whenIdle } from '@/services/idle';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AppProviders } from './providers/AppProviders';
 import { exposeJourneyHooks } from './testHooks';
 

@@ -1,9 +1,9 @@
 import { Config } from '@/api/config';
 import { store } from '@/state/store';
 
-import { goToTodayTab } from './navigation/goToTodayTab';
-import { navigationRef } from './navigation/navigationRef';
-import { logOutProccessUtil } from './session/logOut';
+import { goToTodayTab } from '@/navigation/goToTodayTab';
+import { navigationRef } from '@/navigation/navigationRef';
+import { logOutProccessUtil } from '@/state/session/logOut';
 
 interface JourneyHooks {
   navigation: typeof navigationRef;

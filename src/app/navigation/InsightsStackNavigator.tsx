@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InsightsScreen } from '@/screens/insights';
 
-import { Routes } from './routes';
-import type { InsightsStackParamList } from './types';
+import { Routes } from '@/navigation/routes';
+import type { InsightsStackParamList } from '@/navigation/types';
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<InsightsStackParamList>();

@@ -12,10 +12,10 @@ import {
   WhatsSpecialAboutScreen,
 } from '@/screens/onboarding';
 
-import { usePrefetchWhenIdle } from './lazyScreen';
+import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import { quizScreens } from './quizScreens';
-import { QuizRouteNames, Routes } from './routes';
-import type { LandingStackParamList, QuizParamList } from './types';
+import { QuizRouteNames, Routes } from '@/navigation/routes';
+import type { LandingStackParamList, QuizParamList } from '@/navigation/types';
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<LandingStackParamList>();

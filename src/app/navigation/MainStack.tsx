@@ -9,11 +9,11 @@ import * as Onboarding from '@/screens/onboarding';
 import { ProfileScreen, TrackingEditScreen } from '@/screens/profile';
 import * as Today from '@/screens/today';
 
-import { usePrefetchWhenIdle } from './lazyScreen';
+import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import type { ScreenComponent } from './quizScreens';
-import { Routes, TabRoute } from './routes';
+import { Routes, TabRoute } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
-import type { MainStackParamList } from './types';
+import type { MainStackParamList } from '@/navigation/types';
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

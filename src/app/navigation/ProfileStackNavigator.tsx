@@ -9,8 +9,8 @@ import {
   TrackingEditScreen,
 } from '@/screens/profile';
 
-import { Routes } from './routes';
-import type { ProfileStackParamList } from './types';
+import { Routes } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -8,11 +8,11 @@ import { Colors, FontFamily, FontSizes, w } from '@/theme';
 
 import { InsightsStackNavigator } from './InsightsStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { TabRoutes } from './routes';
+import { TabRoutes } from '@/navigation/routes';
 import { isTabBarHidden } from './tabBarVisibility';
 import { InsightsTabIcon, ProfileTabIcon, TodayTabIcon, type TabIconProps } from './TabIcons';
 import { TodayStackNavigator } from './TodayStackNavigator';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -11,8 +11,8 @@ import {
 } from '@/screens/today';
 
 import { quizScreens } from './quizScreens';
-import { Routes } from './routes';
-import type { ReQuizParamList, TodayStackParamList } from './types';
+import { Routes } from '@/navigation/routes';
+import type { ReQuizParamList, TodayStackParamList } from '@/navigation/types';
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<TodayStackParamList>();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import * as Onboarding from '@/screens/onboarding';
 
-import type { QuizParamList } from './types';
+import type { QuizParamList } from '@/navigation/types';
 
 // A screen may be registered in several navigators with different param lists (the quiz, the
 // capture screens, the daily-record editor), so its props are not tied to one of them here.

@@ -3,8 +3,8 @@ import * as Onboarding from '@/screens/onboarding';
 import * as Profile from '@/screens/profile';
 import * as Today from '@/screens/today';
 
-import { isLazyScreen } from './lazyScreen';
-import { Routes } from './routes';
+import { isLazyScreen } from '@/navigation/lazyScreen';
+import { Routes } from '@/navigation/routes';
 
 // Every route name of the app has a real screen behind it: an export of the same name in an area's
 // screen index, drawn at once or fetched on first open from a module that really has it.

@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
-import { TabBarHiddenScreens } from './routes';
+import { TabBarHiddenScreens } from '@/navigation/routes';
 
 /** The tab bar hides while the route focused inside a tab's own stack is one of the hidden screens. */
 export function isTabBarHidden(tabRoute: RouteProp<ParamListBase>): boolean {

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { FullScreenSpinner } from '../gate/FullScreenSpinner';
 import { LandingNavigator } from '../navigation/LandingNavigator';
 import { MainStack } from '../navigation/MainStack';
-import { logOutProccessUtil } from './logOut';
+import { logOutProccessUtil } from '@/state/session/logOut';
 import { ProfileLoadError } from './ProfileLoadError';
 import { useSession } from './useSession';
 

@@ -8,7 +8,7 @@ import { getProfileRequest, getProfileTab, getTodayTab, setAppState, setAuthStat
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 
-import { noteTodayRequested } from './todayPrefetch';
+import { noteTodayRequested } from '@/state/session/todayPrefetch';
 import { claimWebHandOver, findWebHandOver } from './webHandOver';
 
 export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError';

@@ -11,7 +11,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { Post } from '@/api/types';
-import type { MainStackParamList } from '@/app/navigation/types';
+import type { MainStackParamList } from '@/navigation/types';
 import type { ArticleSegment } from '@/components/html/articleTree';
 import { ArticleSegmentView, useArticleSegments } from '@/components/html/ArticleHtml';
 import { useAmplitude } from '@/services/analytics';

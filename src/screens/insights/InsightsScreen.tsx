@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { countsAsTrue } from '@/api/client';
 import type { Post } from '@/api/types';
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { FailureNotice } from '@/components/FailureNotice';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { useAmplitude } from '@/services/analytics';

@@ -2,7 +2,7 @@
 // The launch screen is drawn at start and rides in the first bundle; every other screen's code is
 // fetched when it first opens (or earlier, when its navigator fetches it in idle time):
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const quiz = () => import('./quiz/QuizScreens');
 const capture = () => import('./capture/TakePhotoForAnalysisScreenAndroid');

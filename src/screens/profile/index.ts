@@ -1,7 +1,7 @@
 // Screens of the Profile tab, settings and support, one export per route.
 // A screen in its own module is registered in the lazy form, fetched when it first opens:
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const ProfileScreen = lazyScreen(() => import('./tab/ProfileScreen'), 'ProfileScreen');
 export const TrackingEditScreen = lazyScreen(

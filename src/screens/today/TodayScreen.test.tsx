@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiResponse, TodayTabData } from '@/api/types';
-import { noteTodayRequested } from '@/app/session/todayPrefetch';
+import { noteTodayRequested } from '@/state/session/todayPrefetch';
 import { en } from '@/localization/tables/en';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
 import { getItem, plainEntries } from '@/services/keyValueStore/fake';

@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
 import type { ChallengeSummary, Id, Post, ProgramGroup, ProgramSummary } from '@/api/types';
-import { Routes } from '@/app/navigation/routes';
-import { takeTodayRequested } from '@/app/session/todayPrefetch';
+import { Routes } from '@/navigation/routes';
+import { takeTodayRequested } from '@/state/session/todayPrefetch';
 import { FailureNotice } from '@/components/FailureNotice';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';

@@ -1,7 +1,7 @@
 // Screens of the Today tab, the players, challenges and public programs, one export per route.
 // A screen in its own module is registered in the lazy form, fetched when it first opens:
 //   export const XScreen = lazyScreen(() => import('./x/XScreen'), 'XScreen');
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Today is drawn at start on the signed-in road and rides in the first bundle.
 export { TodayScreen } from './TodayScreen';

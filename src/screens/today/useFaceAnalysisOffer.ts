@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { LocalStorage, StorageHelper } from '@/api/storage';
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { useAppSelector, useAuthTokens, useUser } from '@/state/hooks';
 
 const OFFER_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useAmplitude } from '@/services/analytics';
 import { isTrackingAllowed, usePermissions } from '@/services/permissions/usePermissions';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { adoptTokenPair } from '@/app/session/adoptTokenPair';
+import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import { ActionButton, ScreenHeader } from '@/components';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Text, TextInput } from '@/components/primitives/Text';
@@ -16,7 +16,7 @@ import { useAppDispatch, useRequestState } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { CODE_LENGTH, EMAIL_MAX_LENGTH, submitState, type AccountStep } from './submitState';
 
 /** The restart waits this long after the account's tokens are kept. */

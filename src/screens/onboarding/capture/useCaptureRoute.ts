@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { CaptureParams } from '@/app/navigation/types';
+import type { CaptureParams } from '@/navigation/types';
 
 import { continueTarget } from './captureRules';
 

@@ -17,7 +17,7 @@ import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { FaceAnalysisResult } from './FaceAnalysisResult';
 
 type Props = {

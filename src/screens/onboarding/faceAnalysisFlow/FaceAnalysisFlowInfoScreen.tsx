@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { LocalStorage, StorageHelper } from '@/api/storage';
-import { Routes } from '@/app/navigation/routes';
-import type { MainStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';

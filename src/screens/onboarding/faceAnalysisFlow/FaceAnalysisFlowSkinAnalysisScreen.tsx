@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { goToTodayTab } from '@/app/navigation/goToTodayTab';
-import { Routes } from '@/app/navigation/routes';
+import { goToTodayTab } from '@/navigation/goToTodayTab';
+import { Routes } from '@/navigation/routes';
 import { useAmplitude } from '@/services/analytics';
 
 import { isIOS } from '../quiz/kit/device';

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/routes';
-import { adoptTokenPair } from '@/app/session/adoptTokenPair';
+import { Routes } from '@/navigation/routes';
+import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import { LaunchBGImage, RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
@@ -19,7 +19,7 @@ import { useAppDispatch, useAppManagement, useAppSelector, useRequestState } fro
 import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { accountLinkState } from './accountLink';
 
 /** The restart waits this long after the account's tokens are kept. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { NotificationScreenAnimation } from '@/Assets';
 import { ActionButton } from '@/components';
 import { LottieView } from '@/components/LottieView';
@@ -13,7 +13,7 @@ import { usePermissions } from '@/services/permissions/usePermissions';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 
 /** Asks for the notification permission between the water and the botox questions. */
 export function NotificationInformScreen() {

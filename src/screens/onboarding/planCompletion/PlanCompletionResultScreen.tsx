@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Routes } from '@/app/navigation/routes';
-import type { MainStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { ActionButton, IconButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { countsAsTrue } from '@/api/client';
-import { goToTodayTab } from '@/app/navigation/goToTodayTab';
-import { Routes } from '@/app/navigation/routes';
+import { goToTodayTab } from '@/navigation/goToTodayTab';
+import { Routes } from '@/navigation/routes';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector, useHeldAccessToken } from '@/state/hook
 import { Colors } from '@/theme';
 
 import { usePhotoRoute } from './usePhotoRoute';
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { deviceLoginWaiting } from '../skinAnalysis/useDeviceLogin';
 import { loginEnded, maySendPlan, planRequest, requestOutcome } from './planRequest';
 import { QuizLoadingScreenStyles as styles } from './QuizLoadingScreenStyles';

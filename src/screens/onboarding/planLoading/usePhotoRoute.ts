@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import type { PhotoParams } from '@/app/navigation/types';
+import type { PhotoParams } from '@/navigation/types';
 
 /** What the plan-loading screens take from their route: the face photo handed on, if one was taken. */
 export function usePhotoRoute() {

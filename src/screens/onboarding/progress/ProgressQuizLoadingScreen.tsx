@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { goToTodayTab } from '@/app/navigation/goToTodayTab';
+import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { useAmplitude } from '@/services/analytics';
 import { getTodayTab, progressPersonalPlan } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
 
 import { usePhotoRoute } from '../planLoading/usePhotoRoute';
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { mergeProgressAnswers } from './progressAnswers';
 
 const BACK_TO_TODAY_MS = 10;

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 
 import { ProgressQuizStep } from './ProgressQuizStep';
 import { PROGRESS_QUIZ_STEPS } from './progressSteps';

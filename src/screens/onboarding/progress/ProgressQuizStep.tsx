@@ -9,7 +9,7 @@ import { useUser } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { ContinueWithSelection, QuestionAnswers } from '../quiz/QuestionAnswers';
 import { initialSelection } from '../quiz/quizRules';
 import type { QuizAnswer, QuizValue } from '../quiz/quizTypes';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { Routes } from '@/app/navigation/routes';
-import type { MainStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { useAmplitude } from '@/services/analytics';
 
 import { isIOS } from '../quiz/kit/device';

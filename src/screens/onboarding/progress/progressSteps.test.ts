@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { t } from '@/localization/i18n';
 
 import { AsymmetryTypeQuestion, FocusAreaQuestion, SkinTypeQuestion } from '../quiz/questions';

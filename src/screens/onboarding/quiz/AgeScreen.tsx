@@ -12,7 +12,7 @@ import { Colors, FontFamily, FontSizes, Widths, w } from '@/theme';
 
 import { isIOS } from './kit/device';
 import { QuizLayout } from './kit/QuizLayout';
-import { useOnOpen } from './kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { DEFAULT_AGE, MAX_AGE, MIN_AGE } from './questions';
 import { nextAfterAge } from './quizFlow';
 import { AgeStep } from './quizSteps';

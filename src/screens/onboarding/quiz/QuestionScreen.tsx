@@ -6,7 +6,7 @@ import { useAmplitude } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
 
 import { QuizLayout } from './kit/QuizLayout';
-import { useOnOpen } from './kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { ContinueWithSelection, QuestionAnswers } from './QuestionAnswers';
 import { initialSelection } from './quizRules';
 import type { QuizStep } from './quizSteps';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 
 import { ASYMMETRY_GOAL_KEY, HAS_BOTOX_YES } from './questions';
 import type { QuizValue } from './quizTypes';

@@ -1,4 +1,4 @@
-import { Routes, type QuizRouteName } from '@/app/navigation/routes';
+import { Routes, type QuizRouteName } from '@/navigation/routes';
 import type { TranslationKey } from '@/localization/i18n';
 
 import {

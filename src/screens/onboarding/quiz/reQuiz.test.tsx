@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
-import type { TodayStackParamList } from '@/app/navigation/types';
+import type { TodayStackParamList } from '@/navigation/types';
 import { setAppState } from '@/state/actions';
 import { createAppStore } from '@/state/store';
 import { TestAppRoot } from '@/testing/renderInStack';

@@ -32,7 +32,7 @@ import {
 } from '@/theme';
 
 import { FaceAnalysisResult } from '../faceAnalysis/FaceAnalysisResult';
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { ReadMoreOverlay } from '../reviews/ReadMoreOverlay';
 import type { UserReview } from '../reviews/reviews';
 import { UserReviewCard } from '../reviews/UserReviewCard';

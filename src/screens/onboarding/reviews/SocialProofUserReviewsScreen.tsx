@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
@@ -10,7 +10,7 @@ import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamilyYoungSerif, FontSizes, Spacing, Widths } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { ReadMoreOverlay } from './ReadMoreOverlay';
 import type { UserReview } from './reviews';
 import { UserReviewCard } from './UserReviewCard';

@@ -9,7 +9,7 @@ import { openAppSettings, requestCamera } from '@/services/permissions';
 import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { GuideHint } from './GuideHint';
 import { guideHintAt } from './guideHints';
 import { PhotoChecklistModal } from './PhotoChecklistModal';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes } from '@/app/navigation/routes';
-import type { QuizParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { QuizParamList } from '@/navigation/types';
 import { useAmplitude } from '@/services/analytics';
 
 import { isIOS } from '../quiz/kit/device';

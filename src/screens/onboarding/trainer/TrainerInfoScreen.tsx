@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { TrainerProfilePhotoImage } from '@/Assets';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
@@ -13,7 +13,7 @@ import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h
 
 import { isIOS, useHasNotch } from '../quiz/kit/device';
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '../quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { TRAINER_FEATURE_DRAWINGS } from './TrainerFeatureDrawings';
 
 const FEATURES: readonly TranslationKey[] = [

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { CalendarDay, CalendarWeek } from '@/api/types';
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { ChevronBackIcon } from '@/components/ChevronBackIcon';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/routes';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { Text } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/localization/i18n';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { logOutProccessUtil } from '@/app/session/logOut';
+import { logOutProccessUtil } from '@/state/session/logOut';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { useAmplitude } from '@/services/analytics';

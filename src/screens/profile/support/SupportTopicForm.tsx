@@ -6,8 +6,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { StorageHelper } from '@/api/storage';
-import { Routes } from '@/app/navigation/routes';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { ActionButton } from '@/components/ActionButton';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { Text } from '@/components/primitives/Text';

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { FailureNotice } from '@/components/FailureNotice';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
-import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { RefreshableScrollView } from '@/screens/today/components/RefreshableScrollView';
 import { useAmplitude } from '@/services/analytics';
 import { getProfileTab } from '@/state/actions';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useLocalParams } from '@/api/storage';
-import type { ProfileStackParamList } from '@/app/navigation/types';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { ActionButton } from '@/components/ActionButton';
 import { AnimatedModal, type AnimatedModalHandle } from '@/components/AnimatedModal';
 import { BusyOverlay } from '@/components/BusyOverlay';

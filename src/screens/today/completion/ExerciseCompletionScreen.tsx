@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CalendarDay } from '@/api/types';
-import { goToTodayTab } from '@/app/navigation/goToTodayTab';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { goToTodayTab } from '@/navigation/goToTodayTab';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ActionButton } from '@/components';
 import { useHasNotch } from '@/components/primitives/notch';
 import { Text } from '@/components/primitives/Text';

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import { useLocalParams } from '@/api/storage';
 import type { CalendarDay, Id, PlanDay } from '@/api/types';
-import { goToTodayTab } from '@/app/navigation/goToTodayTab';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
+import { goToTodayTab } from '@/navigation/goToTodayTab';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
 import { AnimatedModal, RateAppContent, useSendFeedback, type AnimatedModalHandle } from '@/components';
 import { useAmplitude } from '@/services/analytics';
 import type { RootState } from '@/state/slices';

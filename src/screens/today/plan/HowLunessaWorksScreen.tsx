@@ -5,7 +5,7 @@ import { IconText, ScreenHeader } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { FaceAnalysisResult } from '@/screens/onboarding/faceAnalysis/FaceAnalysisResult';
-import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlanDay } from '@/api/types';
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { AnimatedModal, type AnimatedModalHandle } from '@/components';
 import { CollapsingHeaderPage } from '@/components/CollapsingHeaderPage';
 import type { CollapsingHeaderHeights } from '@/components/collapsingHeader';
@@ -11,7 +11,7 @@ import { FloatingBackButton } from '@/components/FloatingBackButton';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { PhotoSkinAnalysisFeedbackView } from '@/screens/onboarding/faceAnalysis/PhotoSkinAnalysisFeedbackView';
-import { useOnOpen } from '@/screens/onboarding/quiz/kit/useOnOpen';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { logAmplitude, useAmplitude } from '@/services/analytics';
 import { setAppState } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

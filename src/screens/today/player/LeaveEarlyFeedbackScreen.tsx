@@ -1,4 +1,4 @@
-import type { MainScreenProps } from '@/app/navigation/types';
+import type { MainScreenProps } from '@/navigation/types';
 
 import { LeaveEarlyFeedback } from './feedback/LeaveEarlyFeedback';
 

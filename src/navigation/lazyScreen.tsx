@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
-import { whenIdle, type IdleHandle } from '../idle';
+import { whenIdle, type IdleHandle } from '@/services/idle';
 
 // Props differ per navigator a screen is registered in, so they are not typed here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
