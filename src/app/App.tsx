@@ -8,7 +8,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { AlertHost } from '@/services/alerts';
+import { whenIdle } from '@/services/idle';
 import { initSocialSdk } from '@/services/socialSdk';
 import { fetchUpdateForNextStart } from '@/services/updates';
 import { useAppSelector } from '@/state/hooks';
@@ -18,8 +20,6 @@ import { firstScreenFonts, laterFonts } from '@/theme/fonts';
 
 import { RootErrorBoundary } from './errors/guardedScreen';
 import { AppGate } from './gate/AppGate';
-import { whenIdle } from '@/services/idle';
-import { navigationRef } from '@/navigation/navigationRef';
 import { AppProviders } from './providers/AppProviders';
 import { exposeJourneyHooks } from './testHooks';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CentredScreen } from '@/app/CentredScreen';
 import { ActionButton } from '@/components/ActionButton';
+import { CentredScreen } from '@/components/CentredScreen';
 import { Text } from '@/components/primitives/Text';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { Colors } from '@/theme';
 
-import { CentredScreen } from '../CentredScreen';
+import { CentredScreen } from '@/components/CentredScreen';
 
 /** The wait view of the gate and the session; a wait over 15 s says so and offers a retry. */
 export function FullScreenSpinner({ onRetry }: { onRetry: () => void }) {

@@ -1,6 +1,6 @@
 import { Text } from '@/components/primitives/Text';
 
-import { CentredScreen } from '../CentredScreen';
+import { CentredScreen } from '@/components/CentredScreen';
 
 /** Shown while the server puts the app under revision; nothing leads on from here. */
 export function RevisionScreen() {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InsightsScreen } from '@/screens/insights';
-
 import { Routes } from '@/navigation/routes';
 import type { InsightsStackParamList } from '@/navigation/types';
+import { InsightsScreen } from '@/screens/insights';
+
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<InsightsStackParamList>();

@@ -5,6 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 
 import { Config } from '@/api/config';
+import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
+import { QuizRouteNames, Routes } from '@/navigation/routes';
+import type { LandingStackParamList, QuizParamList } from '@/navigation/types';
 import {
   GetAccountScreen,
   LaunchScreen,
@@ -12,10 +15,7 @@ import {
   WhatsSpecialAboutScreen,
 } from '@/screens/onboarding';
 
-import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import { quizScreens } from './quizScreens';
-import { QuizRouteNames, Routes } from '@/navigation/routes';
-import type { LandingStackParamList, QuizParamList } from '@/navigation/types';
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<LandingStackParamList>();

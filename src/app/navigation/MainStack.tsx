@@ -4,16 +4,16 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
+import { Routes, TabRoute } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { InsightDetailScreen, InsightsScreen } from '@/screens/insights';
 import * as Onboarding from '@/screens/onboarding';
 import { ProfileScreen, TrackingEditScreen } from '@/screens/profile';
 import * as Today from '@/screens/today';
 
-import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import type { ScreenComponent } from './quizScreens';
-import { Routes, TabRoute } from '@/navigation/routes';
 import { TabNavigator } from './TabNavigator';
-import type { MainStackParamList } from '@/navigation/types';
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

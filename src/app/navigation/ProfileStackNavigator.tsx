@@ -11,6 +11,7 @@ import {
 
 import { Routes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
+
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

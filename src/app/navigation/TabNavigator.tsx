@@ -4,15 +4,15 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/primitives/Text';
 import { t, type TranslationKey } from '@/localization/i18n';
+import { TabRoutes } from '@/navigation/routes';
+import type { TabParamList } from '@/navigation/types';
 import { Colors, FontFamily, FontSizes, w } from '@/theme';
 
 import { InsightsStackNavigator } from './InsightsStackNavigator';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-import { TabRoutes } from '@/navigation/routes';
 import { isTabBarHidden } from './tabBarVisibility';
 import { InsightsTabIcon, ProfileTabIcon, TodayTabIcon, type TabIconProps } from './TabIcons';
 import { TodayStackNavigator } from './TodayStackNavigator';
-import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

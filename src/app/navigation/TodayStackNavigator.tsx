@@ -10,9 +10,10 @@ import {
   TodayScreen,
 } from '@/screens/today';
 
-import { quizScreens } from './quizScreens';
 import { Routes } from '@/navigation/routes';
 import type { ReQuizParamList, TodayStackParamList } from '@/navigation/types';
+
+import { quizScreens } from './quizScreens';
 import { guardedScreen } from '../errors/guardedScreen';
 
 const Stack = createNativeStackNavigator<TodayStackParamList>();

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/state/hooks';
+import { logOutProccessUtil } from '@/state/session/logOut';
 
 import { FullScreenSpinner } from '../gate/FullScreenSpinner';
 import { LandingNavigator } from '../navigation/LandingNavigator';
 import { MainStack } from '../navigation/MainStack';
-import { logOutProccessUtil } from '@/state/session/logOut';
 import { ProfileLoadError } from './ProfileLoadError';
 import { useSession } from './useSession';
 

@@ -6,9 +6,9 @@ import { useAmplitude } from '@/services/analytics';
 import { deepLinkBackgroundListener } from '@/services/deepLinks';
 import { getProfileRequest, getProfileTab, getTodayTab, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
+import { noteTodayRequested } from '@/state/session/todayPrefetch';
 import type { AppStore } from '@/state/store';
 
-import { noteTodayRequested } from '@/state/session/todayPrefetch';
 import { claimWebHandOver, findWebHandOver } from './webHandOver';
 
 export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError';

@@ -11,9 +11,9 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { Post } from '@/api/types';
-import type { MainStackParamList } from '@/navigation/types';
-import type { ArticleSegment } from '@/components/html/articleTree';
 import { ArticleSegmentView, useArticleSegments } from '@/components/html/ArticleHtml';
+import type { ArticleSegment } from '@/components/html/articleTree';
+import type { MainStackParamList } from '@/navigation/types';
 import { useAmplitude } from '@/services/analytics';
 import { Colors, Spacing, h, w } from '@/theme';
 

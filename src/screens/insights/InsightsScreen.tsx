@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { countsAsTrue } from '@/api/client';
 import type { Post } from '@/api/types';
-import { Routes } from '@/navigation/routes';
 import { FailureNotice } from '@/components/FailureNotice';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { Routes } from '@/navigation/routes';
 import { useAmplitude } from '@/services/analytics';
 import { getInsightsTab } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useRequestState } from '@/state/hooks';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ApiResponse, TodayTabData } from '@/api/types';
-import { noteTodayRequested } from '@/state/session/todayPrefetch';
 import { en } from '@/localization/tables/en';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
 import { getItem, plainEntries } from '@/services/keyValueStore/fake';
@@ -14,6 +13,7 @@ import {
   setTodayState,
   updateUserCustomState,
 } from '@/state/actions';
+import { noteTodayRequested } from '@/state/session/todayPrefetch';
 import type { AppStore } from '@/state/store';
 
 import { renderToday } from './testing/renderToday';

@@ -6,15 +6,16 @@ import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
 import type { ChallengeSummary, Id, Post, ProgramGroup, ProgramSummary } from '@/api/types';
-import { Routes } from '@/navigation/routes';
-import { takeTodayRequested } from '@/state/session/todayPrefetch';
 import { FailureNotice } from '@/components/FailureNotice';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
 import { useAmplitude } from '@/services/analytics';
 import { wait } from '@/services/utils';
 import { getProfileTab, getTodayTab, setAppState, setTodayState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';
+import { takeTodayRequested } from '@/state/session/todayPrefetch';
 import type { RootState } from '@/state/store';
 import { Colors, Spacing, h, w } from '@/theme';
 
@@ -22,7 +23,6 @@ import { HorizontalItemList } from './components/HorizontalItemList';
 import { ChallengeItem, ProgramItem, StoryItem, SuggestedPostItem } from './components/listItems';
 import { PastSevenDaysStats } from './components/PastSevenDaysStats';
 import { PersonalPlanCard } from './components/PersonalPlanCard';
-import { RefreshableScrollView } from './components/RefreshableScrollView';
 import { TodayHeader } from './components/TodayHeader';
 import { TodaySection } from './components/TodaySection';
 import { challengesForDisplay, isPlanFinished, recordsOf, todayLoadFailed } from './todayRules';

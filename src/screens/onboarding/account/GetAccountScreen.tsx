@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import { ActionButton, ScreenHeader } from '@/components';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Text, TextInput } from '@/components/primitives/Text';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { logAmplitude } from '@/services/analytics';
 import { sendVerificationCode, setAppState, setAuthState, validateVerificaitonCode } from '@/state/actions';
 import { useAppDispatch, useRequestState } from '@/state/hooks';
+import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { CODE_LENGTH, EMAIL_MAX_LENGTH, submitState, type AccountStep } from './submitState';
 
 /** The restart waits this long after the account's tokens are kept. */

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { LocalStorage, StorageHelper } from '@/api/storage';
-import { Routes } from '@/navigation/routes';
-import type { MainStackParamList } from '@/navigation/types';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { logAmplitude } from '@/services/analytics';
 import { useUser } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';

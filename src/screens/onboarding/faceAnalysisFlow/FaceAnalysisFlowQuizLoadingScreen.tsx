@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { useAmplitude } from '@/services/analytics';
 import { createPersonalPlan, getTodayTab, setAppState } from '@/state/actions';
@@ -7,7 +8,6 @@ import { useAppDispatch, useAuthTokens, useRequestState, useUser } from '@/state
 
 import { usePhotoRoute } from '../planLoading/usePhotoRoute';
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
-import { useOnOpen } from '@/hooks/useOnOpen';
 
 const BACK_TO_TODAY_MS = 500;
 const OPEN_PLAN_DETAILS_MS = 750;

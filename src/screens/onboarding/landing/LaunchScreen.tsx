@@ -5,21 +5,21 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Routes } from '@/navigation/routes';
-import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import { LaunchBGImage, RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
 import { Text } from '@/components/primitives/Text';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
-import { logAmplitude, useAmplitude } from '@/services/analytics';
+import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/services/alerts';
+import { logAmplitude, useAmplitude } from '@/services/analytics';
 import { appManagementCallRequest, checkAccountExists, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppManagement, useAppSelector, useRequestState } from '@/state/hooks';
+import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { accountLinkState } from './accountLink';
 
 /** The restart waits this long after the account's tokens are kept. */

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
 import { WhatsSpecialAboutScreenBackgroundImage } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
 import { Text } from '@/components/primitives/Text';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
 import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { WHAT_SPECIAL_ABOUT_FEATURES } from './FeatureDrawings';
 
 /** What sets the app apart, before the quiz starts. */

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
 import { NotificationScreenAnimation } from '@/Assets';
 import { ActionButton } from '@/components';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
 import { useAmplitude } from '@/services/analytics';
 import { usePermissions } from '@/services/permissions/usePermissions';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '@/hooks/useOnOpen';
 
 /** Asks for the notification permission between the water and the botox questions. */
 export function NotificationInformScreen() {

@@ -4,12 +4,12 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Routes } from '@/navigation/routes';
-import type { MainStackParamList } from '@/navigation/types';
 import { ActionButton, IconButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
+import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { t } from '@/localization/i18n';
-import { ProgressSummary } from '@/screens/profile/progress/ProgressSummary';
+import { Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { useUser } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 

@@ -15,9 +15,9 @@ import { Provider } from 'react-redux';
 
 import { services, type Services } from '@/api/services';
 import type { ApiResponse } from '@/api/types';
+import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
 import { en } from '@/localization/tables/en';
 import { TabRoutes } from '@/navigation/routes';
-import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import { permissionsFake, resetPermissionsFake } from '@/services/permissions/fake';
 import { authHandler, setAppState, setAuthState, setTodayState } from '@/state/actions';

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { countsAsTrue } from '@/api/client';
-import { goToTodayTab } from '@/navigation/goToTodayTab';
-import { Routes } from '@/navigation/routes';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
+import { goToTodayTab } from '@/navigation/goToTodayTab';
+import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/services/alerts';
 import { useAmplitude } from '@/services/analytics';
 import { authHandler, createPersonalPlan, getTodayTab, setAppState, setTodayState } from '@/state/actions';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector, useHeldAccessToken } from '@/state/hook
 import { Colors } from '@/theme';
 
 import { usePhotoRoute } from './usePhotoRoute';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { deviceLoginWaiting } from '../skinAnalysis/useDeviceLogin';
 import { loginEnded, maySendPlan, planRequest, requestOutcome } from './planRequest';
 import { QuizLoadingScreenStyles as styles } from './QuizLoadingScreenStyles';

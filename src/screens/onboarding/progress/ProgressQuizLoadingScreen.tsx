@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { useAmplitude } from '@/services/analytics';
 import { getTodayTab, progressPersonalPlan } from '@/state/actions';
@@ -7,7 +8,6 @@ import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState, useUser
 
 import { usePhotoRoute } from '../planLoading/usePhotoRoute';
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { mergeProgressAnswers } from './progressAnswers';
 
 const BACK_TO_TODAY_MS = 10;

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/primitives/Text';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
 import { useUser } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { ContinueWithSelection, QuestionAnswers } from '../quiz/QuestionAnswers';
 import { initialSelection } from '../quiz/quizRules';
 import type { QuizAnswer, QuizValue } from '../quiz/quizTypes';

@@ -1,5 +1,5 @@
-import { Routes } from '@/navigation/routes';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
 
 import { AsymmetryTypeQuestion, FocusAreaQuestion, SkinTypeQuestion } from '../quiz/questions';
 import { PROGRESS_QUIZ_STEPS, previousSelectionText, type ProgressStepRoute } from './progressSteps';

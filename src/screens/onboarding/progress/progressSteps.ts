@@ -1,5 +1,5 @@
-import { Routes } from '@/navigation/routes';
 import type { TranslationKey } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
 
 import {
   ASYMMETRY_GOAL_KEY,

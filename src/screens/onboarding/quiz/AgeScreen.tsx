@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
 import { createArray } from '@/services/utils';
@@ -12,7 +13,6 @@ import { Colors, FontFamily, FontSizes, Widths, w } from '@/theme';
 
 import { isIOS } from './kit/device';
 import { QuizLayout } from './kit/QuizLayout';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { DEFAULT_AGE, MAX_AGE, MIN_AGE } from './questions';
 import { nextAfterAge } from './quizFlow';
 import { AgeStep } from './quizSteps';

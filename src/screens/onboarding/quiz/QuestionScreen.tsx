@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
 
 import { QuizLayout } from './kit/QuizLayout';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { ContinueWithSelection, QuestionAnswers } from './QuestionAnswers';
 import { initialSelection } from './quizRules';
 import type { QuizStep } from './quizSteps';

@@ -1,5 +1,5 @@
-import { Routes, type QuizRouteName } from '@/navigation/routes';
 import type { TranslationKey } from '@/localization/i18n';
+import { Routes, type QuizRouteName } from '@/navigation/routes';
 
 import {
   AsymmetryTypeQuestion,

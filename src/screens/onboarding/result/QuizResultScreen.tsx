@@ -11,10 +11,12 @@ import { countsAsTrue } from '@/api/client';
 import { Config } from '@/api/config';
 import { SkinImprovementENChartPNG, SkinImprovementESChartPNG, SkinImprovementTRChartPNG } from '@/Assets';
 import { ActionButton, IconText } from '@/components';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { FaceAnalysisResult } from '@/components/faceAnalysis/FaceAnalysisResult';
 import { Text } from '@/components/primitives/Text';
-import { I18nTransComponent } from '@/localization/I18nTransComponent';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
+import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import { useAmplitude } from '@/services/analytics';
 import { setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useLanguage } from '@/state/hooks';
@@ -31,8 +33,6 @@ import {
   w,
 } from '@/theme';
 
-import { FaceAnalysisResult } from '../faceAnalysis/FaceAnalysisResult';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { ReadMoreOverlay } from '../reviews/ReadMoreOverlay';
 import type { UserReview } from '../reviews/reviews';
 import { UserReviewCard } from '../reviews/UserReviewCard';

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
 import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamilyYoungSerif, FontSizes, Spacing, Widths } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { ReadMoreOverlay } from './ReadMoreOverlay';
 import type { UserReview } from './reviews';
 import { UserReviewCard } from './UserReviewCard';

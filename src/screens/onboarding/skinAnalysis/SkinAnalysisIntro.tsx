@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionButton, ChevronBackIcon } from '@/components';
 import { Text } from '@/components/primitives/Text';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { openAppSettings, requestCamera } from '@/services/permissions';
 import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { GuideHint } from './GuideHint';
 import { guideHintAt } from './guideHints';
 import { PhotoChecklistModal } from './PhotoChecklistModal';

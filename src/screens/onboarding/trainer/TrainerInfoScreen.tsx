@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
 import { TrainerProfilePhotoImage } from '@/Assets';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
-import { I18nTransComponent } from '@/localization/I18nTransComponent';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
+import { I18nTransComponent } from '@/localization/I18nTransComponent';
+import { Routes } from '@/navigation/routes';
 import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h, w } from '@/theme';
 
 import { isIOS, useHasNotch } from '../quiz/kit/device';
 import { QuizLayout } from '../quiz/kit/QuizLayout';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { TRAINER_FEATURE_DRAWINGS } from './TrainerFeatureDrawings';
 
 const FEATURES: readonly TranslationKey[] = [

@@ -3,10 +3,10 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import type { CalendarDay, CalendarWeek } from '@/api/types';
-import { Routes } from '@/navigation/routes';
 import { ChevronBackIcon } from '@/components/ChevronBackIcon';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
 import { useRequestState } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 

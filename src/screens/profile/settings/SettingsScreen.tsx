@@ -3,18 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/navigation/routes';
-import type { ProfileStackParamList } from '@/navigation/types';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { Text } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { useAmplitude } from '@/services/analytics';
 import { getAppVersion } from '@/services/deviceInfo';
 import { openPrivacyPolicy, openTermsOfUse, writeUsFunc } from '@/services/utils';
 import { useAppSelector, useLanguage } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-import { BusyOverlay } from '@/components/BusyOverlay';
 import { languageName } from './languages';
 import { Divider, SettingsRow } from './SettingsRow';
 import { useAccountDeletion } from './useAccountDeletion';

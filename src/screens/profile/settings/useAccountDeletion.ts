@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { logOutProccessUtil } from '@/state/session/logOut';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { useAmplitude } from '@/services/analytics';
 import { deleteAccount } from '@/state/actions';
 import { useAppDispatch, useAuthTokens } from '@/state/hooks';
+import { logOutProccessUtil } from '@/state/session/logOut';
 import { useOwnRequestOutcome } from '@/state/useOwnRequestOutcome';
 
 /**

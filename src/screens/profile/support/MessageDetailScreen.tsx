@@ -8,13 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { RoundedAppLogo } from '@/Assets';
-import type { ProfileStackParamList } from '@/navigation/types';
 import { ActionButton } from '@/components/ActionButton';
 import { Text, TextInput } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
-import { getLanguage, t } from '@/localization/i18n';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { getLanguage, t } from '@/localization/i18n';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { getMessages, getSupportSessions, sendMessage } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';

@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Routes } from '@/navigation/routes';
-import type { ProfileStackParamList } from '@/navigation/types';
 import { ActionButton } from '@/components/ActionButton';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { getSupportSessions } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import type { RootState } from '@/state/slices';

@@ -6,12 +6,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { StorageHelper } from '@/api/storage';
+import { ActionButton } from '@/components/ActionButton';
+import { Text } from '@/components/primitives/Text';
+import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { ActionButton } from '@/components/ActionButton';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
-import { Text } from '@/components/primitives/Text';
-import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { setProfileState, startConversation } from '@/state/actions';
 import { useAppDispatch, useAuthTokens } from '@/state/hooks';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProfileTabData } from '@/api/types';
+import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { trackEvent } from '@/services/analyticsSdk/fake';
 import { getProfileTab } from '@/state/actions';
+import { renderProfile } from '@/testing/renderProfile';
 
-import { ProgressSummary } from '../progress/ProgressSummary';
-import { renderProfile } from '../testing/renderProfile';
 import { ProfileScreen } from './ProfileScreen';
 
 const current = {

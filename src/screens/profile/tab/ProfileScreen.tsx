@@ -5,13 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
-import { Routes } from '@/navigation/routes';
 import { FailureNotice } from '@/components/FailureNotice';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
-import { t } from '@/localization/i18n';
+import { ProgressSummary } from '@/components/progress/ProgressSummary';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { ReminderCard } from '@/components/reminder/ReminderCard';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { RefreshableScrollView } from '@/screens/today/components/RefreshableScrollView';
+import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
 import { useAmplitude } from '@/services/analytics';
 import { getProfileTab } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
@@ -20,8 +22,6 @@ import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { DailyRecordCalendar } from '../calendar/DailyRecordCalendar';
-import { ProgressSummary } from '../progress/ProgressSummary';
-import { ReminderCard } from '../reminder/ReminderCard';
 import { LoadingState } from './LoadingState';
 
 const selectLoading = (state: RootState) => state.profile.profileTab.loading === true;

@@ -6,8 +6,8 @@ import { resetAlertsFake, pressAlertButton, shownAlerts } from '@/services/alert
 import { trackEvent } from '@/services/analyticsSdk/fake';
 import { resetKeyValueStoreFake, setItem } from '@/services/keyValueStore/fake';
 import { openAppSettings, permissionsFake } from '@/services/permissions/fake';
+import { renderProfile } from '@/testing/renderProfile';
 
-import { renderProfile } from '../testing/renderProfile';
 import { TrackingEditScreen } from './TrackingEditScreen';
 
 const today = (tracking?: CalendarDay['tracking']): CalendarDay => ({

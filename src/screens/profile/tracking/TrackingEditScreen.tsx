@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useLocalParams } from '@/api/storage';
-import type { ProfileStackParamList } from '@/navigation/types';
 import { ActionButton } from '@/components/ActionButton';
 import { AnimatedModal, type AnimatedModalHandle } from '@/components/AnimatedModal';
 import { BusyOverlay } from '@/components/BusyOverlay';
@@ -15,6 +14,7 @@ import { Text } from '@/components/primitives/Text';
 import { RateAppContent } from '@/components/RateAppContent';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { t } from '@/localization/i18n';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { useAmplitude } from '@/services/analytics';
 import type { StillPhoto } from '@/services/camera/PhotoCamera';

@@ -8,14 +8,14 @@ import { useStore } from 'react-redux';
 import { countsAsTrue } from '@/api/client';
 import { useLocalParams } from '@/api/storage';
 import type { ChallengeDetail, ChallengeTask } from '@/api/types';
-import type { MainStackParamList } from '@/navigation/types';
 import { AnimatedModal, IconText, RateAppContent, type AnimatedModalHandle } from '@/components';
 import { FailureNotice } from '@/components/FailureNotice';
 import { FloatingBackButton } from '@/components/FloatingBackButton';
 import { Text } from '@/components/primitives/Text';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
-import { t, type TranslationKey } from '@/localization/i18n';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { t, type TranslationKey } from '@/localization/i18n';
+import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { useAmplitude } from '@/services/analytics';
 import {

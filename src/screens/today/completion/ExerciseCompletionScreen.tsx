@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CalendarDay } from '@/api/types';
-import { goToTodayTab } from '@/navigation/goToTodayTab';
-import { navigationRef } from '@/navigation/navigationRef';
 import { ActionButton } from '@/components';
 import { useHasNotch } from '@/components/primitives/notch';
 import { Text } from '@/components/primitives/Text';
+import { ReminderCard } from '@/components/reminder/ReminderCard';
 import { t } from '@/localization/i18n';
-import { ReminderCard } from '@/screens/profile/reminder/ReminderCard';
+import { goToTodayTab } from '@/navigation/goToTodayTab';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useRequestState } from '@/state/hooks';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h, w } from '@/theme';
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconText, ScreenHeader } from '@/components';
+import { FaceAnalysisResult } from '@/components/faceAnalysis/FaceAnalysisResult';
 import { Text } from '@/components/primitives/Text';
-import { t, type TranslationKey } from '@/localization/i18n';
-import { FaceAnalysisResult } from '@/screens/onboarding/faceAnalysis/FaceAnalysisResult';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { t, type TranslationKey } from '@/localization/i18n';
 import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 

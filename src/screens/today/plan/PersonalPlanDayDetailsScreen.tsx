@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { PlanDay } from '@/api/types';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { TodayStackParamList } from '@/navigation/types';
-import { t } from '@/localization/i18n';
-import { useOnOpen } from '@/hooks/useOnOpen';
 import { useAmplitude } from '@/services/analytics';
 
 import { DayPage } from '../dayPage/DayPage';

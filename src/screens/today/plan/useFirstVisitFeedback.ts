@@ -2,7 +2,7 @@ import { useEffect, type RefObject } from 'react';
 
 import { useLocalParams } from '@/api/storage';
 import type { AnimatedModalHandle } from '@/components';
-import { useFaceAnalysisResults } from '@/screens/onboarding/faceAnalysis/useFaceAnalysisResults';
+import { useFaceAnalysisResults } from '@/components/faceAnalysis/useFaceAnalysisResults';
 
 const SHOW_AFTER_MS = 500;
 

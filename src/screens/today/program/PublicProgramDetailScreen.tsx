@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { countsAsTrue } from '@/api/client';
-import type { ProgramDetails } from '@/api/types';
 import { Config } from '@/api/config';
-import { Routes } from '@/navigation/routes';
-import type { MainStackParamList } from '@/navigation/types';
+import type { ProgramDetails } from '@/api/types';
 import { FailureNotice } from '@/components/FailureNotice';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { getProgramDetailWithId } from '@/state/actions';
 import { useAppDispatch, useAuthTokens, useRequestState } from '@/state/hooks';
 import { Colors, Spacing } from '@/theme';

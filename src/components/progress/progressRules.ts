@@ -1,7 +1,7 @@
 // Sums of the progress summary: exercise seconds per face area into hours and minutes, and the
 // plan's percentage for the ring.
-import type { FaceYogaArea } from '@/Assets';
 import type { FaceAreaId, PlanProgress } from '@/api/types';
+import type { FaceYogaArea } from '@/Assets';
 import type { TranslationKey } from '@/localization/i18n';
 
 export interface FaceAreaRow {

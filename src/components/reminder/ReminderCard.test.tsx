@@ -5,8 +5,8 @@ import type { UserProfile } from '@/api/types';
 import { resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
 import { openAppSettings, permissionsFake, requestNotifications } from '@/services/permissions/fake';
+import { loadedUser, renderProfile } from '@/testing/renderProfile';
 
-import { loadedUser, renderProfile } from '../testing/renderProfile';
 import { ReminderCard } from './ReminderCard';
 
 const days = (...on: number[]) =>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconText } from '@/components';
 import { Text } from '@/components/primitives/Text';
-import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import { t } from '@/localization/i18n';
+import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import {
   BorderRadius,
   Colors,

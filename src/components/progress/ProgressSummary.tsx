@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { FaceYogaStatusImages, type FaceYogaArea } from '@/Assets';
 import type { PlanProgress } from '@/api/types';
+import { FaceYogaStatusImages, type FaceYogaArea } from '@/Assets';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { useRequestState } from '@/state/hooks';
