@@ -63,7 +63,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'LUNESSA_FACE_SCAN_PAGE_URL',
       `${apiOrigin}/public-modules/face-detection-for-mobile-app`,
     ),
-    // Only the browser-journey build sets this: it lets the journeys read the store.
-    exposeStoreForTests: env('LUNESSA_EXPOSE_STORE') === '1',
   },
 });

@@ -14,7 +14,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The build settings (the API origin, the test hooks) are read into the bundle when it is built,
+// The journey build (scripts/build-web.mjs --e2e) prefers a module's `.e2e.ts` twin where there
+// is one: the hooks its journeys read are swapped in when it is bundled, and no other build
+// carries them.
+if (process.env.LUNESSA_JOURNEY_BUILD === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
+// The build settings (the API origin, the journey build) are read into the bundle when it is built,
 // so each set of them keeps a transform cache of its own: a build never takes another build's
 // values from the cache, and none has to clear it first.
 const settings = Object.keys(process.env)

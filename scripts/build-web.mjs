@@ -10,7 +10,7 @@ const r = exportWeb({
   env: {
     LUNESSA_API_ORIGIN: `http://127.0.0.1:${port}`,
     ...process.env,
-    ...(e2e ? { LUNESSA_API_ORIGIN: '', LUNESSA_EXPOSE_STORE: '1' } : {}),
+    ...(e2e ? { LUNESSA_API_ORIGIN: '', LUNESSA_JOURNEY_BUILD: '1' } : {}),
   },
 });
 process.exit(r.status ?? 1);

@@ -5,7 +5,7 @@ import type { RootState } from '../../src/state/slices';
 
 export type Tokens = { access_token: string; refresh_token: string };
 
-/** The journey build's store state (the store exposes itself as globalThis.__lunessaStore there). */
+/** The journey build's store state (src/app/testHooks.e2e.ts puts the store in the page there). */
 export async function readState(page: Page): Promise<RootState> {
   return page.evaluate(() => {
     const store = globalThis.__lunessaStore;

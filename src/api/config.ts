@@ -15,7 +15,6 @@ interface BuildSettings {
   supportEmail: string;
   remoteImageBaseUrl: string;
   faceScanPageUrl: string;
-  exposeStoreForTests: boolean;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -40,7 +39,6 @@ export const Config = {
   remoteImageBaseUrl: resolveAddress(text(extra.remoteImageBaseUrl)),
   /** The face-detection page of the web-view face scan. */
   faceScanPageUrl: resolveAddress(text(extra.faceScanPageUrl)),
-  exposeStoreForTests: extra.exposeStoreForTests === true,
   appVersion: '1.0.0',
   privacyPolicyUrl: `${apiOrigin}/privacy-policy/en`,
   termsOfUseUrl: `${apiOrigin}/terms-of-use/en`,

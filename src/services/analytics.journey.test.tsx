@@ -7,11 +7,8 @@ import { createAppStore } from '@/state/store';
 
 import { logAmplitude, useAmplitude } from './analytics';
 
-// The journey build: the build setting that exposes the store also turns on the page sink.
-jest.mock('@/api/config', () => {
-  const actual = jest.requireActual<typeof import('@/api/config')>('@/api/config');
-  return { ...actual, Config: { ...actual.Config, exposeStoreForTests: true } };
-});
+// The journey build bundles its sink in place of the product's no-op one.
+jest.mock('@/services/analyticsSink', () => jest.requireActual('@/services/analyticsSink.e2e'));
 
 test('every recorded event, the user id and the user properties land in the page sink', () => {
   const store = createAppStore();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { Config } from '@/api/config';
+import { analyticsSink } from '@/services/analyticsSink';
 import * as analyticsSdk from '@/services/analyticsSdk';
 import { setAppState } from '@/state/actions/app';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -11,21 +12,6 @@ export type EventProperties = Record<string, unknown>;
 
 type PropertyItem = string | number | boolean;
 export type UserPropertyValue = PropertyItem | readonly PropertyItem[];
-
-// The journey build records everything it sends where the browser journeys can read it.
-interface AnalyticsTestSink {
-  events: { name: string; properties?: EventProperties }[];
-  userProperties: Record<string, string>;
-  userId: string | null;
-}
-
-declare global {
-  var __lunessaAnalytics: AnalyticsTestSink | undefined;
-}
-
-if (Config.exposeStoreForTests) {
-  globalThis.__lunessaAnalytics = { events: [], userProperties: {}, userId: null };
-}
 
 // Analytics never breaks a user's step: a failure is written to the console and dropped.
 function contained(what: string, call: () => void): void {
@@ -39,7 +25,7 @@ function contained(what: string, call: () => void): void {
 // Records an event at once, whether or not the service has started. A call that fails at once
 // is tried a second time.
 export function logAmplitude(name: string, properties?: EventProperties): void {
-  globalThis.__lunessaAnalytics?.events.push({ name, properties });
+  analyticsSink.event(name, properties);
   contained(`event "${name}"`, () => {
     try {
       analyticsSdk.trackEvent(name, properties);
@@ -52,14 +38,14 @@ export function logAmplitude(name: string, properties?: EventProperties): void {
 // The analytics user id is at least five characters: 7 becomes "00007".
 function setAmplitudeUserId(id: number | string): void {
   const userId = String(id).padStart(5, '0');
-  if (globalThis.__lunessaAnalytics) globalThis.__lunessaAnalytics.userId = userId;
+  analyticsSink.userId(userId);
   contained('user id', () => analyticsSdk.setUserId(userId));
 }
 
 // User property values always go out as text: true as "true", a list as "1,3".
 function setAmplitudeUserProperty(name: string, value: UserPropertyValue): void {
   const text = Array.isArray(value) ? value.join(',') : String(value);
-  if (globalThis.__lunessaAnalytics) globalThis.__lunessaAnalytics.userProperties[name] = text;
+  analyticsSink.userProperty(name, text);
   contained(`user property "${name}"`, () => analyticsSdk.setUserProperty(name, text));
 }
 

@@ -1,6 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { Config } from '@/api/config';
 import { services as defaultServices, type Services } from '@/api/services';
 import { rootSaga } from './sagas';
 import { rootReducer, type RootState } from './slices';
@@ -23,10 +22,3 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The one store of the process; a soft restart keeps it. */
 export const store = createAppStore();
-
-declare global {
-  var __lunessaStore: AppStore | undefined;
-}
-
-// Only the browser-journey build lets its journeys read the state.
-if (Config.exposeStoreForTests) globalThis.__lunessaStore = store;

@@ -4,17 +4,16 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { Config } from '@/api/config';
 import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import { QuizRouteNames, Routes } from '@/navigation/routes';
 import type { LandingStackParamList, QuizParamList } from '@/navigation/types';
 import {
   GetAccountScreen,
   LaunchScreen,
-  WebFaceScanScreen,
   WhatsSpecialAboutScreen,
 } from '@/screens/onboarding';
 
+import { journeyScreens } from './journeyScreens';
 import { quizScreens } from './quizScreens';
 import { guardedScreen } from '../errors/guardedScreen';
 
@@ -60,9 +59,9 @@ export function LandingNavigator() {
           component={GetAccountScreen}
           options={{ animation: 'default' }}
         />
-        {Config.exposeStoreForTests && (
-          <Stack.Screen name="WebFaceScanScreen" component={WebFaceScanScreen} />
-        )}
+        {journeyScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </View>
   );

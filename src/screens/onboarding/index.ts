@@ -13,8 +13,6 @@ export const WhatsSpecialAboutScreen = lazyScreen(
   'WhatsSpecialAboutScreen',
 );
 export const GetAccountScreen = lazyScreen(() => import('./account/GetAccountScreen'), 'GetAccountScreen');
-// Opened by no control of the app; the journey build registers it to try it in a browser.
-export const WebFaceScanScreen = lazyScreen(() => import('./webScan/WebFaceScanScreen'), 'WebFaceScanScreen');
 
 export const AreaSelectionScreen = lazyScreen(quiz, 'AreaSelectionScreen');
 export const AgeScreen = lazyScreen(quiz, 'AgeScreen');
