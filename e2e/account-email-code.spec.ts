@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
 import { button } from './support/locators';
-import { readState, readStoredSession } from './support/session';
+import { readStoredSession } from './support/session';
 import { createStandIn, VERIFICATION_CODE } from './support/standIn';
 
 test.use({ actionTimeout: 15_000 });
@@ -82,7 +82,6 @@ test('a returning user finds their account by an e-mail code, after a wrong addr
       access_token: rotated.access_token,
       refresh_token: rotated.refresh_token,
     });
-  expect((await readState(page)).auth.user.data?.user?.id).toBe(account.id);
 });
 
 test('the back button leaves the e-mail code screen for the launch screen', async ({ page, baseURL }) => {

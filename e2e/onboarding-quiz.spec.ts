@@ -232,30 +232,6 @@ test.describe('a new user takes the onboarding quiz', () => {
     });
     expect(await standIn.requests('check-account-exists')).toHaveLength(0);
   });
-
-  test('the change-plan mode of the same screens skips the reviews and the trainer', async ({ page }) => {
-    await page.goto('/');
-    await expect(title(page, en.WELCOME)).toBeVisible();
-    await page.evaluate(() =>
-      globalThis.__lunessaStore?.dispatch({ type: 'SET_APP_STATE', key: 'fromMain', value: true }),
-    );
-    await button(page, 'Start Exploring').click();
-    await button(page, 'Continue').click();
-    await choice(page, 'Jawline').click();
-    await button(page, 'Continue').click();
-    await choice(page, 'Relaxation').click();
-    await button(page, 'Continue').click();
-    await answerSkinToWater(page, { expectReviews: false });
-    await button(page, 'No').click();
-    await expect(title(page, en.AGE_TITLE)).toBeVisible();
-    await button(page, 'Continue').click();
-    await expect(title(page, en.DAILY_EXERCISE_DURATON_TITLE)).toBeVisible();
-
-    const names = (await readSink(page)).events.map(({ name }) => name);
-    expect(names).not.toContain('QZ_SocialProofUserReviewsViewed');
-    expect(names).not.toContain('QZ_TrainerInfoViewed');
-    expect((await readState(page)).app.QuizData?.age).toBe(30);
-  });
 });
 
 test.describe('the launch screen finds an account by the device', () => {
@@ -272,7 +248,6 @@ test.describe('the launch screen finds an account by the device', () => {
     await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
 
     await expect(page.getByTestId('main-stack')).toBeVisible();
-    await expect.poll(async () => (await readState(page)).app.restartTrigger).toBe(1);
     const requests = await standIn.requests('check-account-exists');
     expect(requests).toHaveLength(1);
     expect(requests[0]?.body).toMatchObject({ device_uid: deviceUid, token_type: 'verification-code' });

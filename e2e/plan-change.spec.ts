@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
 import { button, choice, title, visible } from './support/locators';
-import { readState, waitForState } from './support/session';
+import { readAnalytics, readState } from './support/session';
 import { createStandIn } from './support/standIn';
 
 /**
@@ -46,6 +46,7 @@ test.describe('changing the plan', () => {
   }) => {
     const standIn = createStandIn(baseURL);
     await standIn.reset();
+    const fixtureIds = new Set((await standIn.accounts()).map(({ id }) => id));
     await page.goto('/');
     await button(page, 'Start Exploring').click();
     await button(page, 'Continue').click();
@@ -55,7 +56,9 @@ test.describe('changing the plan', () => {
     await visible(page, en.CONTINUE).click();
     await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
     const [onboardingPlan] = await standIn.requests('create-personal-plan');
-    const firstPlanId = (await readState(page)).today.todayTab.data?.plan?.id;
+    const newUser = (await standIn.accounts()).find(({ id }) => !fixtureIds.has(id));
+    const firstPlanId = newUser?.plan?.id;
+    expect(firstPlanId).toBeDefined();
 
     await page.getByTestId('personal-plan-card').click();
     await expect(page.getByTestId('plan-details')).toBeVisible();
@@ -67,7 +70,6 @@ test.describe('changing the plan', () => {
     await button(page, 'Change Plan').click();
     await expect(page.getByTestId('change-plan-modal')).toHaveCount(0);
     await expect(page.getByTestId('tab-TODAY')).toBeHidden();
-    expect((await readState(page)).app.fromMain).toBe(true);
     await answerQuiz(page, { reQuiz: true });
     await visible(page, en.SKIP_THIS_STEP).click();
     await expect(page.getByTestId('plan-loading-spinner')).toBeVisible();
@@ -75,7 +77,6 @@ test.describe('changing the plan', () => {
     // The new plan's details open by themselves, over Today.
     await expect(page.getByTestId('plan-details')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('plan-details').getByText('DAY 1 / 28', { exact: true })).toBeVisible();
-    await waitForState(page, 'state.app.fromMain === false');
 
     const plans = await standIn.requests('create-personal-plan');
     expect(plans).toHaveLength(2);
@@ -85,11 +86,16 @@ test.describe('changing the plan', () => {
     expect(changed?.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
     expect(changed?.body).toEqual({
       channel: 'APP',
-      data: expect.objectContaining({ focused_face_area: [7], skin_type: 1, main_goals: expect.any(Array) }),
+      data: expect.objectContaining({ focused_face_area: [7], skin_type: 1, main_goals: expect.any(Array), age: 30 }),
     });
-    const account = (await standIn.accounts()).find((a) => a.previous_plan_ids.includes(Number(firstPlanId)));
-    expect(account?.plan?.current_day).toBe(1);
-    expect(account?.plan?.id).not.toBe(firstPlanId);
+    // The re-quiz left out the reviews and the trainer: only the onboarding showed them.
+    const shown = (await readAnalytics(page)).events;
+    expect(shown.filter((name) => name === 'QZ_SocialProofUserReviewsViewed')).toHaveLength(1);
+    expect(shown.filter((name) => name === 'QZ_TrainerInfoViewed')).toHaveLength(1);
+    const account = await standIn.account(newUser?.id ?? -1);
+    expect(account.previous_plan_ids).toEqual([firstPlanId]);
+    expect(account.plan?.current_day).toBe(1);
+    expect(account.plan?.id).not.toBe(firstPlanId);
     // Every request after the rotation went with the pair the app held at that time.
     expect(held).toBeTruthy();
     const todayLoads = await standIn.requests('get-today-tab');
@@ -98,5 +104,10 @@ test.describe('changing the plan', () => {
     await button(page, 'Back').filter({ visible: true }).click();
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await expect(page.getByTestId('tab-TODAY')).toBeVisible();
+    // The new plan's details opened once: coming back to Today does not open them again.
+    await page.getByRole('tab', { name: en.PROFILE }).click();
+    await page.getByRole('tab', { name: en.TODAY }).click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('plan-details')).toHaveCount(0);
   });
 });

@@ -1,6 +1,10 @@
 import { expect, test, type Page } from './support/test';
 
+import { en } from '../src/localization/tables/en';
+import { tr } from '../src/localization/tables/tr';
+import { button } from './support/locators';
 import { navigate, readState, readStoredSession, seedStoredSession } from './support/session';
+import { openSettings } from './support/settings';
 import { createStandIn } from './support/standIn';
 
 const standIn = createStandIn();
@@ -41,9 +45,8 @@ test('a stored session loads the profile once, keeps the rotated pair and opens 
       access_token: rotated.access_token,
       refresh_token: rotated.refresh_token,
     });
-  const state = await readState(page);
-  expect(state.auth.access_token).toBe(rotated.access_token);
-  expect(state.auth.user.data?.user?.id).toBe(account.id);
+  // The pair the app goes on with is the rotated one (nothing on the page shows it).
+  expect((await readState(page)).auth.access_token).toBe(rotated.access_token);
 
   await page.waitForTimeout(500);
   expect(await standIn.requests('get-profile')).toHaveLength(1);
@@ -122,26 +125,27 @@ test('a failing profile request with a stored session offers a retry, not an end
   expect(await standIn.requests('get-profile')).toHaveLength(2);
 });
 
-test('a soft restart rebuilds the screens and keeps the store', async ({ page }) => {
-  const account = await standIn.seedAccount();
+test('a soft restart rebuilds the screens and keeps the session', async ({ page }) => {
+  const account = await standIn.seedAccount({ language: 'en' });
   await seedStoredSession(page, account);
   await page.goto('/');
-  await tab(page, 'Profile').click();
-  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
-  await page.evaluate(() => {
-    globalThis.__lunessaStore?.dispatch({ type: 'SET_TODAY_STATE', key: 'journeyMarker', value: 'kept' });
-  });
+  await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
 
-  await page.evaluate(() => {
-    globalThis.__lunessaStore?.dispatch({ type: 'SET_APP_STATE', key: 'restartTrigger', value: 1 });
-  });
+  // Saving another language restarts the app softly, from the settings page over the Profile tab.
+  await openSettings(page);
+  await button(page, en.CHANGE_LANGUAGE).click();
+  await page.getByRole('radio', { name: 'Türkçe' }).click();
+  await button(page, en.SAVE).click();
 
   // Rebuilt: the navigators start again at their first routes, and the start-up work runs again.
-  await expect(tab(page, 'Today')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: tr.TODAY })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await expect.poll(async () => (await standIn.requests('get-app-management')).length).toBe(2);
   await expect.poll(async () => (await standIn.requests('get-profile')).length).toBe(2);
-  const state = await readState(page);
-  expect((state.today as Record<string, unknown>).journeyMarker).toBe('kept');
-  expect(state.auth.user.data?.user?.id).toBe(account.id);
-  expect(state.app.restartTrigger).toBe(1);
+  // The session was kept: no new sign-in, and the second profile load went with the rotated pair.
+  expect(await standIn.requests('auth-handler')).toHaveLength(0);
+  const [, second] = await standIn.requests('get-profile');
+  expect(second?.headers.authorization).not.toBe(`Bearer ${account.access_token}`);
+  expect((await standIn.account(account.id)).language).toBe('tr');
+  await expect(page.getByTestId('landing-stack')).toHaveCount(0);
 });

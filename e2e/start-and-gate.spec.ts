@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 
-import { collectConsole, readState, seedStoredSession } from './support/session';
+import { collectConsole, seedStoredSession } from './support/session';
 import { createStandIn, type AppManagementFields, type Failure } from './support/standIn';
 
 const standIn = createStandIn();
@@ -23,11 +23,12 @@ test('the app starts, asks for its app-management record and notes the device an
   expect(requests).toHaveLength(1);
   expect(requests[0]?.query).toBe('id=9&token_type=app-management&secret_key=dev-app-management-key');
 
-  const state = await readState(page);
   const deviceUid = await page.evaluate(() => localStorage.getItem('device.uid'));
   expect(deviceUid).toBeTruthy();
-  expect(state.app.deviceInfo).toEqual({ device_uid: deviceUid });
-  expect(state.app.language).toBe('en');
+  // The account knew no device: the app tells the server the one it made.
+  await expect
+    .poll(async () => (await standIn.requests('set-device-uid')).map(({ body }) => body))
+    .toEqual([expect.objectContaining({ device_uid: deviceUid })]);
   expect(await page.evaluate(() => localStorage.getItem('@langugae'))).toBe('en');
 
   const rotated = await standIn.account(account.id);

@@ -274,22 +274,6 @@ test.describe('a returning user', () => {
     await expect(page.getByText(en.CONGRATS_TEXT, { exact: true })).toBeVisible();
     expect(await sinkEvents(page, 'PersonalPlanCardClicked')).toHaveLength(0);
   });
-
-  test('a new plan handed back opens the plan details by itself and clears the flag', async ({ page }) => {
-    const account = await standIn.seedAccount({ plan: { day: 3 } });
-    await seedStoredSession(page, account);
-    await page.goto('/');
-    await expect(page.getByTestId('today-screen')).toBeVisible();
-    await page.evaluate(() =>
-      globalThis.__lunessaStore?.dispatch({
-        type: 'SET_APP_STATE',
-        key: 'navigatePersonalPlanDetail',
-        value: true,
-      }),
-    );
-    await expect(page.getByTestId('plan-details')).toBeVisible();
-    expect((await readState(page)).app.navigatePersonalPlanDetail).toBe(false);
-  });
 });
 
 test.describe('payloads the tab must survive', () => {
