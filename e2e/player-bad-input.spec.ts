@@ -42,7 +42,7 @@ test('clips that are missing, unknown or not a video each say so, and the traini
   await openPublicPlayer(page, list);
 
   for (const [index, exercise] of list.slice(0, 3).entries()) {
-    await expect(countdown(page)).toContainText(`Exercises ${index + 1} of 4`);
+    await expect(countdown(page)).toContainText(`Exercise ${index + 1} of 4`);
     await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
     await expect(visible(page, NOT_FOUND)).toBeVisible();
     await expect(visible(page, WAY_ON)).toBeVisible();
@@ -53,7 +53,7 @@ test('clips that are missing, unknown or not a video each say so, and the traini
     await button(page, 'Next exercise').click();
   }
 
-  await expect(countdown(page)).toContainText('Exercises 4 of 4');
+  await expect(countdown(page)).toContainText('Exercise 4 of 4');
   await waitUntilPlaying(page);
   await expect(visible(page, NOT_FOUND)).toHaveCount(0);
   await expect(page.getByTestId('exercise-player')).toHaveCount(0, { timeout: 10_000 });
@@ -64,7 +64,7 @@ test('a day of one exercise offers only the play button, and its clip ending fin
   page,
 }) => {
   await openTodaysTraining(page, standIn, {}, (exercises) => exercises.slice(0, 1));
-  await expect(countdown(page)).toContainText('Exercises 1 of 1');
+  await expect(countdown(page)).toContainText('Exercise 1 of 1');
   await waitUntilPlaying(page);
   await showControls(page);
   await expect(button(page, 'Pause')).toBeVisible();

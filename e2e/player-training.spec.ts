@@ -45,7 +45,7 @@ test('a plan day plays from the get-ready countdown through every clip to the fe
 
   await expect(countdown(page)).toContainText('3');
   await expect(countdown(page)).toContainText(names[0] as string);
-  await expect(countdown(page)).toContainText(`Exercises 1 of ${names.length}`);
+  await expect(countdown(page)).toContainText(`Exercise 1 of ${names.length}`);
   await expect(badge(page)).toContainText(`1 / ${names.length} exercise`);
   await expect.poll(() => badgeTime(page)).toBe('00:00');
 
@@ -55,7 +55,7 @@ test('a plan day plays from the get-ready countdown through every clip to the fe
 
   // Each clip plays to its end and the next exercise's countdown follows.
   for (let index = 1; index < names.length; index += 1) {
-    await expect(countdown(page)).toContainText(`Exercises ${index + 1} of ${names.length}`, {
+    await expect(countdown(page)).toContainText(`Exercise ${index + 1} of ${names.length}`, {
       timeout: 10_000,
     });
     await expect(countdown(page)).toContainText(names[index] as string);
@@ -83,13 +83,13 @@ test('next and previous move between exercises, each behind its own countdown', 
 
   await showControls(page);
   await button(page, 'Next exercise').click();
-  await expect(countdown(page)).toContainText(`Exercises 2 of ${exercises.length}`);
+  await expect(countdown(page)).toContainText(`Exercise 2 of ${exercises.length}`);
   await waitUntilPlaying(page);
   expect(await videoSource(page)).toBe(exercises[1]?.video_url);
 
   await showControls(page);
   await button(page, 'Previous exercise').click();
-  await expect(countdown(page)).toContainText(`Exercises 1 of ${exercises.length}`);
+  await expect(countdown(page)).toContainText(`Exercise 1 of ${exercises.length}`);
   await waitUntilPlaying(page);
   expect(await videoSource(page)).toBe(exercises[0]?.video_url);
 });
@@ -118,7 +118,7 @@ test('leaving the page pauses behind the paused view, with the stopwatch stopped
   await setPageHidden(page, true);
   await setPageHidden(page, false);
   await expect(visible(page, 'Exercise paused')).toBeVisible();
-  await expect(visible(page, 'You can continue exercising as you left off')).toBeVisible();
+  await expect(visible(page, 'You can continue exercising where you left off')).toBeVisible();
   expect(await videoPaused(page)).toBe(true);
   const { stoppedAt } = await expectStandingStill(page);
 
@@ -196,7 +196,7 @@ test('a public program plays its clip and goes back at its end; "Yes" leaves at 
   const { exercises } = await currentPlanDay(page);
   const single = exercises.slice(0, 1);
   await openPublicPlayer(page, single);
-  await expect(countdown(page)).toContainText('Exercises 1 of 1');
+  await expect(countdown(page)).toContainText('Exercise 1 of 1');
   await waitUntilPlaying(page);
   await expect(page.getByTestId('exercise-player')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('today-screen')).toBeVisible();

@@ -19,7 +19,10 @@ async function expectProgramShown(page: Page, program: ProgramDetails) {
   const card = detail.getByTestId('day-info-card');
   await expect(card.getByText(program.name ?? '', { exact: true })).toBeVisible();
   await expect(card.getByText(program.description ?? '', { exact: true })).toBeVisible();
-  await expect(card.getByText(`${program.exercise_count} Exercises`, { exact: true })).toBeVisible();
+  const count = program.exercise_count ?? 0;
+  await expect(
+    card.getByText(`${count} ${count === 1 ? 'Exercise' : 'Exercises'}`, { exact: true }),
+  ).toBeVisible();
   const minutes = Math.round((program.total_duration ?? 0) / 60);
   await expect(
     card.getByText(`${minutes} ${minutes === 1 ? 'Minute' : 'Minutes'}`, { exact: true }),
@@ -128,7 +131,7 @@ test.describe('a public program', () => {
     await standIn.overrideNextData('get-program-detail-with-id', {
       name: '',
       description: 'Nothing to do yet.',
-      exercise_count: 0,
+      exercise_count: 1,
       total_duration: 0,
       exercises: [],
     });
@@ -136,6 +139,7 @@ test.describe('a public program', () => {
     const detail = page.getByTestId('program-detail');
     await expect(detail.getByText('Cheek Area in Face Yoga', { exact: true })).toBeVisible();
     await expect(detail.getByText('There are no exercises here yet.')).toBeVisible();
+    await expect(detail.getByText('1 Exercise', { exact: true })).toBeVisible();
     await expect(detail.getByText('0 Minutes', { exact: true })).toBeVisible();
     await button(page, 'Back').filter({ visible: true }).click();
 

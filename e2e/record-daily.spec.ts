@@ -68,7 +68,7 @@ test('rate the day, take a photo with the camera, save; the calendar shows it; t
   expect(String(file).startsWith('/9j/')).toBe(true);
   expect((await standIn.requests('get-profile-tab')).length).toBeGreaterThanOrEqual(2);
 
-  await page.getByRole('button', { name: 'star 5' }).click();
+  await page.getByRole('button', { name: '5 stars' }).click();
   await button(page, en.SUBMIT).click();
   await expect(page.getByTestId('day-label')).toHaveText(en.TODAY);
   await pictureLoaded(page, en.DAILY_RECORD_PHOTO);
@@ -114,7 +114,7 @@ test('a save that fails keeps the ratings and the photo removal and offers a ret
   const bodies = await recordBodies(standIn);
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual({ skin_rate: 3, water_rate: 1, sleep_rate: 2, delete_photo: true });
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: en.CLOSE, exact: true }).click();
   await expect(page.getByTestId('day-label')).toHaveText(en.TODAY);
   await expect(page.getByTestId('record-photo-placeholder')).toBeVisible();
 });

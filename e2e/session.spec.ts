@@ -93,7 +93,7 @@ test('going to Today closes the screens over the tabs and shows the Today stack 
   await navigate(page, 'Tab', { screen: 'ProfileTab' });
   await navigate(page, 'ChallengeScreen', { challengeId: 202 });
   await navigate(page, 'ProgressAreaSelectionScreen');
-  const firstStep = page.getByText('Which areas would you like to focus more?', { exact: true });
+  const firstStep = page.getByText('Which areas would you like to focus on more?', { exact: true });
   await expect(firstStep.filter({ visible: true })).toBeVisible();
 
   await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());

@@ -101,7 +101,7 @@ test('the language changes to Turkish, to Spanish and back; every text follows a
 
   const steps: [string, string, Table][] = [
     ['Türkçe', 'tr', tr],
-    ['Espanol', 'es', es],
+    ['Español', 'es', es],
     ['English', 'en', en],
   ];
   let table: Table = en;

@@ -76,6 +76,6 @@ export const AppConfig = { AppDetails, ThirdParty, AppStores, LocalStorage } as 
 export const Languages = [
   { title: 'Türkçe', code: 'tr' },
   { title: 'English', code: 'en' },
-  { title: 'Espanol', code: 'es' },
+  { title: 'Español', code: 'es' },
 ] as const;
 export type LanguageCode = (typeof Languages)[number]['code'];

@@ -29,7 +29,8 @@ function storeDialog(outcome: 'resolves' | 'rejects') {
 }
 
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
-const choose = (stars: number) => fireEvent.press(screen.getByLabelText(`star ${stars}`));
+const choose = (stars: number) =>
+  fireEvent.press(screen.getByLabelText(stars === 1 ? '1 star' : `${stars} stars`));
 const stored = () => ({
   shown: plainEntries.get('isNativeRateAppShow'),
   rated: plainEntries.get(LocalStorage.app_is_rated),
@@ -65,8 +66,8 @@ test('a star tap sets the rating and ticks', async () => {
   await renderSheet();
   choose(3);
   expect(vibrate).toHaveBeenCalledWith('clockTick');
-  expect(screen.getByLabelText('star 3').props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByLabelText('star 4').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByLabelText('3 stars').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText('4 stars').props.accessibilityState).toMatchObject({ selected: false });
 });
 
 describe('submitting', () => {
@@ -114,6 +115,6 @@ describe('submitting', () => {
 
 test('the close icon calls the owner', async () => {
   const { onClose } = await renderSheet();
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText('Close'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });

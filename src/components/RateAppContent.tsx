@@ -80,7 +80,7 @@ export function RateAppContent({ overrideOnActionButtonPress, overrideOnClose }:
     <View style={styles.sheet}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('CLOSE')}
         onPress={overrideOnClose}
         style={styles.close}
       >
@@ -95,7 +95,7 @@ export function RateAppContent({ overrideOnActionButtonPress, overrideOnClose }:
           <TouchableOpacity
             key={value}
             accessibilityRole="button"
-            accessibilityLabel={`star ${value}`}
+            accessibilityLabel={t('RATE_STAR', { count: value })}
             accessibilityState={{ selected: value <= rating }}
             onPress={() => chooseStar(value)}
           >

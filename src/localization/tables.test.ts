@@ -53,6 +53,7 @@ describe('plural texts', () => {
   test('the counted texts are plural texts', () => {
     expect(pluralBases.sort()).toEqual([
       'DAY_PROGRAM',
+      'RATE_STAR',
       'X_DAY_LEFT',
       'X_EXERCISES',
       'X_MINUTES',

@@ -69,7 +69,8 @@ describe('lists and identifiers', () => {
 
   test.each([
     ['en', ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']],
-    ['tr', ['Pz', 'Sa', 'Ça', 'Pe', 'Cu', 'Cm', 'Pa']],
+    ['tr', ['Pt', 'Sa', 'Ça', 'Pe', 'Cu', 'Ct', 'Pz']],
+    ['tr-TR', ['Pt', 'Sa', 'Ça', 'Pe', 'Cu', 'Ct', 'Pz']],
     ['es', ['lu', 'ma', 'mi', 'ju', 'vi', 'sá', 'do']],
   ])('getLocalizedWeekDays(%p) starts on Monday', (language, expected) => {
     expect(getLocalizedWeekDays(language)).toEqual(expected);

@@ -37,8 +37,16 @@ export function createArray(length: number): number[] {
   return Array.from({ length: Math.max(0, length) }, (_, index) => index);
 }
 
+// Turkish writes its two-letter day names by custom: cutting the short names would turn
+// Monday ("Pzt") into "Pz", which Turkish readers take for Sunday.
+const TWO_LETTER_WEEK_DAYS: Readonly<Record<string, readonly string[]>> = {
+  tr: ['Pt', 'Sa', 'Ça', 'Pe', 'Cu', 'Ct', 'Pz'],
+};
+
 // Two-letter week-day names, Monday first. 2 February 1970 was a Monday.
 export function getLocalizedWeekDays(language: string): string[] {
+  const fixed = TWO_LETTER_WEEK_DAYS[language.split('-')[0] ?? ''];
+  if (fixed) return [...fixed];
   const format = new Intl.DateTimeFormat(language, { weekday: 'short' });
   return createArray(7).map((offset) =>
     Array.from(format.format(new Date(1970, 1, 2 + offset)))

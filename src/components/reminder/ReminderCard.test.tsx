@@ -44,7 +44,7 @@ const time = () => screen.getByLabelText('Time');
 describe('turning reminders on and saving them', () => {
   test('a user without a record: on, 18:00, no day; Monday and Friday saved as the double-encoded days text', async () => {
     const view = setUp();
-    expect(screen.getByText('Get notification for tomorrow’s exercise')).toBeTruthy();
+    expect(screen.getByText('Get a notification for tomorrow’s exercise')).toBeTruthy();
 
     fireEvent(reminderSwitch(), 'valueChange', true);
     expect(eventNames()).toEqual(['ReminderActivated']);
@@ -74,7 +74,7 @@ describe('turning reminders on and saving them', () => {
     });
 
     await view.answer('updateProfile', { success: true, data: {}, message: '' });
-    expect(screen.getByText('To change the exercise reminder, set the day and time again.')).toBeTruthy();
+    expect(screen.getByText('To change the exercise reminder, set the days and time again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Saved' })).toBeDisabled();
   });
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/primitives/Text';
+import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontSizes, Spacing, w } from '@/theme';
 
 import type { AlertButton } from './types';
@@ -36,7 +37,7 @@ function currentAlert(): QueuedAlert | null {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: t('OK') }];
   publish([...queue, { id: nextId++, title, message, buttons: shownButtons }]);
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/localization/i18n';
+
 import { AlertHost, showAlert } from './index.web';
 
 describe('the in-page alert host of the browser build', () => {
@@ -22,13 +24,19 @@ describe('the in-page alert host of the browser build', () => {
     expect(screen.queryByText('Delete account')).toBeNull();
   });
 
-  test('an alert without buttons gets an OK button that closes it', () => {
+  test.each([
+    ['en', 'OK'],
+    ['tr', 'Tamam'],
+    ['es', 'Aceptar'],
+  ])('an alert without buttons gets the %s OK button, which closes it', async (language, ok) => {
+    await changeLanguage(language);
     render(<AlertHost />);
 
     act(() => showAlert('Saved'));
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText(ok));
 
     expect(screen.queryByText('Saved')).toBeNull();
+    await changeLanguage('en');
   });
 
   test('alerts raised together are shown one after another, in order', () => {

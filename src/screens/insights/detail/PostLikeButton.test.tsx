@@ -108,7 +108,9 @@ describe.each(directions)('$case', ({ isSaved, request, before, after, failure, 
     press();
     await named(request)[0]?.settle(false);
     expect(label()).toBe(before);
-    expect(shownAlerts.map((alert) => alert.title)).toEqual([failure]);
+    expect(shownAlerts.map((alert) => [alert.title, alert.buttons?.map((button) => button.text)])).toEqual([
+      [failure, [en.OK]],
+    ]);
     expect(named('getInsightsTab')).toHaveLength(0);
   });
 });

@@ -52,7 +52,7 @@ export function PostLikeButton({ isSaved, postIdentifier, onLikeButtonPress }: P
     inFlight.current = false;
     if (taken) return;
     if (mounted.current) setLiked(wasLiked);
-    showAlert(t(wasLiked ? 'POST_REMOVE_FAILED' : 'POST_SAVE_FAILED'), undefined, [{ text: t('DONE') }]);
+    showAlert(t(wasLiked ? 'POST_REMOVE_FAILED' : 'POST_SAVE_FAILED'), undefined, [{ text: t('OK') }]);
   };
 
   return (

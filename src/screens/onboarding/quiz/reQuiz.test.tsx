@@ -44,7 +44,7 @@ test('the Today stack runs the quiz again without the reviews and the trainer sc
   pick('Oily');
   pick('None');
   fireEvent.press(button('Continue'));
-  pick('More than 8 hrs');
+  pick('More than 8 hrs a day');
   pick('More than 6 Glasses');
   pick('Maybe Later');
   await act(async () => {});

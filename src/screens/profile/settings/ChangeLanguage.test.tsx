@@ -42,9 +42,9 @@ describe('choosing', () => {
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
       'Türkçe',
       'English',
-      'Espanol',
+      'Español',
     ]);
-    expect(checked()).toEqual(['Espanol']);
+    expect(checked()).toEqual(['Español']);
     expect(saveButton()).toBeDisabled();
   });
 
@@ -103,7 +103,7 @@ describe('saving', () => {
         }),
     );
     const view = setUp('en');
-    choose('Espanol');
+    choose('Español');
     fireEvent.press(saveButton());
     await view.answer('updateProfile', ok(null));
     expect(getLanguage()).toBe('en');
@@ -132,7 +132,7 @@ describe('saving', () => {
   test('a save still unanswered after 15 s says so; Try again sends the language once more', async () => {
     jest.useFakeTimers();
     const view = setUp('en');
-    choose('Espanol');
+    choose('Español');
     fireEvent.press(saveButton());
     act(() => jest.advanceTimersByTime(15_000));
     fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));

@@ -50,7 +50,7 @@ beforeEach(() => {
 describe('the page', () => {
   test.each([
     ['tr', 'Türkçe'],
-    ['es', 'Espanol'],
+    ['es', 'Español'],
     ['en', 'English'],
   ])('the language row names the app language %s as %s', (code, name) => {
     setUp((store) => store.dispatch(setAppState('language', code)));

@@ -2,7 +2,7 @@
 export const Languages = [
   { name: 'Türkçe', code: 'tr' },
   { name: 'English', code: 'en' },
-  { name: 'Espanol', code: 'es' },
+  { name: 'Español', code: 'es' },
 ] as const;
 
 export type LanguageCode = (typeof Languages)[number]['code'];

@@ -82,7 +82,7 @@ describe('a save', () => {
     await act(async () => undefined);
     expect(screen.getByText('Is Lunessa helpful?')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => jest.advanceTimersByTime(250));
     expect(view.currentRoute()?.name).toBe('Home');
   });

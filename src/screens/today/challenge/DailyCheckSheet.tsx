@@ -33,7 +33,7 @@ type ChipProps = {
 };
 
 export function ChallengeDayChip({ dayIndex, isSelected, isToday, onPress }: ChipProps) {
-  const label = `${t('DAY_SMALL')} ${dayIndex + 1}`;
+  const label = t('X_DAY', { value: dayIndex + 1 });
   return (
     <Pressable
       accessibilityRole="button"

@@ -77,7 +77,7 @@ describe('PersonalPlanCard variants', () => {
       if (minutes === undefined) expect(screen.queryByText(/min\./)).toBeNull();
       else expect(screen.getByText(minutes, { exact: false })).toBeTruthy();
     } else {
-      expect(screen.getByText('28 Day Plan Completed')).toBeTruthy();
+      expect(screen.getByText('28-Day Plan Completed')).toBeTruthy();
       expect(screen.getByText('Take the quiz again and start your next plan')).toBeTruthy();
       expect(screen.getByText('Create New Plan')).toBeTruthy();
       expect(screen.queryByTestId('plan-card-day')).toBeNull();

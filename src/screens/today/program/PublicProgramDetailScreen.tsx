@@ -99,7 +99,7 @@ export function PublicProgramDetailScreen() {
         <DayInfoCard
           title={textOf(program?.name) || FALLBACK_TITLE}
           description={textOf(program?.description)}
-          exercisesLine={`${saneNumber(program?.exercise_count) ?? ''} ${t('EXERCISES')}`}
+          exercisesLine={t('X_EXERCISES', { count: saneNumber(program?.exercise_count) })}
           minutesLine={t('X_MINUTES', { count: minutesOf(program?.total_duration) })}
           pending={
             program ? undefined : (
