@@ -62,7 +62,7 @@ test.describe('a challenge', () => {
     await page.getByTestId('challenge-day-complete').click();
     await expect(page.getByText('Well Done!', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Is Lunessa helpful?')).toBeVisible();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('rate-app-sheet').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByText('Is Lunessa helpful?')).toHaveCount(0);
 
     await task(sheet, second).click();

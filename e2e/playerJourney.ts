@@ -182,6 +182,6 @@ function consoleProblems(page: Page): string[] {
 
 /** The rate panel's close icon. */
 export const closeRatePanel = (page: Page) =>
-  page.getByRole('button', { name: 'Close', exact: true }).click();
+  page.getByTestId('rate-app-sheet').getByRole('button', { name: 'Close', exact: true }).click();
 
 export type { AccountSummary };

@@ -114,7 +114,7 @@ test('a save that fails keeps the ratings and the photo removal and offers a ret
   const bodies = await recordBodies(standIn);
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual({ skin_rate: 3, water_rate: 1, sleep_rate: 2, delete_photo: true });
-  await page.getByRole('button', { name: en.CLOSE, exact: true }).click();
+  await page.getByTestId('rate-app-sheet').getByRole('button', { name: en.CLOSE, exact: true }).click();
   await expect(page.getByTestId('day-label')).toHaveText(en.TODAY);
   await expect(page.getByTestId('record-photo-placeholder')).toBeVisible();
 });

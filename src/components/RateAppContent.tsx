@@ -77,7 +77,7 @@ export function RateAppContent({ overrideOnActionButtonPress, overrideOnClose }:
   else if (storeDialogRunning) buttonState = 'loading';
 
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="rate-app-sheet">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('CLOSE')}

@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
     borderWidth: BorderWidths.xs,
     borderColor: Colors.background2,
   },
-  activeBox: { borderColor: Colors.actionSecondary },
+  // The dark accent: the light one reads at about 2.6:1 on white, under what text and a control's state need.
+  activeBox: { borderColor: Colors.actionSecondaryDark },
   text: {
     textAlign: 'center',
     color: Colors.title,
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     includeFontPadding: false,
   },
   activeText: {
-    color: Colors.actionSecondary,
+    color: Colors.actionSecondaryDark,
     fontFamily: FontFamily.medium,
   },
 });

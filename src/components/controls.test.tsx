@@ -7,6 +7,7 @@ import type { Post } from '@/api/types';
 import { Text } from '@/components/primitives/Text';
 import { changeLanguage } from '@/localization/i18n';
 import { Colors, FontFamily } from '@/theme';
+import { contrastRatio } from '@/theme/contrast';
 
 import { FaceOvalMask } from './FaceOvalMask';
 import { FeedbackTextInput } from './FeedbackTextInput';
@@ -58,9 +59,10 @@ describe('IconButton', () => {
 
 describe('SelectableOption', () => {
   test.each([
-    [false, Colors.background2, Colors.title, FontFamily.regular],
-    [true, Colors.actionSecondary, Colors.actionSecondary, FontFamily.medium],
-  ])('active %p keeps its own look over caller colours', (isActive, border, color, family) => {
+    // The chosen box's outline tells its state, so it reads at 3:1 on the white box.
+    [false, Colors.background2, Colors.title, FontFamily.regular, 1],
+    [true, Colors.actionSecondaryDark, Colors.actionSecondaryDark, FontFamily.medium, 3],
+  ])('active %p keeps its own look over caller colours', (isActive, border, color, family, outline) => {
     render(
       <SelectableOption
         isActive={isActive}
@@ -71,6 +73,8 @@ describe('SelectableOption', () => {
     );
     expect(screen.getByRole('button')).toHaveStyle({ borderColor: border });
     expect(screen.getByText('Option')).toHaveStyle({ color, fontFamily: family });
+    expect(contrastRatio(color, Colors.white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(border, Colors.white)).toBeGreaterThanOrEqual(outline);
   });
 
   test('a press is handed to the caller, who holds the selection', () => {
@@ -176,7 +180,7 @@ describe('FeedbackTextInput', () => {
     const onChangeText = jest.fn();
     await act(() => changeLanguage('es'));
     render(<FeedbackTextInput value="" onChangeText={onChangeText} />);
-    const input = screen.getByPlaceholderText('¿Quieres darnos más comentarios para mejorar la aplicación?');
+    const input = screen.getByPlaceholderText('¿Quieres contarnos algo más para ayudarnos a mejorar la app?');
     expect(input.props.multiline).toBe(true);
     expect(input.props.placeholderTextColor).toBe(Colors.gray500);
     fireEvent.changeText(input, 'hi');

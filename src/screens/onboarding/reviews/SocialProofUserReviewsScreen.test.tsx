@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as analyticsSdk from '@/services/analyticsSdk';
 import { en } from '@/localization/tables/en';
 
+import { worstContrastOverFrames } from '@/testing/legibility';
+
 import { renderOnboarding } from '../testing/renderOnboarding';
 import { SocialProofUserReviewsScreen } from './SocialProofUserReviewsScreen';
 
@@ -28,6 +30,14 @@ async function open() {
 }
 
 describe('the reviews step', () => {
+  test('the Before and After labels read on any part of the photo', async () => {
+    await open();
+    const card = within(screen.getByTestId('user-review-1'));
+    for (const label of [en.BEFORE, en.AFTER]) {
+      expect(worstContrastOverFrames(card.getByText(label))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   test('shows three cards with five stars and an excerpt each, and saves nothing', async () => {
     const { store } = await open();
     expect(trackEvent.mock.calls.map(([name]) => name)).toEqual(['QZ_SocialProofUserReviewsViewed']);

@@ -6,7 +6,7 @@ import { Text } from '@/components/primitives/Text';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import { t } from '@/localization/i18n';
 import { createArray } from '@/services/utils';
-import { Colors, FontFamily, FontSizes, ShadowStyles, Spacing, w } from '@/theme';
+import { BorderRadius, Colors, FontFamily, FontSizes, ShadowStyles, Spacing, w } from '@/theme';
 
 import { reviewExcerpt } from './excerpt';
 import type { UserReview } from './reviews';
@@ -26,8 +26,11 @@ export function UserReviewCard({ review, onReadMoreButtonPress, isFullContentMod
       <View>
         <Image source={{ uri: review.image }} style={styles.picture} contentFit="cover" />
         <View style={styles.labels} pointerEvents="none">
-          <Text style={styles.label}>{t('BEFORE')}</Text>
-          <Text style={styles.label}>{t('AFTER')}</Text>
+          {(['BEFORE', 'AFTER'] as const).map((key) => (
+            <View key={key} style={styles.labelColumn}>
+              <Text style={styles.label}>{t(key)}</Text>
+            </View>
+          ))}
         </View>
       </View>
       <View style={styles.heading}>
@@ -81,9 +84,16 @@ const styles = StyleSheet.create({
     bottom: Spacing.xs,
     flexDirection: 'row',
   },
-  label: {
+  labelColumn: {
     flex: 1,
-    textAlign: 'center',
+    alignItems: 'center',
+  },
+  // The photo may be light under a label: the backing keeps the white text readable on any part of it.
+  label: {
+    paddingHorizontal: Spacing.xs,
+    borderRadius: BorderRadius.sm,
+    overflow: 'hidden',
+    backgroundColor: Colors.black60,
     fontFamily: FontFamily.bold,
     fontSize: FontSizes.xs,
     color: Colors.white,

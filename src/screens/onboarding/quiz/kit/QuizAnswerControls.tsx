@@ -153,8 +153,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.background2,
     borderRadius: BorderRadius.md,
   },
+  // The dark accent: the light one reads at about 2.6:1 on white, under what text and a control's state need.
   selectedBorder: {
-    borderColor: Colors.actionSecondary,
+    borderColor: Colors.actionSecondaryDark,
   },
   disabledBorder: {
     borderColor: Colors.disabled,
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   },
   selectedTitle: {
     fontFamily: FontFamily.medium,
-    color: Colors.actionSecondary,
+    color: Colors.actionSecondaryDark,
   },
   selectedCardTitle: {
     fontFamily: FontFamily.bold,
