@@ -21,7 +21,7 @@ jest.mock('@/services/webView', () => require('@/services/webView/fake'));
 jest.mock('@/services/permissions', () => require('@/services/permissions/fake'));
 jest.mock('@/services/linking', () => require('@/services/linking/fake'));
 jest.mock('@/services/alerts', () => require('@/services/alerts/fake'));
-jest.mock('@/services/timePicker', () => require('@/services/timePicker/fake'));
+jest.mock('@/components/timePicker', () => require('@/components/timePicker/fake'));
 jest.mock('@/services/sound', () => require('@/services/sound/fake'));
 
 // The native video player cannot load under Jest.

@@ -83,6 +83,23 @@ export async function removeTokenPair(): Promise<void> {
   ]);
 }
 
+export const readStoredLanguage = (): Promise<string | null> => getStoreData(LocalStorage.language);
+
+export const storeLanguage = (code: string): Promise<void> => setStoreData(LocalStorage.language, code);
+
+// The face-analysis offer to a user handed over from the web is shown once per installation.
+export async function wasFaceAnalysisOfferShown(): Promise<boolean> {
+  return Boolean(await getStoreData(LocalStorage.face_analysis_flow_view));
+}
+
+export const markFaceAnalysisOfferShown = (): Promise<void> =>
+  setStoreData(LocalStorage.face_analysis_flow_view, 'true');
+
+export const markAppRated = (): Promise<void> => setStoreData(LocalStorage.app_is_rated, 'true');
+
+/** Names of the plain store's keys (never a value, never a token key), as support requests send them. */
+export const storedKeyNames = (): Promise<string[]> => getAllData();
+
 // The language for this start: the stored one, or else the active language cut to its
 // two-letter code, which is then stored. Null when the store cannot be read.
 export async function restoreLanguage(activeLanguage: string): Promise<string | null> {
@@ -103,6 +120,10 @@ export async function restoreLanguage(activeLanguage: string): Promise<string | 
   return language;
 }
 
+/** Writes one screen value as JSON under its plain key, outside the hook (the hook's owner may be gone). */
+export const storeLocalParam = <K extends LocalParamKey>(key: K, value: LocalParamValues[K]): Promise<void> =>
+  setStoreData(key, JSON.stringify(value));
+
 function parseStored<T>(stored: string | null): T | null {
   return stored === null ? null : (JSON.parse(stored) as T);
 }
@@ -115,7 +136,7 @@ export function useLocalParams<K extends LocalParamKey>(key: K, defaultValue?: L
 
   const setValue = useCallback(
     async (next: Value) => {
-      await setStoreData(key, JSON.stringify(next));
+      await storeLocalParam(key, next);
       setStateValue(next);
     },
     [key],

@@ -8,8 +8,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '@/components/AlertHost';
 import { navigationRef } from '@/navigation/navigationRef';
-import { AlertHost } from '@/services/alerts';
 import { whenIdle } from '@/services/idle';
 import { initSocialSdk } from '@/services/socialSdk';
 import { fetchUpdateForNextStart } from '@/services/updates';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StarEffectAnimation } from '@/Assets';
-import { LocalStorage, StorageHelper, useLocalParams } from '@/api/storage';
+import { markAppRated, storeLocalParam, useLocalParams } from '@/api/storage';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { rateNativeApp, vibrate } from '@/services/utils';
@@ -25,8 +25,8 @@ const STORE_RATING_FROM = 4;
 // Written through the storage module, not the sheet's state: the owner usually
 // hides (and so removes) the sheet while the store dialog is still open.
 async function rememberStoreDialogShown(): Promise<void> {
-  await StorageHelper.setStoreData('isNativeRateAppShow', JSON.stringify(true));
-  await StorageHelper.setStoreData(LocalStorage.app_is_rated, 'true');
+  await storeLocalParam('isNativeRateAppShow', true);
+  await markAppRated();
 }
 
 export function RateAppContent({ overrideOnActionButtonPress, overrideOnClose }: RateAppContentProps) {

@@ -1,4 +1,4 @@
-import { LocalStorage, StorageHelper } from '@/api/storage';
+import { readStoredLanguage, storeLanguage } from '@/api/storage';
 import { getDeviceLanguage } from '@/services/localization';
 
 import type { PluralKey, TranslationKey } from './tables/en';
@@ -10,8 +10,8 @@ export { SUPPORTED_LANGUAGES, isSupportedLanguage } from './textService';
 
 // Set up once, when the app's code loads; a soft restart keeps the language and the listener.
 export const i18n = createTextService(resolveDeviceLanguage(getDeviceLanguage()), {
-  read: () => StorageHelper.getStoreData(LocalStorage.language),
-  write: (code) => StorageHelper.setStoreData(LocalStorage.language, code),
+  read: readStoredLanguage,
+  write: storeLanguage,
 });
 
 /** The values a key takes: a plural text needs the count that chooses its form. */

@@ -1,4 +1,3 @@
-/* eslint-disable import/no-duplicates -- the lint resolver maps ./x/index to the .web file, so it takes the native and browser imports for one module */
 // Each platform module has three variants: the native one (index.ts), the browser one
 // (index.web.ts) and the test fake. The types below fail to compile when a variant drifts from
 // the native signatures; the test checks that the fakes offer every browser member at run time.

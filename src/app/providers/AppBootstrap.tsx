@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Config, ThirdParty } from '@/api/config';
 import { restoreLanguage } from '@/api/storage';
+import { useAmplitude } from '@/hooks/analytics';
 import { getLanguage } from '@/localization/i18n';
-import { useAmplitude } from '@/services/analytics';
 import { startAttribution } from '@/services/attribution';
 import { getUniqueId } from '@/services/deviceInfo';
 import { getPushId, initPush } from '@/services/push';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { AnalyticsInitProvider } from '@/hooks/analytics';
 import { i18n } from '@/localization/i18n';
-import { AnalyticsInitProvider } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
 
 import { AppBootstrap } from './AppBootstrap';

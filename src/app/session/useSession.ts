@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { readTokenPair } from '@/api/storage';
-import { useAmplitude } from '@/services/analytics';
+import { useAmplitude } from '@/hooks/analytics';
 import { deepLinkBackgroundListener } from '@/services/deepLinks';
 import { getProfileRequest, getProfileTab, getTodayTab, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';

@@ -13,9 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionButton, FeedbackTextInput, IconButton, useSendFeedback } from '@/components';
 import { Text, type TextInput } from '@/components/primitives/Text';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
-import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
 import { FaceAnalysisResult } from './FaceAnalysisResult';

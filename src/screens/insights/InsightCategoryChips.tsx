@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { InsightCategory } from '@/api/types';
 import { Text } from '@/components/primitives/Text';
-import { useAmplitude } from '@/services/analytics';
+import { useAmplitude } from '@/hooks/analytics';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '@/theme';
 
 import { textOf } from './insightsRules';

@@ -13,8 +13,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { Post } from '@/api/types';
 import { ArticleSegmentView, useArticleSegments } from '@/components/html/ArticleHtml';
 import type { ArticleSegment } from '@/components/html/articleTree';
+import { useAmplitude } from '@/hooks/analytics';
 import type { MainStackParamList } from '@/navigation/types';
-import { useAmplitude } from '@/services/analytics';
 import { Colors, Spacing, h, w } from '@/theme';
 
 import { InsightDetailHeader } from './detail/InsightDetailHeader';

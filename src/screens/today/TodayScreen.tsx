@@ -9,9 +9,9 @@ import type { ChallengeSummary, Id, Post, ProgramGroup, ProgramSummary } from '@
 import { FailureNotice } from '@/components/FailureNotice';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { useAmplitude } from '@/hooks/analytics';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import { useAmplitude } from '@/services/analytics';
 import { wait } from '@/services/utils';
 import { getProfileTab, getTodayTab, setAppState, setTodayState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';

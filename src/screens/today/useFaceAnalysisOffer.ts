@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { LocalStorage, StorageHelper } from '@/api/storage';
+import { wasFaceAnalysisOfferShown } from '@/api/storage';
 import { Routes } from '@/navigation/routes';
 import { useAppSelector, useAuthTokens, useUser } from '@/state/hooks';
 
@@ -22,9 +22,9 @@ export function useFaceAnalysisOffer(): void {
     if (!access_token || user?.face_analysis != null || scheduled.current || fromWeb !== true) return;
     scheduled.current = true;
     setTimeout(() => {
-      StorageHelper.getStoreData(LocalStorage.face_analysis_flow_view).then(
-        (seen) => {
-          if (!seen) navigation.navigate(Routes.FaceAnalysisFlowStack.FaceAnalysisFlowInfoScreen);
+      wasFaceAnalysisOfferShown().then(
+        (shown) => {
+          if (!shown) navigation.navigate(Routes.FaceAnalysisFlowStack.FaceAnalysisFlowInfoScreen);
         },
         // Without the mark we cannot tell whether it was shown: better not to show it twice.
         () => undefined,

@@ -1,5 +1,5 @@
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
-import { useAmplitude } from '@/services/analytics';
 import { isTrackingAllowed, usePermissions } from '@/services/permissions/usePermissions';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';
 

@@ -16,10 +16,9 @@ const { fns, restore } = fakeFunctions({
   showAlert: (title: string, message?: string, buttons?: AlertButton[]): void => {
     shownAlerts.push({ title, message, buttons });
   },
-  AlertHost: (): null => null,
 });
 
-export const { showAlert, AlertHost } = fns;
+export const { showAlert } = fns;
 
 export function pressAlertButton(text: string, alert = shownAlerts[shownAlerts.length - 1]): void {
   const button = alert?.buttons?.find((candidate) => candidate.text === text);

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { Id } from '@/api/types';
+import { useAmplitude } from '@/hooks/analytics';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
-import { useAmplitude } from '@/services/analytics';
 import { BorderRadius, Colors, Spacing, w } from '@/theme';
 
 import { useInsightPostSave } from '../useInsightPostSave';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { LocalStorage, StorageHelper } from '@/api/storage';
+import { markFaceAnalysisOfferShown } from '@/api/storage';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
@@ -46,7 +46,7 @@ export function FaceAnalysisFlowInfoScreen() {
 
   useEffect(() => {
     logAmplitude('FAF_Info_Screen_View');
-    void StorageHelper.setStoreData(LocalStorage.face_analysis_flow_view, 'true');
+    void markFaceAnalysisOfferShown();
   }, [user]);
 
   return (

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
-import { useAmplitude } from '@/services/analytics';
 import { createPersonalPlan, getTodayTab, setAppState } from '@/state/actions';
 import { useAppDispatch, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
 

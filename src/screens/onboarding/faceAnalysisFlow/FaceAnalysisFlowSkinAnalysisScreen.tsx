@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useAmplitude } from '@/hooks/analytics';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { Routes } from '@/navigation/routes';
-import { useAmplitude } from '@/services/analytics';
 
 import { isIOS } from '../quiz/kit/device';
 import { SkinAnalysisIntro } from '../skinAnalysis/SkinAnalysisIntro';

@@ -6,10 +6,10 @@ import { NotificationScreenAnimation } from '@/Assets';
 import { ActionButton } from '@/components';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import { useAmplitude } from '@/services/analytics';
 import { usePermissions } from '@/services/permissions/usePermissions';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAmplitude } from '@/services/analytics';
+import { useAmplitude } from '@/hooks/analytics';
 import { isTrackingAllowed, usePermissions } from '@/services/permissions/usePermissions';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { useAmplitude } from '@/hooks/analytics';
 import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
-import { useAmplitude } from '@/services/analytics';
 
 import { isIOS } from '../quiz/kit/device';
 import { SkinAnalysisIntro } from '../skinAnalysis/SkinAnalysisIntro';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
-import { useAmplitude } from '@/services/analytics';
 import { createArray } from '@/services/utils';
 import { useAppSelector } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Widths, w } from '@/theme';

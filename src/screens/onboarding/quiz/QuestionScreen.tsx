@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
-import { useAmplitude } from '@/services/analytics';
 import { useAppSelector } from '@/state/hooks';
 
 import { QuizLayout } from './kit/QuizLayout';

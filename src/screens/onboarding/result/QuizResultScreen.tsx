@@ -14,10 +14,10 @@ import { ActionButton, IconText } from '@/components';
 import { FaceAnalysisResult } from '@/components/faceAnalysis/FaceAnalysisResult';
 import { Text } from '@/components/primitives/Text';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
-import { useAmplitude } from '@/services/analytics';
 import { setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useLanguage } from '@/state/hooks';
 import {

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamilyYoungSerif, FontSizes, Spacing, Widths } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';

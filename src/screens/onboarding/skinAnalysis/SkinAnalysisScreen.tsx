@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAmplitude } from '@/hooks/analytics';
 import { Routes } from '@/navigation/routes';
 import type { QuizParamList } from '@/navigation/types';
-import { useAmplitude } from '@/services/analytics';
 
 import { isIOS } from '../quiz/kit/device';
 import { SkinAnalysisIntro } from './SkinAnalysisIntro';

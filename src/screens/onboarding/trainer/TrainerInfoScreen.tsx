@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TrainerProfilePhotoImage } from '@/Assets';
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import { Routes } from '@/navigation/routes';
-import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h, w } from '@/theme';
 
 import { isIOS, useHasNotch } from '../quiz/kit/device';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { LocalStorage, StorageHelper } from '@/api/storage';
+import { storeLanguage } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -42,7 +42,7 @@ export function ChangeLanguage() {
     const restartTrigger = store.getState().app.restartTrigger;
     dispatch(setAppState('language', code));
     dispatch(setAuthState('updateProfileProcess', { success: false, loading: false }));
-    void StorageHelper.setStoreData(LocalStorage.language, code)
+    void storeLanguage(code)
       .catch((error: unknown) =>
         console.warn('Language not stored:', error instanceof Error ? error.name : error),
       )

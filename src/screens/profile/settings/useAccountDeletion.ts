@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { useAmplitude } from '@/hooks/analytics';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
-import { useAmplitude } from '@/services/analytics';
 import { deleteAccount } from '@/state/actions';
 import { useAppDispatch, useAuthTokens } from '@/state/hooks';
 import { logOutProccessUtil } from '@/state/session/logOut';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { StorageHelper } from '@/api/storage';
+import { storedKeyNames } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
@@ -33,9 +33,9 @@ type Props = {
 
 type Navigation = NativeStackNavigationProp<ProfileStackParamList, 'Support'>;
 
-async function storedKeyNames(): Promise<string[]> {
+async function keyNamesForSupport(): Promise<string[]> {
   try {
-    return await StorageHelper.getAllData();
+    return await storedKeyNames();
   } catch (error) {
     console.warn('Stored key names unavailable:', error instanceof Error ? error.name : error);
     return [];
@@ -75,7 +75,7 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
   const send = async () => {
     if (!access_token || topic === null) return;
     setPreparing(true);
-    const async_storage = await storedKeyNames();
+    const async_storage = await keyNamesForSupport();
     setPreparing(false);
     markSent();
     dispatch(

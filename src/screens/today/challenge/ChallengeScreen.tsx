@@ -13,11 +13,11 @@ import { FailureNotice } from '@/components/FailureNotice';
 import { FloatingBackButton } from '@/components/FloatingBackButton';
 import { Text } from '@/components/primitives/Text';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
-import { useAmplitude } from '@/services/analytics';
 import {
   getChallengeDetail,
   getTodayTab,

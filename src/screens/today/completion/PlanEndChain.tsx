@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 import { useLocalParams } from '@/api/storage';
 import type { CalendarDay, Id, PlanDay } from '@/api/types';
 import { AnimatedModal, RateAppContent, useSendFeedback, type AnimatedModalHandle } from '@/components';
+import { useAmplitude } from '@/hooks/analytics';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
-import { useAmplitude } from '@/services/analytics';
 import type { RootState } from '@/state/slices';
 import type { AppStore } from '@/state/store';
 

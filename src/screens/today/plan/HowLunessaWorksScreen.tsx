@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconText, ScreenHeader } from '@/components';
 import { FaceAnalysisResult } from '@/components/faceAnalysis/FaceAnalysisResult';
 import { Text } from '@/components/primitives/Text';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
-import { useAmplitude } from '@/services/analytics';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 const STEPS: TranslationKey[] = [

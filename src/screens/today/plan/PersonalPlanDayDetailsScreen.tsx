@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { PlanDay } from '@/api/types';
+import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { TodayStackParamList } from '@/navigation/types';
-import { useAmplitude } from '@/services/analytics';
 
 import { DayPage } from '../dayPage/DayPage';
 import { DayInfoCard } from '../dayPage/DayPageParts';

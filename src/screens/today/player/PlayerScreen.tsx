@@ -3,8 +3,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { Exercise, Id, PlanDay } from '@/api/types';
+import { useAmplitude } from '@/hooks/analytics';
 import { t } from '@/localization/i18n';
-import { logAmplitude, useAmplitude } from '@/services/analytics';
+import { logAmplitude } from '@/services/analytics';
 import { Colors, h, w } from '@/theme';
 
 import { PlanEndChain, type PlanEndChainHandle } from '../completion/PlanEndChain';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAmplitude } from '@/services/analytics';
+import { useAmplitude } from '@/hooks/analytics';
 
 import { FeedbackForm, type FeedbackOption } from './FeedbackForm';
 import { keyAsText } from './LeaveEarlyFeedback';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useSendFeedback } from '@/components';
-import { useAmplitude } from '@/services/analytics';
+import { useAmplitude } from '@/hooks/analytics';
 
 import { FeedbackForm, type FeedbackOption } from './FeedbackForm';
 

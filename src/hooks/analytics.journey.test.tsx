@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { logAmplitude } from '@/services/analytics';
 import { setAppState } from '@/state/actions/app';
 import { createAppStore } from '@/state/store';
 
-import { logAmplitude, useAmplitude } from './analytics';
+import { useAmplitude } from './analytics';
 
 // The journey build bundles its sink in place of the product's no-op one.
 jest.mock('@/services/analyticsSink', () => jest.requireActual('@/services/analyticsSink.e2e'));

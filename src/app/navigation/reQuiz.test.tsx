@@ -1,11 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
 import type { TodayStackParamList } from '@/navigation/types';
 import { setAppState } from '@/state/actions';
 import { createAppStore } from '@/state/store';
 import { TestAppRoot } from '@/testing/renderInStack';
+
+import { TodayStackNavigator } from './TodayStackNavigator';
 
 // The screens after the last question belong to the photo step; they only have to be reached here.
 jest.mock('@/screens/onboarding/skinAnalysis/SkinAnalysisScreen', () => ({ SkinAnalysisScreen: () => null }));

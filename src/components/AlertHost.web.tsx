@@ -2,56 +2,17 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/primitives/Text';
-import { t } from '@/localization/i18n';
+import { closeAlert, currentAlert, subscribeAlerts } from '@/services/alerts/webQueue';
 import { BorderRadius, Colors, FontSizes, Spacing, w } from '@/theme';
 
-import type { AlertButton } from './types';
-
-export type { AlertButton };
-
-// react-native-web's Alert does nothing, so alerts queue here and AlertHost shows them one at a
-// time as a modal in the page.
-interface QueuedAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-let queue: QueuedAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: QueuedAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function currentAlert(): QueuedAlert | null {
-  return queue[0] ?? null;
-}
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: t('OK') }];
-  publish([...queue, { id: nextId++, title, message, buttons: shownButtons }]);
-}
-
-function close(alert: QueuedAlert, button?: AlertButton): void {
-  publish(queue.filter((queued) => queued.id !== alert.id));
-  button?.onPress?.();
-}
-
+// react-native-web's Alert does nothing: the alerts queue in the alerts service and this host
+// shows them one at a time as a modal in the page.
 export function AlertHost() {
-  const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(alert, cancelButton)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => closeAlert(alert, cancelButton)}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -62,7 +23,7 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 role="button"
                 style={styles.button}
-                onPress={() => close(alert, button)}
+                onPress={() => closeAlert(alert, button)}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                   {button.text}

@@ -9,10 +9,11 @@ import {
   setUserProperty,
   trackEvent,
 } from '@/services/analyticsSdk/fake';
+import { logAmplitude } from '@/services/analytics';
 import { destroyAppState, setAppState } from '@/state/actions/app';
 import { createAppStore, type AppStore } from '@/state/store';
 
-import { AnalyticsInitProvider, logAmplitude, useAmplitude } from './analytics';
+import { AnalyticsInitProvider, useAmplitude } from './analytics';
 
 let store: AppStore;
 

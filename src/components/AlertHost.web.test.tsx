@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/localization/i18n';
+import { showAlert } from '@/services/alerts/webQueue';
 
-import { AlertHost, showAlert } from './index.web';
+import { AlertHost } from './AlertHost.web';
 
 describe('the in-page alert host of the browser build', () => {
   test('shows the alert and runs the pressed button after closing it', () => {
