@@ -7,6 +7,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|@reduxjs/.*|react-native-.*|@gorhom/.*|lottie-react-native|i18next|react-i18next|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|@reduxjs/.*|react-native-.*|lottie-react-native|i18next|react-i18next|htmlparser2|entities|domhandler|domutils|domelementtype|dom-serializer))',
   ],
 };

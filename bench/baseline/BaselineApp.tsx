@@ -1,7 +1,5 @@
-// The smallest app with the provider stack of the real one: store, gesture root, bottom-sheet
-// host, navigation container and texts, showing one line. The benchmark measures the real app
-// against it.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// The smallest app with the provider stack of the real one: store, gesture root, navigation
+// container and texts, showing one line. The benchmark measures the real app against it.
 import { NavigationContainer } from '@react-navigation/native';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -26,15 +24,13 @@ export default function BaselineApp() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <NavigationContainer>
-              <I18nextProvider i18n={texts}>
-                <View style={styles.fill}>
-                  <Text testID="baseline-ready">{texts.t('HELLO')}</Text>
-                </View>
-              </I18nextProvider>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
+          <NavigationContainer>
+            <I18nextProvider i18n={texts}>
+              <View style={styles.fill}>
+                <Text testID="baseline-ready">{texts.t('HELLO')}</Text>
+              </View>
+            </I18nextProvider>
+          </NavigationContainer>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -83,19 +82,17 @@ export default function AppRoot() {
         <RootErrorBoundary>
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider initialMetrics={startMetrics()}>
-              <BottomSheetModalProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={navigationTheme}
-                  documentTitle={noDocumentTitle}
-                >
-                  {/* The providers mount at once so the start-up requests run while the fonts load. */}
-                  <AppProviders>
-                    <StatusBar style="dark" />
-                    <AppGate fontsReady={fontsReady} />
-                  </AppProviders>
-                </NavigationContainer>
-              </BottomSheetModalProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                documentTitle={noDocumentTitle}
+              >
+                {/* The providers mount at once so the start-up requests run while the fonts load. */}
+                <AppProviders>
+                  <StatusBar style="dark" />
+                  <AppGate fontsReady={fontsReady} />
+                </AppProviders>
+              </NavigationContainer>
             </SafeAreaProvider>
             <AlertHost />
           </GestureHandlerRootView>
