@@ -210,3 +210,36 @@ test('a public program plays its clip and goes back at its end; "Yes" leaves at 
   await expect(visible(page, 'Why did you leave early?')).toHaveCount(0);
   expect(await standIn.requests('set-personal-plan-completion')).toHaveLength(0);
 });
+
+/** How far the player's own page reaches and how far it has been scrolled. */
+const playerExtent = (page: Page) =>
+  page.getByTestId('exercise-player').evaluate((node) => ({
+    height: node.scrollHeight,
+    window: node.clientHeight,
+    scrolled: node.scrollTop,
+  }));
+
+test('the player fills the window and never scrolls; the end sheet takes no room until it opens', async ({
+  page,
+}) => {
+  await openTodaysTraining(page, standIn);
+  await waitUntilPlaying(page);
+  expect(await playerExtent(page)).toEqual({ height: 844, window: 844, scrolled: 0 });
+  await expect(visible(page, 'End Training?')).toHaveCount(0);
+
+  // A keyboard user's Tab never lands in the closed sheet, so nothing scrolls the player.
+  for (let press = 0; press < 8; press += 1) await page.keyboard.press('Tab');
+  expect(await playerExtent(page)).toEqual({ height: 844, window: 844, scrolled: 0 });
+
+  await showControls(page);
+  await button(page, 'End training').click();
+  await expect(visible(page, 'End Training?')).toBeVisible();
+  await button(page, 'No, go back').focus();
+  const sheet = await page.getByTestId('end-training-sheet').boundingBox();
+  expect(sheet && sheet.y + sheet.height).toBeLessThanOrEqual(844);
+  expect(await playerExtent(page)).toEqual({ height: 844, window: 844, scrolled: 0 });
+
+  await button(page, 'No, go back').click();
+  await expect(visible(page, 'End Training?')).toHaveCount(0);
+  expect(await playerExtent(page)).toEqual({ height: 844, window: 844, scrolled: 0 });
+});

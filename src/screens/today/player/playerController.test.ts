@@ -310,6 +310,39 @@ describe('buffering', () => {
     expect(player.names()).toEqual([]);
   });
 
+  // The browser's player goes on reporting while paused, so a stall can clear at any time.
+  it.each([
+    ['paused with Play', (player: ReturnType<typeof playing>) => player.send({ type: 'playPressed' })],
+    [
+      'behind the end-training sheet',
+      (player: ReturnType<typeof playing>) => player.send({ type: 'closePressed' }),
+    ],
+    [
+      'behind the paused view',
+      (player: ReturnType<typeof playing>) => player.send({ type: 'appStateChanged', status: 'background' }),
+    ],
+  ])('a stall that clears while %s leaves the stopwatch standing', (_, pause) => {
+    const player = playing();
+    jest.advanceTimersByTime(2000);
+    pause(player);
+    player.send({ type: 'videoProgress', currentTime: 2, playableDuration: 2.5 });
+    player.send({ type: 'videoProgress', currentTime: 2, playableDuration: 10 });
+    jest.advanceTimersByTime(10_000);
+    expect(player.runner.state).toMatchObject({ isBuffering: false, paused: true });
+    expect(player.elapsedSeconds()).toBe(2);
+  });
+
+  it('after a pause and a stall that cleared, the next Play press plays', () => {
+    const player = playing();
+    player.send({ type: 'playPressed' });
+    player.send({ type: 'videoProgress', currentTime: 1, playableDuration: 1.5 });
+    player.send({ type: 'videoProgress', currentTime: 1, playableDuration: 8 });
+    player.clear();
+    player.send({ type: 'playPressed' });
+    expect(player.names()).toEqual(['ResumeVideoClick']);
+    expect(player.runner.state.paused).toBe(false);
+  });
+
   it('the ring follows the last clip that loaded', () => {
     const player = playing();
     player.send({ type: 'videoLoaded', duration: 4 });

@@ -213,16 +213,18 @@ class Step {
   }
 
   // Shows the controls while buffering; otherwise hides them (unless the hide timer still runs)
-  // and, out of a countdown and in the foreground, keeps the stopwatch running.
+  // and keeps the stopwatch running while the video plays. A stall that clears while the video
+  // is paused (by the user, the end sheet or the paused view) starts nothing: the stopwatch would
+  // count a training that stands still and the next Play press would pause instead of playing.
   applyBufferingAndCountdownRule() {
-    const { isBuffering, hideTimerRunning, isCountdownVisible, isAppInBackground } = this.state;
+    const { isBuffering, hideTimerRunning, isCountdownVisible, paused } = this.state;
     if (isBuffering) {
       this.set({ isUIElementsVisible: true });
       this.pauseStopwatch();
       return;
     }
     if (!hideTimerRunning) this.set({ isUIElementsVisible: false });
-    if (!isCountdownVisible && !isAppInBackground) this.startStopwatch();
+    if (!isCountdownVisible && !paused) this.startStopwatch();
   }
 
   changeExercise(direction: 1 | -1, withButton: boolean) {

@@ -32,18 +32,31 @@ export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrain
   ref,
 ) {
   const [isOpen, setOpen] = useState(false);
+  // Laid out only from opening until it has slid away again: parked below the window, the panel
+  // would make the player taller than the window, and anything scrolling it (a focus move, a
+  // keyboard user's Tab into the hidden buttons) would shift the whole player up.
+  const [isShown, setShown] = useState(false);
   const offset = useSharedValue(SHEET_HEIGHT);
+
+  const settled = useCallback(
+    (open: boolean) => {
+      if (!open) setShown(false);
+      onSheetStateChange(open ? 0 : -1);
+    },
+    [onSheetStateChange],
+  );
 
   const settle = useCallback(
     (open: boolean) => {
       setOpen(open);
+      if (open) setShown(true);
       offset.set(
         withTiming(open ? 0 : SHEET_HEIGHT, { duration: MOVE_MS }, (finished) => {
-          if (finished) scheduleOnRN(onSheetStateChange, open ? 0 : -1);
+          if (finished) scheduleOnRN(settled, open);
         }),
       );
     },
-    [offset, onSheetStateChange],
+    [offset, settled],
   );
 
   useImperativeHandle(ref, () => ({ open: () => settle(true), close: () => settle(false) }), [settle]);
@@ -65,7 +78,11 @@ export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrain
   const backdropFade = useAnimatedStyle(() => ({ opacity: 1 - offset.get() / SHEET_HEIGHT }));
 
   return (
-    <View style={styles.layer} pointerEvents={isOpen ? 'auto' : 'none'} aria-hidden={!isOpen}>
+    <View
+      style={[styles.layer, !isShown && styles.gone]}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      aria-hidden={!isOpen}
+    >
       <Animated.View style={[styles.backdrop, backdropFade]}>
         <Pressable
           accessibilityRole="button"
@@ -99,7 +116,9 @@ export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrain
 });
 
 const styles = StyleSheet.create({
-  layer: playerLayer,
+  // The panel slides in from below the window: the layer clips it, so it never adds to the page.
+  layer: { ...playerLayer, overflow: 'hidden' },
+  gone: { display: 'none' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black50 },
   panel: {
     position: 'absolute',
