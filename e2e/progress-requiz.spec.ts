@@ -23,11 +23,12 @@ const NEXT_PLAN_ANSWERS = {
   skin_type: 2,
   skin_sensitivities: [999],
   sleep_duration: 3,
-  daily_water: 1,
+  daily_water: null,
   has_botox: 2,
   age: 41,
   daily_exercise_duration: 1,
   daily_exercise_days_per_week: 3,
+  referral_source: 'web-quiz',
 };
 
 const previousLine = (page: Page) => page.getByTestId('previous-selection').filter({ visible: true });

@@ -6,9 +6,11 @@ import { visible } from './locators';
 import { handOverPair, type AccountSummary, type StandIn } from './standIn';
 
 /** The answers the web sign-up left in the profile. */
+// As the web quiz stored them: a null answer and a field the app does not ask about go back as they are.
 export const WEB_ANSWERS = {
   focused_face_area: [3, 6],
   main_goals: [1],
+  asymmetry_type: null,
   skin_type: 3,
   skin_sensitivities: [999],
   sleep_duration: 2,
@@ -17,6 +19,7 @@ export const WEB_ANSWERS = {
   age: 35,
   daily_exercise_duration: 1,
   daily_exercise_days_per_week: 2,
+  referral_source: 'web-quiz',
 };
 
 export const OFFER_KEY = '@face_analysis_flow_view';

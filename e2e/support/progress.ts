@@ -6,7 +6,7 @@ import { visible } from './locators';
 import { seedStoredSession } from './session';
 import type { StandIn } from './standIn';
 
-/** The answers the finished plan was made from. */
+/** The answers the finished plan was made from: a null and a field the app does not ask about among them. */
 export const STORED = {
   focused_face_area: [1, 2],
   main_goals: [3, 6],
@@ -14,12 +14,13 @@ export const STORED = {
   skin_type: 4,
   skin_sensitivities: [1],
   sleep_duration: 3,
-  daily_water: 1,
+  daily_water: null,
   has_botox: 1,
   botox_area: [1, 2],
   age: 41,
   daily_exercise_duration: 2,
   daily_exercise_days_per_week: 3,
+  referral_source: 'web-quiz',
 };
 
 /** A signed-in user whose plan ended on day 28, with a first and a last daily photo, on Today. */

@@ -65,6 +65,22 @@ export const list =
     return out;
   };
 
+/**
+ * A list whose positions mean something (the first and the last photo, the days of a challenge,
+ * the tab's categories): an entry that does not decode takes the `absent` value in its place, so
+ * every other entry keeps its position.
+ */
+export const slots =
+  <T, A>(entry: Decoder<T>, absent: A): Decoder<(T | A)[]> =>
+  (input) =>
+    Array.isArray(input) ? input.map((item) => entry(item) ?? absent) : undefined;
+
+/** A value that may be stored as null: null stays null, anything else goes through `decoder`. */
+export const nullable =
+  <T>(decoder: Decoder<T>): Decoder<T | null> =>
+  (input) =>
+    input === null ? null : decoder(input);
+
 export const optional = <T>(decoder: Decoder<T>): OptionalField<T> => ({ optional: decoder });
 
 /** A record of the shape's fields only; fields the shape does not name are not kept. */
@@ -81,3 +97,22 @@ export const record =
     }
     return out as RecordOf<S>;
   };
+
+/**
+ * A record kept as it came but for the shape's fields: those are read as `record` reads them (one
+ * that does not decode is left out), and every field the shape does not name travels unchanged,
+ * in its place, so a record sent back to the server keeps what this app does not know about.
+ */
+export const openRecord = <const S extends Shape>(shape: S): Decoder<RecordOf<S>> => {
+  const known = record(shape);
+  return (input) => {
+    const checked = known(input);
+    if (checked === undefined || !isPlainRecord(input)) return undefined;
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(input)) {
+      if (!Object.hasOwn(shape, key)) out[key] = value;
+      else if (Object.hasOwn(checked, key)) out[key] = (checked as Record<string, unknown>)[key];
+    }
+    return out as RecordOf<S>;
+  };
+};

@@ -120,11 +120,7 @@ const records: [string, RecordCase][] = [
     'check-account-exists',
     { decoder: Replies.checkAccount, good: tokens, required: ['access_token', 'refresh_token'] },
   ],
-  ['quiz answers', { decoder: Replies.quizAnswers, good: answers }],
-  [
-    'reminder settings',
-    { decoder: Replies.reminderSettings, good: user.reminder_settings, required: ['remind_at'] },
-  ],
+  ['reminder settings', { decoder: Replies.reminderSettings, good: { remind_at: '18:00' } }],
   ['face finding', { decoder: Replies.faceFinding, good: finding, required: ['region', 'level'] }],
   ['face analysis', { decoder: Replies.faceAnalysis, good: analysis }],
   ['user profile', { decoder: Replies.userProfile, good: user }],
@@ -276,23 +272,87 @@ describe('lists', () => {
     });
   });
 
-  test('of challenge days keep each day, dropping the tasks that do not decode', () => {
-    const tasks = [[task, { short_description: 'no id' }], 'day', [], [{ ...task, is_completed: 'yes' }]];
-    expect(Replies.challengeDetail({ id: 5, tasks })?.tasks).toStrictEqual([
-      [task],
-      [],
-      [without(task, 'is_completed')],
-    ]);
-  });
-
-  test('of insight categories keep every record, so each keeps its position', () => {
-    expect(
-      Replies.insightsTab([{ name: 'All' }, { name: 7, posts: 'none' }, { posts: [post] }]),
-    ).toStrictEqual([{ name: 'All' }, {}, { posts: [post] }]);
+  // Where a position means something, an entry that cannot be read keeps its place, empty.
+  test.each([
+    [
+      'the first photo missing: the last stays last',
+      Replies.userProfile,
+      { first_last_daily_records: [null, 'https://x/last.jpg'] },
+      { first_last_daily_records: [null, 'https://x/last.jpg'] },
+    ],
+    [
+      'the last photo unreadable',
+      Replies.userProfile,
+      { first_last_daily_records: ['https://x/first.jpg', 42] },
+      { first_last_daily_records: ['https://x/first.jpg', null] },
+    ],
+    [
+      'an empty address is no photo',
+      Replies.userProfile,
+      { first_last_daily_records: ['', 'https://x/last.jpg'] },
+      { first_last_daily_records: [null, 'https://x/last.jpg'] },
+    ],
+    [
+      'a challenge day that is not a list is a day without tasks, and the days after keep their index',
+      Replies.challengeDetail,
+      {
+        id: 5,
+        tasks: [[task, { short_description: 'no id' }], 'day', [], [{ ...task, is_completed: 'yes' }]],
+      },
+      { id: 5, tasks: [[task], [], [], [without(task, 'is_completed')]] },
+    ],
+    [
+      'an insight category that is no record stays an empty category in its place',
+      Replies.insightsTab,
+      [null, { name: 7, posts: 'none' }, { posts: [post] }],
+      [{}, {}, { posts: [post] }],
+    ],
+  ] as [string, Decoder<unknown>, unknown, unknown][])('%s', (_case, decoder, given, expected) => {
+    expect(decoder(given)).toStrictEqual(expected);
   });
 
   test.each([null, {}, 'a'])('are no list when given %j', (input) => {
     expect(Replies.supportMessages(input)).toBeUndefined();
+  });
+});
+
+describe('the stored quiz answers', () => {
+  // They go back to the server whole with the next plan, so nothing of them may be lost.
+  test.each([
+    ['a good record', answers, answers],
+    [
+      'a stored null',
+      { ...answers, asymmetry_type: null, daily_water: null },
+      { ...answers, asymmetry_type: null, daily_water: null },
+    ],
+    [
+      'fields the app does not ask about, in their place',
+      { skin_tone: 'olive', ...answers, extra: { nested: [1, null] } },
+      { skin_tone: 'olive', ...answers, extra: { nested: [1, null] } },
+    ],
+    [
+      'a named field of the wrong type',
+      { ...answers, age: '34', main_goals: 'a,b' },
+      without(without(answers, 'age'), 'main_goals'),
+    ],
+    ['an unreadable entry of a list', { main_goals: [2, 'x', 4] }, { main_goals: [2, 4] }],
+  ])('%s', (_case, given, expected) => {
+    expect(Replies.quizAnswers(given)).toStrictEqual(expected);
+  });
+
+  test.each([null, 'answers', [answers]])('are no record when given %j', (given) => {
+    expect(Replies.quizAnswers(given)).toBeUndefined();
+  });
+});
+
+describe('the stored reminder', () => {
+  test.each([
+    ['without a time keeps its days', { days: '[]' }, { days: '[]' }],
+    ['with a null time keeps its days', { remind_at: null, days: '[]' }, { days: '[]' }],
+    ['with null days keeps the null', { remind_at: '07:30', days: null }, { remind_at: '07:30', days: null }],
+    ['with days of the wrong type drops them', { remind_at: '07:30', days: [1] }, { remind_at: '07:30' }],
+  ])('%s', (_case, given, expected) => {
+    expect(Replies.reminderSettings(given)).toStrictEqual(expected);
   });
 });
 

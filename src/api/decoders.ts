@@ -2,14 +2,30 @@
  * The reply records of the server, as decoders. Every reply is read through one of these at the
  * service boundary (each service passes the decoder of its reply's `data` to the client), so no
  * screen ever sees a value of a type it does not expect. A field of the wrong type, or null,
- * counts as absent; a list keeps the entries that decode and leaves out the others; a record whose
+ * counts as absent; a list keeps the entries that decode and leaves out the others, except a list
+ * whose positions mean something, where an entry that does not decode is an absent slot; a record whose
  * required field does not decode is not a record, and when that record is the reply's `data` the
  * call fails like any other failure. Only the named fields are kept. The record types in
  * `types.ts` are taken from these decoders, so a field a screen reads is a field decoded here: to
  * read one more, add it to its record below (optional unless the record means nothing without it)
  * and give it a row in `decoders.test.ts`.
  */
-import { bool, filledText, id, list, num, oneOf, optional, record, text, type OptionalField } from './decode';
+import {
+  bool,
+  filledText,
+  id,
+  list,
+  nullable,
+  num,
+  oneOf,
+  openRecord,
+  optional,
+  record,
+  slots,
+  text,
+  type Decoded,
+  type OptionalField,
+} from './decode';
 
 export const faceAreaIds = ['a_1', 'a_2', 'a_3', 'a_4', 'a_5', 'a_6', 'a_7'] as const;
 const faceAreaId = oneOf(...faceAreaIds);
@@ -39,26 +55,31 @@ export const checkAccount = tokens;
 
 // ---- quiz answers, as the server keeps them ----
 
-const numbers = optional(list(num));
+// The stored answers go back to the server whole with the next plan's request: a stored null
+// stays null and a field this app does not ask about travels with them.
+const numbers = optional(nullable(list(num)));
+const answer = optional(nullable(num));
 
-export const quizAnswers = record({
+export const quizAnswers = openRecord({
   focused_face_area: numbers,
   main_goals: numbers,
   asymmetry_type: numbers,
-  skin_type: optional(num),
+  skin_type: answer,
   skin_sensitivities: numbers,
-  sleep_duration: optional(num),
-  daily_water: optional(num),
-  has_botox: optional(num),
+  sleep_duration: answer,
+  daily_water: answer,
+  has_botox: answer,
   botox_area: numbers,
-  age: optional(num),
-  daily_exercise_duration: optional(num),
-  daily_exercise_days_per_week: optional(num),
+  age: answer,
+  daily_exercise_duration: answer,
+  daily_exercise_days_per_week: answer,
 });
 
 // ---- auth domain ----
 
-export const reminderSettings = record({ remind_at: text, days: optional(text) });
+// A record without a time keeps its days (the card takes the default time); a stored null
+// `days` stays null, which the card reads as "compare with the default days".
+export const reminderSettings = record({ remind_at: optional(text), days: optional(nullable(text)) });
 
 export const faceFinding = record({ region: text, level: text });
 
@@ -75,7 +96,8 @@ export const userProfile = record({
   reminder_settings: optional(reminderSettings),
   face_analysis: optional(faceAnalysis),
   additional_data: optional(record({ data: optional(quizAnswers) })),
-  first_last_daily_records: optional(list(text)),
+  // The first photo, then the last one: a photo the server could not give is null in its place.
+  first_last_daily_records: optional(slots(filledText, null)),
 });
 
 export const profile = record({ user: optional(userProfile), tokens: optional(tokens) });
@@ -144,6 +166,8 @@ export const challengeTask = record({
   is_completed: optional(bool),
 });
 
+type ChallengeTaskList = NonNullable<Decoded<typeof challengeTask>>[];
+
 export const challengeDetail = record({
   id,
   title: optional(text),
@@ -151,7 +175,8 @@ export const challengeDetail = record({
   image_url: optional(text),
   is_joined: optional(bool),
   selected_day: optional(num),
-  tasks: optional(list(list(challengeTask))),
+  // One list per day, by the day's index: a day that is not a list is a day without tasks.
+  tasks: optional(slots(list(challengeTask), [] as ChallengeTaskList)),
   advice: optional(list(record({ advice: text }))),
   benefits: optional(list(record({ id, benefit: text }))),
 });
@@ -178,14 +203,15 @@ export const planCreation = record({ face_analysis: optional(faceAnalysis) });
 
 // ---- insights domain ----
 
-// Every category is kept, even an empty one: the tab gives meaning to each position in the list.
+// Every category is kept, even an empty or unreadable one: the tab gives meaning to each position
+// in the list.
 export const insightCategory = record({
   identifier: optional(id),
   name: optional(text),
   posts: optional(list(post)),
 });
 
-export const insightsTab = list(insightCategory);
+export const insightsTab = slots(insightCategory, {});
 
 // ---- profile domain ----
 

@@ -63,6 +63,9 @@ export type CheckAccountData = Decoded<typeof D.checkAccount>;
 
 // ---- quiz answers ----
 
+/** The answers the server keeps with a plan: `QuizData`'s fields (a stored null kept) and any other. */
+export type StoredQuizData = Decoded<typeof D.quizAnswers>;
+
 export interface QuizData {
   focused_face_area?: number[];
   main_goals?: number[];
@@ -127,7 +130,7 @@ export interface WithToken {
 
 export interface CreatePersonalPlanRequest extends WithToken {
   /** Left out when there are no answers to send (a web user's profile may hold none). */
-  quiz_data?: QuizData;
+  quiz_data?: StoredQuizData;
   /** Base64 JPEG without a prefix; absent when the photo was skipped. */
   file?: string;
 }
@@ -173,7 +176,7 @@ export interface FeedbackRequest extends WithToken {
 }
 
 export interface ProgressPersonalPlanRequest extends WithToken {
-  data: QuizData;
+  data: StoredQuizData;
   file?: string;
   /** Left out when no plan is loaded. */
   prev_plan_id?: Id;

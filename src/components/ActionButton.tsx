@@ -24,6 +24,9 @@ export type ActionButtonProps = {
   upperText?: string;
 };
 
+/** How far the small caption above the button is drawn over the space it takes in the layout. */
+export const UPPER_TEXT_LIFT = w(14);
+
 export function ActionButton({
   text,
   onPress,
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
   },
   upperText: {
     alignSelf: 'center',
-    top: -w(14),
+    top: -UPPER_TEXT_LIFT,
     fontFamily: FontFamily.regular,
     fontSize: FontSizes.xs,
     color: Colors.subtitle,

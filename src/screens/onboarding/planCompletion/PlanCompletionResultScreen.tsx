@@ -1,15 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ActionButton, IconButton } from '@/components';
+import { UPPER_TEXT_LIFT } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
 import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
+import { PhotoPlaceholder } from '@/screens/profile/tracking/RateDrawings';
 import { useUser } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
@@ -26,11 +29,19 @@ function CongratsDrawing() {
   );
 }
 
-function Photo({ uri, caption, testID }: { uri: unknown; caption: string; testID: string }) {
+function Photo({
+  uri,
+  caption,
+  testID,
+}: {
+  uri: string | null | undefined;
+  caption: string;
+  testID: string;
+}) {
   return (
     <View style={styles.photoColumn}>
       <View style={styles.photoFrame}>
-        {typeof uri === 'string' && uri !== '' && (
+        {uri ? (
           <Image
             source={{ uri }}
             style={styles.photo}
@@ -38,6 +49,10 @@ function Photo({ uri, caption, testID }: { uri: unknown; caption: string; testID
             accessibilityLabel={caption}
             testID={testID}
           />
+        ) : (
+          <View style={styles.placeholder} testID={`${testID}-placeholder`}>
+            <PhotoPlaceholder size={w(20)} />
+          </View>
         )}
       </View>
       <Text style={styles.caption}>{caption}</Text>
@@ -49,6 +64,8 @@ function Photo({ uri, caption, testID }: { uri: unknown; caption: string; testID
 export function PlanCompletionResultScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const records = useUser()?.first_last_daily_records;
+  // The content ends above the fixed button and its caption, so the last card scrolls clear of them.
+  const [footerHeight, setFooterHeight] = useState(0);
 
   return (
     <View style={styles.screen}>
@@ -70,7 +87,7 @@ export function PlanCompletionResultScreen() {
         )}
         <Text style={styles.sectionTitle}>{t('COMPLETED_AREAS')}</Text>
         <ProgressSummary titleVisible={false} />
-        <View style={styles.bottomSpace} />
+        <View style={[styles.bottomSpace, { height: Math.max(BOTTOM_SPACE, footerHeight) }]} />
       </ScrollView>
       <IconButton
         name="close"
@@ -79,7 +96,12 @@ export function PlanCompletionResultScreen() {
         accessibilityLabel={t('CLOSE')}
       />
       <BlurView tint="light" intensity={40} style={styles.band} />
-      <View style={styles.action}>
+      <View
+        style={styles.action}
+        onLayout={({ nativeEvent }) =>
+          setFooterHeight(nativeEvent.layout.height + UPPER_TEXT_LIFT + ACTION_RAISE + Spacing.lg)
+        }
+      >
         <ActionButton
           text="CREATE_NEW_PLAN"
           upperText={t('TAKE_QUIZ_AGAIN')}
@@ -89,6 +111,9 @@ export function PlanCompletionResultScreen() {
     </View>
   );
 }
+
+const BOTTOM_SPACE = w(30);
+const ACTION_RAISE = w(10);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
@@ -127,8 +152,15 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   caption: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.body },
-  bottomSpace: { height: w(30) },
+  bottomSpace: { height: BOTTOM_SPACE },
   close: { position: 'absolute', top: w(15), right: w(5) },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: w(37) },
-  action: { position: 'absolute', left: 0, right: 0, bottom: w(10), alignItems: 'center' },
+  action: { position: 'absolute', left: 0, right: 0, bottom: ACTION_RAISE, alignItems: 'center' },
+  placeholder: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.gray100,
+  },
 });

@@ -94,7 +94,7 @@ describe('the answers of the next plan', () => {
     const merged = mergeProgressAnswers(stored, progress);
     for (const [field, value] of Object.entries(expected)) {
       if (value === undefined) expect(merged).not.toHaveProperty(field);
-      else expect(merged[field]).toEqual(value);
+      else expect(merged).toHaveProperty([field], value);
     }
   });
 
