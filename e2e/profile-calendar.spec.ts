@@ -5,6 +5,7 @@ import { keepConsoleClean } from './support/consoleProblems';
 import { button, visible } from './support/locators';
 import { openProfileTab, pictureLoaded } from './support/profile';
 import { readStoredSession } from './support/session';
+import { contrastRatio } from '../src/theme/contrast';
 import { createStandIn, rawRequest, type AccountSummary } from './support/standIn';
 
 keepConsoleClean(async (baseURL) => {
@@ -126,4 +127,65 @@ test('a pull and a return to the tab load the records again', async ({ page, bas
   await expect(button(page, en.EDIT)).toBeVisible();
   await expect(page.getByTestId('rate-water')).toContainText(en['5_GLASS']);
   expect((await standIn.requests('get-profile-tab')).length).toBe(before + 1);
+});
+
+/** An element's colour as "#rrggbb": its text colour, or its background. */
+const colourOf = (locator: ReturnType<Page['getByTestId']>, property: 'color' | 'backgroundColor') =>
+  locator.evaluate((element, which) => {
+    const [r, g, b] = (getComputedStyle(element)[which].match(/\d+/g) ?? []).map(Number);
+    return `#${[r, g, b].map((n) => (n ?? 0).toString(16).padStart(2, '0')).join('')}`;
+  }, property);
+
+test("today's record: the photo, then the day row, then the ratings; Edit reads against its button", async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  const account = await standIn.seedAccount({
+    daily_records: [{ days_ago: 0, skin_rate: 2, water_rate: 1, sleep_rate: 3, photo: true }],
+  });
+  await openProfile(page, account);
+  await pictureLoaded(page, en.DAILY_RECORD_PHOTO);
+
+  const photo = await page
+    .getByRole('img', { name: en.DAILY_RECORD_PHOTO })
+    .filter({ visible: true })
+    .boundingBox();
+  const row = await dayLabel(page).boundingBox();
+  const ratings = await page.getByTestId('rate-skin').boundingBox();
+  expect(photo && row && ratings).toBeTruthy();
+  if (!photo || !row || !ratings) return;
+  expect(photo.y + photo.height).toBeLessThanOrEqual(row.y);
+  expect(row.y + row.height).toBeLessThanOrEqual(ratings.y);
+
+  const edit = button(page, en.EDIT);
+  await expect(edit).toBeVisible();
+  const label = edit.getByText(en.EDIT, { exact: true });
+  expect(
+    contrastRatio(await colourOf(label, 'color'), await colourOf(edit, 'backgroundColor')),
+  ).toBeGreaterThanOrEqual(4.5);
+});
+
+test('a long month name is cut on one line between the arrows', async ({ page, baseURL }) => {
+  const standIn = createStandIn(baseURL);
+  const account = await standIn.seedAccount({});
+  const reply = await rawRequest(`${standIn.baseUrl}/api/v1/get-profile-tab`, {
+    headers: { Authorization: `Bearer ${account.access_token}` },
+  });
+  const data = (JSON.parse(reply.text) as { data: { calendar: { tracking_data: { month_name: string }[] } } })
+    .data;
+  for (const week of data.calendar.tracking_data) week.month_name = 'Januaryyyy'.repeat(40);
+  await standIn.overrideAlwaysData('get-profile-tab', data);
+  await openProfile(page, account);
+
+  await button(page, en.PREVIOUS_DAY).click();
+  await expect(dayLabel(page)).toContainText('Januaryyyy');
+  const label = await dayLabel(page).boundingBox();
+  const back = await button(page, en.PREVIOUS_DAY).boundingBox();
+  const next = await button(page, en.NEXT_DAY).boundingBox();
+  expect(label && back && next).toBeTruthy();
+  if (!label || !back || !next) return;
+  expect(label.height).toBeLessThan(40);
+  expect(label.x).toBeGreaterThanOrEqual(back.x + back.width);
+  expect(label.x + label.width).toBeLessThanOrEqual(next.x);
 });

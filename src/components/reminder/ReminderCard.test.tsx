@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import * as Replies from '@/api/decoders';
 import type { UserProfile } from '@/api/types';
 import { resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
@@ -127,6 +128,20 @@ describe('turning reminders off', () => {
     fireEvent(reminderSwitch(), 'valueChange', true);
     expect(time().props.value).toBe('18:00');
     expect(dayChip('Monday')).not.toBeChecked();
+  });
+});
+
+describe('a stored record as the server sends it', () => {
+  const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+  test.each([
+    ['without a time', { days: days(2, 4) }],
+    ['with a null time', { remind_at: null, days: days(2, 4) }],
+  ])('%s keeps its days and takes the default time', (_case, reminder_settings) => {
+    const user = Replies.userProfile({ id: 5, is_remind: true, reminder_settings });
+    setUp(user);
+    expect(time().props.value).toBe('18:00');
+    const ticked = WEEK.filter((name) => dayChip(name).props.accessibilityState?.checked === true);
+    expect(ticked).toEqual(['Tuesday', 'Thursday']);
   });
 });
 

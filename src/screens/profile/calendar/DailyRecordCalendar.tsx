@@ -128,37 +128,42 @@ export function DailyRecordCalendar() {
       <View style={styles.divider} />
       <Text style={styles.title}>{t('DAILY_RECORD_TITLE')}</Text>
       <Text style={styles.description}>{t('DAILY_RECORD_DESC')}</Text>
-      {weeks.length > 0 && (
-        <View style={styles.dayRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('PREVIOUS_DAY')}
-            onPress={() => step(-1)}
-          >
-            <ChevronBackIcon color={Colors.title} width={ARROW_SIZE} height={ARROW_SIZE} />
-          </TouchableOpacity>
-          <Text style={styles.dayLabel} testID="day-label">
-            {label}
-          </Text>
-          {isToday ? (
-            <View style={styles.arrowSpace} pointerEvents="none" />
-          ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('NEXT_DAY')}
-              onPress={() => step(1)}
-            >
-              <ChevronBackIcon
-                color={Colors.title}
-                width={ARROW_SIZE}
-                height={ARROW_SIZE}
-                style={styles.mirrored}
-              />
-            </TouchableOpacity>
-          )}
-        </View>
-      )}
-      {selectedDay && <RecordCard day={selectedDay} onEdit={openEditor} />}
+      <RecordCard
+        day={selectedDay}
+        onEdit={openEditor}
+        dayRow={
+          weeks.length > 0 && (
+            <View style={styles.dayRow}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('PREVIOUS_DAY')}
+                onPress={() => step(-1)}
+              >
+                <ChevronBackIcon color={Colors.title} width={ARROW_SIZE} height={ARROW_SIZE} />
+              </TouchableOpacity>
+              <Text style={styles.dayLabel} numberOfLines={1} ellipsizeMode="tail" testID="day-label">
+                {label}
+              </Text>
+              {isToday ? (
+                <View style={styles.arrowSpace} pointerEvents="none" />
+              ) : (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('NEXT_DAY')}
+                  onPress={() => step(1)}
+                >
+                  <ChevronBackIcon
+                    color={Colors.title}
+                    width={ARROW_SIZE}
+                    height={ARROW_SIZE}
+                    style={styles.mirrored}
+                  />
+                </TouchableOpacity>
+              )}
+            </View>
+          )
+        }
+      />
     </View>
   );
 }
@@ -205,7 +210,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dayLabel: { color: Colors.title, fontFamily: FontFamily.medium, fontSize: FontSizes.sm },
+  // A long month name is cut at the end of one line, between the arrows.
+  dayLabel: {
+    flexShrink: 1,
+    marginHorizontal: Spacing.sm,
+    textAlign: 'center',
+    color: Colors.title,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.sm,
+  },
   arrowSpace: { width: ARROW_SIZE, height: ARROW_SIZE },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

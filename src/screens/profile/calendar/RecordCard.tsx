@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CalendarDay, DailyRecord } from '@/api/types';
@@ -72,34 +72,46 @@ function RateColumns({ record }: { record: DailyRecord }) {
   );
 }
 
-type Props = { day: CalendarDay; onEdit: (day: CalendarDay) => void };
+type Props = {
+  /** The chosen day; null while none is chosen. */
+  day: CalendarDay | null;
+  onEdit: (day: CalendarDay) => void;
+  /** The arrows and the day's label, drawn between the picture and the ratings. */
+  dayRow: ReactNode;
+};
 
-/** The chosen day's record: its photo and ratings, or a way to add today's. */
-export function RecordCard({ day, onEdit }: Props) {
-  const record = day.tracking;
-  const isToday = day.day_status === 'current';
-  if (!record) {
-    if (isToday) {
-      return (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('ADD_RECORD')}
-          onPress={() => onEdit(day)}
-        >
-          <NoticePicture icon="add-circle-outline" text="ADD_RECORD" />
-        </TouchableOpacity>
-      );
-    }
-    return day.day_status === 'pass' ? (
-      <NoticePicture icon="calendar-clear-outline" text="NO_RECORD" />
-    ) : null;
+/** The chosen day's picture: its photo, or a way to add today's record, or a note that it has none. */
+function RecordPicture({ day, onEdit }: { day: CalendarDay; onEdit: (day: CalendarDay) => void }) {
+  if (day.tracking) return <DayPhoto uri={day.tracking.photo_url} />;
+  if (day.day_status === 'current') {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('ADD_RECORD')}
+        onPress={() => onEdit(day)}
+      >
+        <NoticePicture icon="add-circle-outline" text="ADD_RECORD" />
+      </TouchableOpacity>
+    );
   }
+  return day.day_status === 'pass' ? <NoticePicture icon="calendar-clear-outline" text="NO_RECORD" /> : null;
+}
+
+/** The chosen day's record: its picture, the day row, its ratings and, today, the way to edit it. */
+export function RecordCard({ day, onEdit, dayRow }: Props) {
+  const record = day?.tracking;
   return (
-    <View style={styles.card}>
-      <DayPhoto uri={record.photo_url} />
-      <RateColumns record={record} />
-      {isToday && (
-        <ActionButton text={recordAction(record)} onPress={() => onEdit(day)} style={styles.action} />
+    <View style={styles.card} testID="record-card">
+      {day && <RecordPicture day={day} onEdit={onEdit} />}
+      {dayRow}
+      {record && <RateColumns record={record} />}
+      {day && record && day.day_status === 'current' && (
+        <ActionButton
+          text={recordAction(record)}
+          onPress={() => onEdit(day)}
+          style={styles.action}
+          textStyle={styles.actionText}
+        />
       )}
     </View>
   );
