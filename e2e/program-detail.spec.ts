@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import type { ProgramDetails } from '../src/api/types';
 import { waitUntilPlaying } from './playerJourney';
 import { button } from './support/locators';
-import { readState } from './support/session';
+import { navigate, readState } from './support/session';
 import { openTodayAs } from './support/today';
 import { createStandIn, type StandIn } from './support/standIn';
 
@@ -163,4 +163,20 @@ test.describe('a public program', () => {
       .toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+});
+
+test('a program opened without its id says so with the way back, and asks the server nothing', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  await openToday(page, standIn);
+  await navigate(page, 'PublicProgramDetailScreen', {});
+
+  await expect(page.getByText("We couldn't find this program.", { exact: true })).toBeVisible();
+  await expect(page.getByTestId('program-loading')).toHaveCount(0);
+  await expect(button(page, 'Try again')).toHaveCount(0);
+  await button(page, 'Go back').click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  expect(await standIn.requests('get-program-detail-with-id')).toHaveLength(0);
 });

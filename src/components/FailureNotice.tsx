@@ -10,13 +10,14 @@ type Props = {
   /** The text key of what went wrong. */
   message: TranslationKey;
   title?: TranslationKey;
-  onRetry: () => void;
+  /** Left out when trying again cannot help (nothing to ask for): then only the way back shows. */
+  onRetry?: () => void;
   /** A way back or on, when there is one; its text key names it. */
   other?: { text: TranslationKey; onPress: () => void };
   testID?: string;
 };
 
-/** A failed load or view: what went wrong, "Try again", and a way back where there is one. */
+/** A failed load or view: what went wrong, "Try again" where it can help, and a way back where there is one. */
 export function FailureNotice({ message, title, onRetry, other, testID = 'failure-notice' }: Props) {
   return (
     <CentredScreen testID={testID}>
@@ -26,7 +27,7 @@ export function FailureNotice({ message, title, onRetry, other, testID = 'failur
         </Text>
       )}
       <Text style={styles.message}>{t(message)}</Text>
-      <ActionButton text="TRY_AGAIN" onPress={onRetry} style={styles.button} />
+      {onRetry !== undefined && <ActionButton text="TRY_AGAIN" onPress={onRetry} style={styles.button} />}
       {other !== undefined && (
         <ActionButton
           text={other.text}

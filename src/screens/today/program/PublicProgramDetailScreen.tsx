@@ -67,6 +67,17 @@ export function PublicProgramDetailScreen() {
     load();
   };
 
+  // Opened without a program there is nothing to ask the server for: say so, with the way back.
+  if (programId === undefined || programId === null) {
+    return (
+      <FailureNotice
+        message="PROGRAM_NOT_FOUND"
+        other={{ text: 'GO_BACK', onPress: navigation.goBack }}
+        testID="program-missing"
+      />
+    );
+  }
+
   if (shown === 'failed') {
     return (
       <FailureNotice
