@@ -79,3 +79,14 @@ test('an address from another host is not read', async ({ page, baseURL }) => {
   await expect(distance(page).getByText('Hazır!', { exact: true })).toBeVisible();
   await expect(shutter(page)).toBeEnabled();
 });
+
+test('while the scan runs Close is there and goes back', async ({ page, baseURL }) => {
+  await createStandIn(baseURL).reset();
+  await openWebScan(page);
+  await expect(distance(page).getByText('Hazır!', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await shutter(page).click();
+  await expect(page.getByText('Kırışıklık analizi yapılıyor...')).toBeVisible();
+  await button(page, en.CLOSE).click();
+  await expect(button(page, en.START_EXPLORING)).toBeVisible();
+  await expect(page.getByTestId('face-scan-progress')).toHaveCount(0);
+});

@@ -120,3 +120,17 @@ test('CONTINUE hands the photo on and puts the brightness back; RE_SCAN asks the
   expect(currentRoute()).toBe('QuizLoadingScreen');
   expect(brightnessFake.set.at(-1)).toBe(0.35);
 });
+
+test('a page that never sends its photo is no dead end: Close goes back while capturing and puts the brightness back', async () => {
+  const { currentRoute } = await openScan();
+  pageSays('isDetected=true&height=0.5');
+  fireEvent.press(shutter());
+  act(() => jest.advanceTimersByTime(200));
+  expect(fakeScanPage.sent).toEqual(['capture']);
+  expect(brightnessFake.set.at(-1)).toBe(1);
+
+  await act(async () => jest.advanceTimersByTime(60_000));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: en.CLOSE })));
+  expect(currentRoute()).toBe('Opener');
+  expect(brightnessFake.set.at(-1)).toBe(0.35);
+});

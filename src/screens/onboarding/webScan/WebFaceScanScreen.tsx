@@ -126,6 +126,18 @@ export function WebFaceScanScreen() {
     void restoreBrightness();
   };
 
+  // Also while capturing: a page that never sends its photo must not hold the user on the scan.
+  const closeButton = (
+    <IconButton
+      name="close"
+      size={w(10)}
+      color={Colors.black}
+      style={styles.close}
+      onPress={() => navigation.goBack()}
+      accessibilityLabel={t('CLOSE')}
+    />
+  );
+
   const distance = distanceState(detected, height);
   const scanDone = firstScan === 'completed' && secondScan === 'completed';
   const endControls = scanDone && photoReady;
@@ -164,17 +176,11 @@ export function WebFaceScanScreen() {
               onSecondEnd={() => setSecondScan('completed')}
             />
           )}
+          {closeButton}
         </View>
       ) : (
         <>
-          <IconButton
-            name="close"
-            size={w(10)}
-            color={Colors.black}
-            style={styles.close}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('CLOSE')}
-          />
+          {closeButton}
           <Text style={styles.description}>{t('FACE_DETECTOR_DESC')}</Text>
           <View style={styles.panel}>
             <View style={styles.distance} testID="face-scan-distance">

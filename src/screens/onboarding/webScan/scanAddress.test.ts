@@ -47,6 +47,8 @@ describe('the photo in the address', () => {
     ['null', null],
     [encodeURIComponent('data:image/png;base64,iVBORw0K'), 'iVBORw0K'],
     [encodeURIComponent('data:image/jpeg;base64,/9j/4AAQ+a/b=='), '/9j/4AAQ+a/b=='],
+    ['data:image/png;base64,iVBO+w0K/a+b==', 'iVBO+w0K/a+b=='],
+    ['iVBO%2Bw0K+ab%3D%3D', 'iVBO+w0K+ab=='],
     ['%E0%A4%A', null],
   ])('%p gives %p', (value, photo) => {
     expect(photoFromQuery(value)).toBe(photo);

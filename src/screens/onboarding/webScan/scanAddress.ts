@@ -30,7 +30,8 @@ export function photoFromQuery(value: string | undefined): string | null {
   if (value === undefined || value === '' || value === 'null') return null;
   let decoded: string;
   try {
-    decoded = decodeURIComponent(value.replace(/\+/g, ' '));
+    // URL decoding only: a "+" of raw base64 is part of the photo, not a blank.
+    decoded = decodeURIComponent(value);
   } catch {
     return null;
   }
