@@ -164,6 +164,6 @@ test('a new user: the launch, what is special, the first quiz steps and the e-ma
 
   await page.goto('/');
   await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
-  await expect(page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
   await expectAccessible(page, 'the e-mail code screen');
 });

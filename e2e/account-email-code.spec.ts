@@ -27,7 +27,7 @@ test('a returning user finds their account by an e-mail code, after a wrong addr
   await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
   // This browser's device has no account: the e-mail code screen opens with the address field focused.
   await expect(page.getByText(en.TEXT_HAVE_AN_ACCOUNT_DESC)).toBeVisible();
-  const emailField = page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER });
+  const emailField = page.getByRole('textbox', { name: 'Email' });
   await expect(emailField).toBeFocused();
   await expect(button(page, en.PROMO_CODE_CTA_BUTTON)).toBeDisabled();
 
@@ -38,7 +38,7 @@ test('a returning user finds their account by an e-mail code, after a wrong addr
 
   await emailField.fill('returning@lunessa.test');
   await button(page, en.PROMO_CODE_CTA_BUTTON).click();
-  const codeField = page.getByRole('textbox', { name: en.CODE_PLACEHOLDER });
+  const codeField = page.getByRole('textbox', { name: 'Code' });
   await expect(codeField).toBeFocused();
   const sends = await standIn.requests('send-verification-code');
   expect(sends.map((request) => request.body)).toEqual(

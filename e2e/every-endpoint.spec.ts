@@ -118,9 +118,9 @@ const challengeTask = (page: Page) =>
     .getByRole('checkbox', { name: 'Do your face yoga session', exact: true });
 const askForCode = async (page: Page) => {
   await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
-  await page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER }).fill('walk@lunessa.test');
+  await page.getByRole('textbox', { name: 'Email' }).fill('walk@lunessa.test');
   await button(page, en.PROMO_CODE_CTA_BUTTON).click();
-  await page.getByRole('textbox', { name: en.CODE_PLACEHOLDER }).fill(VERIFICATION_CODE);
+  await page.getByRole('textbox', { name: 'Code' }).fill(VERIFICATION_CODE);
 };
 const dismissAlert = async ({ page }: Journey) => {
   await page.getByRole('alertdialog').getByRole('button').first().click();
@@ -363,7 +363,7 @@ const places: Place[] = [
     act: async ({ page }) => page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click(),
     // A device without an account goes on to the e-mail code, whatever the lookup answered.
     waits: false,
-    shows: (page) => page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER }),
+    shows: (page) => page.getByRole('textbox', { name: 'Email' }),
   },
   {
     endpoint: 'send-verification-code',
@@ -372,14 +372,14 @@ const places: Place[] = [
     open: async ({ page }) => {
       await page.goto('/');
       await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
-      await page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER }).fill('walk@lunessa.test');
+      await page.getByRole('textbox', { name: 'Email' }).fill('walk@lunessa.test');
     },
     act: async ({ page }) => button(page, en.PROMO_CODE_CTA_BUTTON).click(),
     waits: true,
-    shows: (page) => page.getByRole('textbox', { name: en.CODE_PLACEHOLDER }),
+    shows: (page) => page.getByRole('textbox', { name: 'Code' }),
     failed: async ({ page }) => {
       await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByRole('textbox', { name: en.EMAIL_PLACEHOLDER })).toHaveValue(
+      await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(
         'walk@lunessa.test',
       );
     },
@@ -401,7 +401,7 @@ const places: Place[] = [
     shows: (page) => page.getByRole('tab', { name: en.TODAY }),
     failed: async ({ page }) => {
       await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByRole('textbox', { name: en.CODE_PLACEHOLDER })).toHaveValue(VERIFICATION_CODE);
+      await expect(page.getByRole('textbox', { name: 'Code' })).toHaveValue(VERIFICATION_CODE);
     },
     retry: async (j) => {
       await dismissAlert(j);

@@ -353,7 +353,6 @@ export const en = {
   SUPPORT_CHAT_INPUT_PLACEHOLDER: 'Type your reply',
   SUPPORT_CHAT_BUTTON_CTA: 'Send',
   OK: 'OK',
-  APP_VERSION_LINE: 'version: {{version}}',
   LANGUAGE_SAVE_FAILED: "We couldn't save your language. Check your connection and try again.",
   DELETE_ACCOUNT_FAILED:
     "We couldn't delete your account. You are still signed in. Check your connection and try again.",
@@ -403,8 +402,6 @@ export const en = {
   PHOTO_NOT_LOADED: 'The photo could not be loaded',
   TAKE_THE_PICTURE: 'Take the picture',
   CLOSE: 'Close',
-  EMAIL_PLACEHOLDER: 'Email',
-  CODE_PLACEHOLDER: 'Code',
   CAMERA_SITE_SETTINGS_HINT:
     "To allow the camera, open this site's settings in your browser (the icon beside the address), set Camera to Allow, then tap Start Analysis again.",
   FACE_NOT_FOUND_RETRY: "We can't find your face. Face the camera in a well-lit place.",
@@ -422,6 +419,7 @@ export const en = {
   PLAN_DAYS_EMPTY: 'There are no days in this plan yet.',
   EXERCISES_EMPTY: 'There are no exercises here yet.',
   PROGRAM_LOAD_FAILED: "We couldn't load this program. Check your connection and try again.",
+  PROGRAM_NOT_FOUND: "We couldn't find this program.",
   CHALLENGE_LOAD_FAILED: "We couldn't load this challenge. Check your connection and try again.",
   CHALLENGE_JOIN_FAILED: "We couldn't add you to this challenge. Please try again.",
   CHALLENGE_LEAVE_FAILED: "We couldn't take you out of this challenge. Please try again.",

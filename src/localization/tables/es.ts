@@ -363,7 +363,6 @@ export const es: TranslationTable = {
   SUPPORT_CHAT_INPUT_PLACEHOLDER: 'Escribe tu respuesta',
   SUPPORT_CHAT_BUTTON_CTA: 'Enviar',
   OK: 'Aceptar',
-  APP_VERSION_LINE: 'versión: {{version}}',
   LANGUAGE_SAVE_FAILED: 'No hemos podido guardar tu idioma. Revisa tu conexión e inténtalo de nuevo.',
   DELETE_ACCOUNT_FAILED:
     'No hemos podido eliminar tu cuenta. Sigues con la sesión iniciada. Revisa tu conexión e inténtalo de nuevo.',
@@ -418,8 +417,6 @@ export const es: TranslationTable = {
   PHOTO_NOT_LOADED: 'No se ha podido cargar la foto',
   TAKE_THE_PICTURE: 'Hacer la foto',
   CLOSE: 'Cerrar',
-  EMAIL_PLACEHOLDER: 'Correo electrónico',
-  CODE_PLACEHOLDER: 'Código',
   CAMERA_SITE_SETTINGS_HINT:
     'Para permitir la cámara, abre la configuración de este sitio en tu navegador (el icono junto a la dirección), pon Cámara en Permitir y vuelve a pulsar Iniciar análisis.',
   FACE_NOT_FOUND_RETRY: 'No encontramos tu cara. Mira a la cámara en un lugar bien iluminado.',
@@ -437,6 +434,7 @@ export const es: TranslationTable = {
   PLAN_DAYS_EMPTY: 'Este plan aún no tiene días.',
   EXERCISES_EMPTY: 'Aquí aún no hay ejercicios.',
   PROGRAM_LOAD_FAILED: 'No hemos podido cargar este programa. Revisa tu conexión e inténtalo de nuevo.',
+  PROGRAM_NOT_FOUND: 'No encontramos este programa.',
   CHALLENGE_LOAD_FAILED: 'No hemos podido cargar este reto. Revisa tu conexión e inténtalo de nuevo.',
   CHALLENGE_JOIN_FAILED: 'No hemos podido unirte a este reto. Inténtalo de nuevo.',
   CHALLENGE_LEAVE_FAILED: 'No hemos podido sacarte de este reto. Inténtalo de nuevo.',

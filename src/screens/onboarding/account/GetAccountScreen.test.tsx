@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceFailure } from '@/api/client';
 import { services, type Services } from '@/api/services';
 import { readTokenPair } from '@/api/storage';
+import { changeLanguage } from '@/localization/i18n';
 import { en } from '@/localization/tables/en';
+import { es } from '@/localization/tables/es';
+import { tr } from '@/localization/tables/tr';
 import { resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import * as analyticsSdk from '@/services/analyticsSdk';
 import { setAppState } from '@/state/actions';
@@ -12,6 +15,7 @@ import { createAppStore } from '@/state/store';
 import { renderOnboarding } from '../testing/renderOnboarding';
 import { GetAccountScreen } from './GetAccountScreen';
 
+const tables = { es, tr };
 const trackEvent = analyticsSdk.trackEvent as jest.Mock;
 const TOKENS = { access_token: 'A-mail', refresh_token: 'R-mail' };
 const refused = () => Promise.reject(new ServiceFailure({ success: false, message: 'no' }));
@@ -23,8 +27,8 @@ const submit = async () => {
   await act(async () => {});
 };
 const submitButton = () => screen.getByRole('button', { name: en.PROMO_CODE_CTA_BUTTON });
-const emailField = () => screen.getByLabelText(en.EMAIL_PLACEHOLDER);
-const codeField = () => screen.getByLabelText(en.CODE_PLACEHOLDER);
+const emailField = () => screen.getByLabelText('Email');
+const codeField = () => screen.getByLabelText('Code');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,6 +104,25 @@ test.each([
   expect(calls).toHaveBeenCalledTimes(2);
   expect(calls.mock.calls[1]).toEqual(calls.mock.calls[0]);
 });
+
+test.each(['tr', 'es'])(
+  'in %s the two placeholders read "Email" and "Code" as they stand',
+  async (language) => {
+    await act(() => changeLanguage(language));
+    try {
+      renderAccountScreen();
+      fireEvent.changeText(emailField(), 'me@lunessa.test');
+      expect(emailField().props.placeholder).toBe('Email');
+      fireEvent.press(
+        screen.getByRole('button', { name: tables[language as 'tr' | 'es'].PROMO_CODE_CTA_BUTTON }),
+      );
+      await act(async () => {});
+      expect(codeField().props.placeholder).toBe('Code');
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  },
+);
 
 describe('the code step', () => {
   async function toCodeStep(replies?: Replies) {

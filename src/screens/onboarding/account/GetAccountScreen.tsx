@@ -19,6 +19,10 @@ import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { CODE_LENGTH, EMAIL_MAX_LENGTH, submitState, type AccountStep } from './submitState';
 
+// The two fields' placeholders read the same in every language.
+const EMAIL_PLACEHOLDER = 'Email';
+const CODE_PLACEHOLDER = 'Code';
+
 /** The restart waits this long after the account's tokens are kept. */
 const RESTART_DELAY_MS = 100;
 const IDLE = { success: null, loading: false } as const;
@@ -94,7 +98,7 @@ export function GetAccountScreen() {
   const busy = Boolean(send.loading || validation.loading);
   const state = submitState(step, email, code);
   const isEmailStep = step === 'email';
-  const placeholder = t(isEmailStep ? 'EMAIL_PLACEHOLDER' : 'CODE_PLACEHOLDER');
+  const placeholder = isEmailStep ? EMAIL_PLACEHOLDER : CODE_PLACEHOLDER;
 
   // After a long wait the same request goes out once more; the latest one is the one followed.
   const [attempt, setAttempt] = useState(0);

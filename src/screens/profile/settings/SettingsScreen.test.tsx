@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppDetails } from '@/api/config';
 import type { ProfileData } from '@/api/types';
+import { changeLanguage } from '@/localization/i18n';
 import { en } from '@/localization/tables/en';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import { trackEvent } from '@/services/analyticsSdk/fake';
@@ -74,6 +75,16 @@ describe('the page', () => {
     setUp();
     expect(screen.getByText('42').props.selectable).toBe(true);
     expect(screen.getByText('version: 1.0.0')).toBeTruthy();
+  });
+
+  test.each(['tr', 'es'])('in %s the version line reads as it stands', async (language) => {
+    await act(() => changeLanguage(language));
+    try {
+      setUp();
+      expect(screen.getByText('version: 1.0.0')).toBeTruthy();
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 
   test.each([

@@ -19,6 +19,9 @@ import { languageName } from './languages';
 import { Divider, SettingsRow } from './SettingsRow';
 import { useAccountDeletion } from './useAccountDeletion';
 
+// The footer's label reads the same in every language.
+const VERSION_LABEL = 'version: ';
+
 type Navigation = NativeStackNavigationProp<ProfileStackParamList, 'SettingsScreen'>;
 
 /** The user's id as shown and copied: only a number or a text counts. */
@@ -77,7 +80,7 @@ export function SettingsScreen() {
             {userId}
           </Text>
         ) : null}
-        <Text style={styles.footer}>{t('APP_VERSION_LINE', { version: getAppVersion() })}</Text>
+        <Text style={styles.footer}>{`${VERSION_LABEL}${getAppVersion()}`}</Text>
         <View style={styles.endGap} />
       </ScrollView>
       {deleting ? <BusyOverlay onRetry={retryDeletion} attempt={attempt} /> : null}
