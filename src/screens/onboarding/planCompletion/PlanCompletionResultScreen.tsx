@@ -9,10 +9,10 @@ import { ActionButton, IconButton } from '@/components';
 import { UPPER_TEXT_LIFT } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
 import { ProgressSummary } from '@/components/progress/ProgressSummary';
+import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { MainStackParamList } from '@/navigation/types';
-import { PhotoPlaceholder } from '@/screens/profile/tracking/RateDrawings';
 import { useUser } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 

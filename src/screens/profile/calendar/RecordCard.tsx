@@ -7,11 +7,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CalendarDay, DailyRecord } from '@/api/types';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
+import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { ProfileTextColours } from '../profileColours';
-import { PhotoPlaceholder, RateDrawing, isRate } from '../tracking/RateDrawings';
+import { RateDrawing, isRate } from '../tracking/RateDrawings';
 import { RATE_DATA, recordAction, type RateCategoryKey } from './calendarRules';
 
 const CATEGORIES: readonly { key: RateCategoryKey; name: TranslationKey; field: keyof DailyRecord }[] = [

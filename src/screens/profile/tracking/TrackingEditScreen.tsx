@@ -13,6 +13,7 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { Text } from '@/components/primitives/Text';
 import { RateAppContent } from '@/components/RateAppContent';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
 import { useAmplitude } from '@/hooks/analytics';
 import { t } from '@/localization/i18n';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -27,7 +28,6 @@ import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { CaptureOverlay } from './CaptureOverlay';
-import { PhotoPlaceholder } from './RateDrawings';
 import { RateQuestions } from './RateQuestions';
 import {
   dailyRecordRequest,
