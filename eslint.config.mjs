@@ -12,7 +12,17 @@ const wrappedTextImport = {
 // The layout of src/ (README, "Layout"): what each folder may not import. Paths resolve through
 // tsconfig's "@/" alias, so an alias import and a relative one are held alike.
 const AREAS = ['onboarding', 'today', 'insights', 'profile'];
-const BELOW_SCREENS = ['components', 'hooks', 'navigation', 'state', 'api', 'services', 'theme', 'localization', 'Assets'];
+const BELOW_SCREENS = [
+  'components',
+  'hooks',
+  'navigation',
+  'state',
+  'api',
+  'services',
+  'theme',
+  'localization',
+  'Assets',
+];
 
 const zone = (target, from, message, except) => ({
   target: `./src/${target}`,
@@ -40,8 +50,16 @@ function layerZones({ testsMountNavigators = false } = {}) {
     ...BELOW_SCREENS.map((layer) =>
       zone(layer, ['screens', 'app'], `src/${layer} sits below the screens and the app and imports neither.`),
     ),
-    zone('services', ['components', 'hooks', 'state', 'navigation'], 'The platform layer knows nothing of the UI or the store.'),
-    zone('api', ['components', 'hooks', 'state', 'navigation'], 'The REST client and its services know nothing of the UI or the store.'),
+    zone(
+      'services',
+      ['components', 'hooks', 'state', 'navigation'],
+      'The platform layer knows nothing of the UI or the store.',
+    ),
+    zone(
+      'api',
+      ['components', 'hooks', 'state', 'navigation'],
+      'The REST client and its services know nothing of the UI or the store.',
+    ),
     zone('state', ['components', 'hooks', 'navigation'], 'The store knows nothing of the UI.'),
     zone('hooks', ['components', 'navigation'], 'Shared hooks sit below the components.'),
     zone('navigation', ['hooks', 'state'], 'The navigation contract knows nothing of the store.'),

@@ -1,14 +1,18 @@
 import {
   StackActions,
   TabActions,
-  type NavigationProp,
+  type NavigationAction,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { TabRoute, TabRoutes } from './routes';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+/** What the way back needs of a navigation object, whichever navigator it belongs to. */
+type AnyNavigation = {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | undefined;
+  getParent(): AnyNavigation | undefined;
+};
 
 function findMainStack(navigation: AnyNavigation): AnyNavigation | undefined {
   let current: AnyNavigation | undefined = navigation;
@@ -27,7 +31,7 @@ function findMainStack(navigation: AnyNavigation): AnyNavigation | undefined {
 export function goToTodayTab(navigation: AnyNavigation): void {
   const main = findMainStack(navigation);
   if (!main) return;
-  const tabState = main.getState().routes.find((route) => route.name === TabRoute)?.state as
+  const tabState = main.getState()?.routes.find((route) => route.name === TabRoute)?.state as
     NavigationState | undefined;
   const todayState = tabState?.routes.find((route) => route.name === TabRoutes.Today)?.state as
     NavigationState | undefined;

@@ -1,8 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { CalendarDay, PlanDay, Post, ProgramDetails } from '@/api/types';
+import type { CalendarDay, Id, PlanDay, Post, ProgramDetails } from '@/api/types';
 
 /** Parameters of the three face-photo capture screens (each registered under several names). */
 export type CaptureParams =
@@ -62,7 +62,7 @@ export type TodayStackParamList = {
   TodayScreen: undefined;
   PersonalPlanDetailsScreen: undefined;
   HowLunessaWorksScreen: undefined;
-  PersonalPlanDayDetailsScreen: { dayItem: PlanDay; plan_id: number };
+  PersonalPlanDayDetailsScreen: { dayItem: PlanDay; plan_id: Id };
 } & ReQuizParamList;
 
 export type InsightsStackParamList = {
@@ -75,7 +75,7 @@ export type ProfileStackParamList = {
   SettingsScreen: undefined;
   ChangeLanguage: undefined;
   Support: undefined;
-  MessageDetailScreen: { support_id: number; is_first_session?: boolean };
+  MessageDetailScreen: { support_id: Id; is_first_session?: boolean };
 };
 
 export type TabParamList = {
@@ -86,10 +86,10 @@ export type TabParamList = {
 
 export type MainStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
-  VideoPlayerScreen: { exercisesData: PlanDay; plan_id: number };
+  VideoPlayerScreen: { exercisesData: PlanDay; plan_id: Id };
   PublicProgramVideoPlayerScreen: { exercisesData: ProgramDetails };
-  ChallengeScreen: { challengeId: number };
-  PublicProgramDetailScreen: { program_id: number };
+  ChallengeScreen: { challengeId: Id };
+  PublicProgramDetailScreen: { program_id: Id };
   LeaveEarlyFeedbackScreen: undefined;
   ExerciseCompletionScreen: undefined;
   InsightDetailScreen: { data: Post };
@@ -121,23 +121,30 @@ export type LandingScreenProps<R extends keyof LandingStackParamList> = NativeSt
   LandingStackParamList,
   R
 >;
-export type TodayScreenProps<R extends keyof TodayStackParamList> = NativeStackScreenProps<
-  TodayStackParamList,
-  R
->;
-export type InsightsScreenProps<R extends keyof InsightsStackParamList> = NativeStackScreenProps<
-  InsightsStackParamList,
-  R
->;
-export type ProfileScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<
-  ProfileStackParamList,
-  R
->;
 export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
   MainStackParamList,
   R
 >;
-export type TabScreenProps<R extends keyof TabParamList> = BottomTabScreenProps<TabParamList, R>;
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  MainScreenProps<'Tab'>
+>;
+// A tab's screens navigate within their stack and, through the tabs, to the main stack's routes.
+export type TodayScreenProps<R extends keyof TodayStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<TodayStackParamList, R>,
+  TabScreenProps<'TodayTab'>
+>;
+export type InsightsScreenProps<R extends keyof InsightsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<InsightsStackParamList, R>,
+  TabScreenProps<'InsightsTab'>
+>;
+export type ProfileScreenProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, R>,
+  TabScreenProps<'ProfileTab'>
+>;
+
+/** Screen props of a quiz step, in the landing stack or the Today stack's re-quiz. */
+export type QuizScreenProps<R extends keyof ReQuizParamList> = NativeStackScreenProps<QuizParamList, R>;
 
 /**
  * Every route name a screen may navigate to, from anywhere: React Navigation looks a name up in the
@@ -148,6 +155,24 @@ export type AppParamList = LandingStackParamList &
   InsightsStackParamList &
   Omit<ProfileStackParamList, 'TrackingEditScreen'> &
   MainStackParamList;
+
+/** Screen props of a screen registered under several names, in whichever stack holds each name. */
+export type AppScreenProps<R extends keyof AppParamList> = NativeStackScreenProps<AppParamList, R>;
+
+/** The names the face-photo capture screens are registered under. */
+export type CaptureRouteName =
+  | 'TakePhotoForAnalysisScreen'
+  | 'TakePhotoForAnalysisScreenAndroid'
+  | 'ProgressTakePhotoForAnalysisScreen'
+  | 'ProgressTakePhotoForAnalysisScreenAndroid'
+  | 'FaceAnalysisFlowTakePhotoForAnalysisScreen'
+  | 'FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid';
+export type CaptureScreenProps = AppScreenProps<CaptureRouteName>;
+
+/** The names of the plan-loading screens, which take the photo handed on. */
+export type PlanLoadingRouteName =
+  'QuizLoadingScreen' | 'ProgressQuizLoadingScreen' | 'FaceAnalysisFlowQuizLoadingScreen';
+export type PlanLoadingScreenProps = AppScreenProps<PlanLoadingRouteName>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

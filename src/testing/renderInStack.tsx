@@ -51,10 +51,14 @@ function ArrivedScreen() {
 
 const Stack = createNativeStackNavigator();
 
+/** A screen as a test registers it: the stack hands it its navigation and route, whatever it declares. */
+export type TestScreen = ComponentType<never>;
+export type TestScreens = Record<string, TestScreen>;
+
 type Options = {
   store: AppStore;
   /** Screens by route name; the first one opens first. */
-  screens: Record<string, ComponentType>;
+  screens: TestScreens;
   /** Route names the screens may lead to, shown by name. */
   targets: readonly string[];
 };

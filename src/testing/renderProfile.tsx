@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
-
 import type { UserProfile } from '@/api/types';
 import { setAppState, setAuthState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderInStack, type TestScreens } from '@/testing/renderInStack';
 import { waitingServices } from '@/testing/waitingServices';
 
 type Options = {
-  screens: Record<string, ComponentType>;
+  screens: TestScreens;
   targets?: readonly string[];
   user?: UserProfile;
   /** Done to the store before the screens mount. */

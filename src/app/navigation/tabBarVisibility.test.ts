@@ -1,14 +1,16 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+
+import type { TabParamList } from '@/navigation/types';
 
 import { isTabBarHidden } from './tabBarVisibility';
 
-const tabRoute = (focusedInside?: string, params?: object): RouteProp<ParamListBase> =>
+const tabRoute = (focusedInside?: string, params?: object): RouteProp<TabParamList> =>
   ({
     key: 'tab',
     name: 'TodayTab',
     params,
     ...(focusedInside ? { state: { index: 0, routes: [{ key: 'r', name: focusedInside }] } } : {}),
-  }) as RouteProp<ParamListBase>;
+  }) as RouteProp<TabParamList>;
 
 describe('isTabBarHidden', () => {
   it.each([

@@ -1,9 +1,10 @@
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
 import { TabBarHiddenScreens } from '@/navigation/routes';
+import type { TabParamList } from '@/navigation/types';
 
 /** The tab bar hides while the route focused inside a tab's own stack is one of the hidden screens. */
-export function isTabBarHidden(tabRoute: RouteProp<ParamListBase>): boolean {
+export function isTabBarHidden(tabRoute: RouteProp<TabParamList>): boolean {
   const focused = getFocusedRouteNameFromRoute(tabRoute);
   return focused !== undefined && TabBarHiddenScreens.includes(focused);
 }

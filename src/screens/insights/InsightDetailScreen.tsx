@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import {
   FlatList,
@@ -14,7 +13,7 @@ import type { Post } from '@/api/types';
 import { ArticleSegmentView, useArticleSegments } from '@/components/html/ArticleHtml';
 import type { ArticleSegment } from '@/components/html/articleTree';
 import { useAmplitude } from '@/hooks/analytics';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/navigation/types';
 import { Colors, Spacing, h, w } from '@/theme';
 
 import { InsightDetailHeader } from './detail/InsightDetailHeader';
@@ -35,8 +34,7 @@ const renderSegment: ListRenderItem<ArticleSegment> = ({ item }) => (
  * One article: its picture, its body, a header bar that fades in on scroll, and the heart. The body
  * is a list of its pieces, so a long article is drawn as the reader reaches it.
  */
-export function InsightDetailScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, 'InsightDetailScreen'>>();
+export function InsightDetailScreen({ route }: MainScreenProps<'InsightDetailScreen'>) {
   const post: Partial<Post> = route.params?.data ?? {};
   const identifier = post.identifier;
   const segments = useArticleSegments(post.html_content);

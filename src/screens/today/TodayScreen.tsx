@@ -121,7 +121,7 @@ export function TodayScreen() {
   const openProgram = useCallback(
     (programId: Id) =>
       navigation.navigate(Routes.StandaloneStack.PublicProgramDetailScreen, {
-        program_id: programId as number,
+        program_id: programId,
       }),
     [navigation],
   );
@@ -130,7 +130,7 @@ export function TodayScreen() {
     (challenge: ChallengeSummary) => {
       // The challenge screen must not show the previously opened challenge while it loads.
       dispatch(setTodayState('challengeDetail', { success: false, loading: false }));
-      navigation.navigate(Routes.StandaloneStack.ChallengeScreen, { challengeId: challenge.id as number });
+      navigation.navigate(Routes.StandaloneStack.ChallengeScreen, { challengeId: challenge.id });
     },
     [dispatch, navigation],
   );

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { FaceOvalMask, IconButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import type { CaptureScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import {
   FaceCamera,
@@ -34,8 +35,8 @@ const NO_FACE_HELP_MS = 8000;
 const RESCAN_DELAY_MS = 10;
 
 /** The face-photo capture of Android and the browser: guides the face into place, then scans the photo. */
-export function TakePhotoForAnalysisScreenAndroid() {
-  const { navigation, flags, goOnWith } = useCaptureRoute();
+export function TakePhotoForAnalysisScreenAndroid(props: CaptureScreenProps) {
+  const { navigation, flags, goOnWith } = useCaptureRoute(props);
   const limits = useMemo(() => captureLimits(w), []);
   const targets = useRef<CaptureTargets>({ x: 0, y: 0 });
   const camera = useRef<FaceCameraHandle>(null);

@@ -1,5 +1,6 @@
 // Pure rules of the face-photo capture: where the face box must lie, how big it
 // must be, when the shutter may fire and which guidance text shows.
+import type { CaptureParams, PlanLoadingRouteName } from '@/navigation/types';
 import type { DetectedFace } from '@/services/faceDetector/types';
 
 /** A percentage of the window's width or height, as the theme's `w` and `h` give it. */
@@ -158,17 +159,10 @@ export const HINT_TEXT_KEYS = {
   none: 'PLACE_YOUR_FACE_IN_THE_ROUND',
 } as const satisfies Record<FaceHint, string>;
 
-export interface CaptureRouteFlags {
-  fromQuiz?: boolean;
-  fromProgressQuiz?: boolean;
-  faceAnalysisFlow?: boolean;
-}
-
-export type LoadingRouteName =
-  'ProgressQuizLoadingScreen' | 'FaceAnalysisFlowQuizLoadingScreen' | 'QuizLoadingScreen';
+export type CaptureRouteFlags = NonNullable<CaptureParams>;
 
 /** Where CONTINUE leads; none when the screen was not opened from a quiz. */
-export function continueTarget(flags: CaptureRouteFlags): LoadingRouteName | null {
+export function continueTarget(flags: CaptureRouteFlags): PlanLoadingRouteName | null {
   if (flags.fromQuiz !== true) return null;
   if (flags.fromProgressQuiz) return 'ProgressQuizLoadingScreen';
   if (flags.faceAnalysisFlow) return 'FaceAnalysisFlowQuizLoadingScreen';

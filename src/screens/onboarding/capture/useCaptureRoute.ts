@@ -1,13 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { CaptureParams } from '@/navigation/types';
+import type { CaptureScreenProps } from '@/navigation/types';
 
 import { continueTarget } from './captureRules';
 
@@ -15,10 +8,8 @@ import { continueTarget } from './captureRules';
  * What the capture screens of both platforms take from their route: the flags they were opened
  * with, and the way on with the photo taken, to the screen those flags name (nowhere without one).
  */
-export function useCaptureRoute() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ capture: CaptureParams }, 'capture'>>();
-  const flags = useMemo(() => params ?? {}, [params]);
+export function useCaptureRoute({ navigation, route }: CaptureScreenProps) {
+  const flags = useMemo(() => route.params ?? {}, [route.params]);
   const goOnWith = useCallback(
     (base_64: string) => {
       const target = continueTarget(flags);

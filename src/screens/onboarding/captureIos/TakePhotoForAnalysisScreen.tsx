@@ -6,6 +6,7 @@ import { FaceOvalMask, IconButton } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/animation';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import type { CaptureScreenProps } from '@/navigation/types';
 import { getBrightness, setBrightness } from '@/services/brightness';
 import { FaceCamera, type DetectedFace, type FaceCameraHandle } from '@/services/faceDetector';
 import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
@@ -28,8 +29,8 @@ const FLASH_MS = 100;
 const RESTORE_DELAY_MS = 50;
 
 /** The iPhone's face-photo capture: guides the face into the oval, flashes, then scans the photo. */
-export function TakePhotoForAnalysisScreen() {
-  const { navigation, goOnWith } = useCaptureRoute();
+export function TakePhotoForAnalysisScreen(props: CaptureScreenProps) {
+  const { navigation, goOnWith } = useCaptureRoute(props);
   const hasNotch = useHasNotch();
   const camera = useRef<FaceCameraHandle>(null);
   const [detection, setDetection] = useState<IosDetection>({ height: 0 });

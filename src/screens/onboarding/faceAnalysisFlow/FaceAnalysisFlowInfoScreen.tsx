@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +8,7 @@ import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/navigation/types';
 import { logAmplitude } from '@/services/analytics';
 import { useUser } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
@@ -40,8 +39,7 @@ function FaceScanDrawing() {
  * The offer of a face analysis to a user handed over from the web. Whatever the user does, it is
  * marked as shown as soon as it opens, so it comes once per installation.
  */
-export function FaceAnalysisFlowInfoScreen() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+export function FaceAnalysisFlowInfoScreen({ navigation }: MainScreenProps<'FaceAnalysisFlowInfoScreen'>) {
   const user = useUser();
 
   useEffect(() => {

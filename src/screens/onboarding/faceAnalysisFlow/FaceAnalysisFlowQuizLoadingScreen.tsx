@@ -3,18 +3,18 @@ import { useCallback } from 'react';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
+import type { PlanLoadingScreenProps } from '@/navigation/types';
 import { createPersonalPlan, getTodayTab, setAppState } from '@/state/actions';
 import { useAppDispatch, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
 
-import { usePhotoRoute } from '../planLoading/usePhotoRoute';
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
 
 const BACK_TO_TODAY_MS = 500;
 const OPEN_PLAN_DETAILS_MS = 750;
 
 /** Makes the plan again from the profile's answers with the new photo; Today then opens its details. */
-export function FaceAnalysisFlowQuizLoadingScreen() {
-  const { navigation, photo } = usePhotoRoute();
+export function FaceAnalysisFlowQuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps) {
+  const photo = route.params?.base_64;
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();

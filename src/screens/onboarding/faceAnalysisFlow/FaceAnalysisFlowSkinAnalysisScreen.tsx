@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
 import { useAmplitude } from '@/hooks/analytics';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { Routes } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/types';
 
 import { isIOS } from '../quiz/kit/device';
 import { SkinAnalysisIntro } from '../skinAnalysis/SkinAnalysisIntro';
@@ -13,8 +12,9 @@ const captureRoute = isIOS
   : F.FaceAnalysisFlowTakePhotoForAnalysisScreenAndroid;
 
 /** The flow's intro to the face photo: no way on without one; "Skip Analysis" leaves for Today. */
-export function FaceAnalysisFlowSkinAnalysisScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function FaceAnalysisFlowSkinAnalysisScreen({
+  navigation,
+}: MainScreenProps<'FaceAnalysisFlowSkinAnalysisScreen'>) {
   const { sendAmplitudeEvent } = useAmplitude();
   return (
     <SkinAnalysisIntro

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -12,7 +11,7 @@ import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/navigation/types';
 import { useUser } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
@@ -61,8 +60,7 @@ function Photo({
 }
 
 /** The page that closes a finished plan: the first and last photos, the work per face area, the next plan. */
-export function PlanCompletionResultScreen() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+export function PlanCompletionResultScreen({ navigation }: MainScreenProps<'PlanCompletionResultScreen'>) {
   const records = useUser()?.first_last_daily_records;
   // The content ends above the fixed button and its caption, so the last card scrolls clear of them.
   const [footerHeight, setFooterHeight] = useState(0);

@@ -1,11 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -118,7 +112,7 @@ async function afterFailedLogin() {
 
 /** Hands the photo to the loading screen, as the capture screen's CONTINUE does. */
 function StartWithPhoto() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   useEffect(() => navigation.navigate('QuizLoadingScreen', { base_64: '/9j/PHOTO' }), [navigation]);
   return null;
 }

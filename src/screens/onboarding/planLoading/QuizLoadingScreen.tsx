@@ -11,12 +11,12 @@ import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { Routes } from '@/navigation/routes';
+import type { PlanLoadingScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { authHandler, createPersonalPlan, getTodayTab, setAppState, setTodayState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useHeldAccessToken } from '@/state/hooks';
 import { Colors } from '@/theme';
 
-import { usePhotoRoute } from './usePhotoRoute';
 import { deviceLoginWaiting } from '../skinAnalysis/useDeviceLogin';
 import { loginEnded, maySendPlan, planRequest, requestOutcome } from './planRequest';
 import { QuizLoadingScreenStyles as styles } from './QuizLoadingScreenStyles';
@@ -28,8 +28,8 @@ const BACK_TO_TODAY_MS = 500;
 const OPEN_PLAN_DETAILS_MS = 750;
 
 /** Sends the answers and the photo to create the plan, while three timed steps (or a spinner) run. */
-export function QuizLoadingScreen() {
-  const { navigation, photo } = usePhotoRoute();
+export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps) {
+  const photo = route.params?.base_64;
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const fromMain = useAppSelector((state) => state.app.fromMain);

@@ -3,18 +3,18 @@ import { useCallback } from 'react';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
+import type { PlanLoadingScreenProps } from '@/navigation/types';
 import { getTodayTab, progressPersonalPlan } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
 
-import { usePhotoRoute } from '../planLoading/usePhotoRoute';
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
 import { mergeProgressAnswers } from './progressAnswers';
 
 const BACK_TO_TODAY_MS = 10;
 
 /** Sends the re-quiz answers over the current plan's, the photo and the plan's id; then Today. */
-export function ProgressQuizLoadingScreen() {
-  const { navigation, photo } = usePhotoRoute();
+export function ProgressQuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps) {
+  const photo = route.params?.base_64;
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();

@@ -1,8 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
 import { useAmplitude } from '@/hooks/analytics';
 import { Routes } from '@/navigation/routes';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/navigation/types';
 
 import { isIOS } from '../quiz/kit/device';
 import { SkinAnalysisIntro } from '../skinAnalysis/SkinAnalysisIntro';
@@ -13,8 +11,7 @@ const captureRoute = isIOS
   : P.ProgressTakePhotoForAnalysisScreenAndroid;
 
 /** The re-quiz's intro to the new face photo; the photo may be skipped. */
-export function ProgressSkinAnalysisScreen() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+export function ProgressSkinAnalysisScreen({ navigation }: MainScreenProps<'ProgressSkinAnalysisScreen'>) {
   const { sendAmplitudeEvent } = useAmplitude();
   return (
     <SkinAnalysisIntro

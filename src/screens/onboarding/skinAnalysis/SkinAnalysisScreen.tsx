@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAmplitude } from '@/hooks/analytics';
 import { Routes } from '@/navigation/routes';
-import type { QuizParamList } from '@/navigation/types';
+import type { QuizScreenProps } from '@/navigation/types';
 
 import { isIOS } from '../quiz/kit/device';
 import { SkinAnalysisIntro } from './SkinAnalysisIntro';
@@ -14,8 +13,7 @@ const captureRoute = isIOS
   : Routes.QuizStack.TakePhotoForAnalysisScreenAndroid;
 
 /** The onboarding's intro to the face photo; going on, with or without a photo, starts the device login. */
-export function SkinAnalysisScreen() {
-  const navigation = useNavigation<NavigationProp<QuizParamList>>();
+export function SkinAnalysisScreen({ navigation }: QuizScreenProps<'SkinAnalysisScreen'>) {
   const { sendAmplitudeEvent } = useAmplitude();
   const startDeviceLogin = useDeviceLogin();
 

@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
-
 import { setAppState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderInStack, type TestScreens } from '@/testing/renderInStack';
 
 type Options = {
   /** Screens by route name; the first one opens first. */
-  screens: Record<string, ComponentType>;
+  screens: TestScreens;
   /** Route names the screens may lead to, shown by name. */
   targets?: string[];
   analyticsReady?: boolean;

@@ -1,11 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +8,8 @@ import { ActionButton, CaptureShutterIcon, FaceOvalMask, IconButton } from '@/co
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
+import type { LandingScreenProps } from '@/navigation/types';
 import { getBrightness, setBrightness } from '@/services/brightness';
 import { playHaptic } from '@/services/haptics';
 import { ScanWebView, type ScanWebViewHandle } from '@/services/webView';
@@ -49,9 +44,10 @@ const pageOrigin = (() => {
  * guides and scans. The page answers through its own address; the screen reads only addresses of
  * the page's origin.
  */
-export function WebFaceScanScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ scan: { fromQuiz?: boolean } | undefined }, 'scan'>>();
+export function WebFaceScanScreen({
+  navigation,
+  route: { params },
+}: LandingScreenProps<'WebFaceScanScreen'>) {
   const page = useRef<ScanWebViewHandle>(null);
   const [detected, setDetected] = useState(false);
   const [height, setHeight] = useState(0);
@@ -122,7 +118,7 @@ export function WebFaceScanScreen() {
 
   const onContinue = () => {
     if (!params?.fromQuiz || !photo) return;
-    navigation.navigate('QuizLoadingScreen', { base_64: photo });
+    navigation.navigate(Routes.QuizStack.QuizLoadingScreen, { base_64: photo });
     void restoreBrightness();
   };
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +7,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAmplitude } from '@/hooks/analytics';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import type { ProfileStackParamList } from '@/navigation/types';
+import type { ProfileScreenProps } from '@/navigation/types';
 import { getAppVersion } from '@/services/deviceInfo';
 import { openPrivacyPolicy, openTermsOfUse, writeUsFunc } from '@/services/utils';
 import { useAppSelector, useLanguage } from '@/state/hooks';
@@ -22,14 +20,11 @@ import { useAccountDeletion } from './useAccountDeletion';
 // The footer's label reads the same in every language.
 const VERSION_LABEL = 'version: ';
 
-type Navigation = NativeStackNavigationProp<ProfileStackParamList, 'SettingsScreen'>;
-
 /** The user's id as shown and copied: only a number or a text counts. */
 const shownId = (id: unknown): string | undefined =>
   typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
 
-export function SettingsScreen() {
-  const navigation = useNavigation<Navigation>();
+export function SettingsScreen({ navigation }: ProfileScreenProps<'SettingsScreen'>) {
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();
   const language = useLanguage();

@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
@@ -14,7 +12,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { getLanguage, t } from '@/localization/i18n';
-import type { ProfileStackParamList } from '@/navigation/types';
+import type { ProfileScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { getMessages, getSupportSessions, sendMessage } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
@@ -25,9 +23,6 @@ import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 import { formatChatTime } from './chatTime';
 import { InlineFailure } from './InlineFailure';
 import { chatMessages, type ChatMessage } from './supportRecords';
-
-type Navigation = NativeStackNavigationProp<ProfileStackParamList, 'MessageDetailScreen'>;
-type Route = RouteProp<ProfileStackParamList, 'MessageDetailScreen'>;
 
 /** Long enough for any real message; keeps a pasted novel out of the request. */
 const MESSAGE_MAX_LENGTH = 2000;
@@ -59,9 +54,8 @@ function MessageBubble({ message }: { message: ChatMessage }) {
 }
 
 /** The conversation of one support request, newest message nearest the input. */
-export function MessageDetailScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { support_id } = useRoute<Route>().params;
+export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'MessageDetailScreen'>) {
+  const { support_id } = route.params;
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { access_token } = useAuthTokens();

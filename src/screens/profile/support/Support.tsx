@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import type { ProfileStackParamList } from '@/navigation/types';
+import type { ProfileScreenProps } from '@/navigation/types';
 import { getSupportSessions } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import type { RootState } from '@/state/slices';
@@ -24,8 +22,6 @@ import { SupportTopicForm } from './SupportTopicForm';
 import { topicOf } from './supportTypes';
 
 export const OPEN_CHAT_DELAY_MS = 10;
-
-type Navigation = NativeStackNavigationProp<ProfileStackParamList, 'Support'>;
 
 const badgeLooks = {
   pending: { text: 'SUPPORT_PENDING_TEXT', colour: Colors.yellow200, background: `${Colors.warning}30` },
@@ -77,8 +73,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 }
 
 /** The user's support requests, pending and resolved, and the way to start a new one. */
-export function Support() {
-  const navigation = useNavigation<Navigation>();
+export function Support({ navigation }: ProfileScreenProps<'Support'>) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const { access_token } = useAuthTokens();
@@ -114,7 +109,7 @@ export function Support() {
     setTimeout(
       () =>
         navigation.navigate(Routes.ProfileStack.MessageDetailScreen, {
-          support_id: row.id as number,
+          support_id: row.id,
           is_first_session: false,
         }),
       OPEN_CHAT_DELAY_MS,

@@ -58,7 +58,7 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
       return;
     }
     navigation.navigate(Routes.ProfileStack.MessageDetailScreen, {
-      support_id: supportId as number,
+      support_id: supportId,
       is_first_session: true,
     });
     dispatch(setProfileState('startConversation', { success: false, loading: false }));

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -16,7 +15,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
 import { useAmplitude } from '@/hooks/analytics';
 import { t } from '@/localization/i18n';
-import type { ProfileStackParamList } from '@/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import type { StillPhoto } from '@/services/camera/PhotoCamera';
 import { openAppSettings } from '@/services/permissions';
@@ -48,9 +47,8 @@ const SHEET_CLOSE_RETURN_MS = 250;
 const rateKey = { skin: 'skin_rate', water: 'water_rate', sleep: 'sleep_rate' } as const;
 
 /** Creates or edits today's daily record: three ratings and a face photo. */
-export function TrackingEditScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ProfileStackParamList, 'TrackingEditScreen'>>();
+export function TrackingEditScreen({ navigation, route }: AppScreenProps<'TrackingEditScreen'>) {
+  const { params } = route;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +15,7 @@ import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import {
   getChallengeDetail,
@@ -110,11 +109,10 @@ function ListBlock({
 }
 
 /** One challenge: what it asks and brings, joining it, and its daily check-list. */
-export function ChallengeScreen() {
-  const navigation = useNavigation();
+export function ChallengeScreen({ navigation, route }: MainScreenProps<'ChallengeScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const challengeId = useRoute<RouteProp<MainStackParamList, 'ChallengeScreen'>>().params?.challengeId;
+  const challengeId = route.params?.challengeId;
   const { access_token } = useAuthTokens();
   const token = access_token ?? '';
   const { sendAmplitudeEvent } = useAmplitude();

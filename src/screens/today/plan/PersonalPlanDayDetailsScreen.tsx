@@ -1,11 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-
 import type { PlanDay } from '@/api/types';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import type { TodayStackParamList } from '@/navigation/types';
+import type { TodayScreenProps } from '@/navigation/types';
 
 import { DayPage } from '../dayPage/DayPage';
 import { DayInfoCard } from '../dayPage/DayPageParts';
@@ -15,9 +13,10 @@ import { categoryImage, exerciseTime, exercisesOf, minutesOf, saneNumber } from 
 const HEADER_IMAGE = categoryImage('exercise-detail-page.jpg');
 
 /** One day of the plan before its training: the day card, its exercises and the start button. */
-export function PersonalPlanDayDetailsScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<TodayStackParamList, 'PersonalPlanDayDetailsScreen'>>();
+export function PersonalPlanDayDetailsScreen({
+  navigation,
+  route,
+}: TodayScreenProps<'PersonalPlanDayDetailsScreen'>) {
   const { sendAmplitudeEvent } = useAmplitude();
   const dayItem: Partial<PlanDay> = route.params?.dayItem ?? {};
   const planId = route.params?.plan_id;

@@ -49,11 +49,11 @@ export function PersonalPlanDetailsScreen() {
   useOnOpen(() => sendAmplitudeEvent('PersonalPlanDetailViewed'));
   useFirstVisitFeedback(feedbackPopup);
 
-  const openDay = (day: PlanDay) =>
-    navigation.navigate(Routes.TodayStack.PersonalPlanDayDetailsScreen, {
-      dayItem: day,
-      plan_id: planId as number,
-    });
+  // The days are listed only for a loaded plan, whose id the decoder requires.
+  const openDay = (day: PlanDay) => {
+    if (planId === undefined) return;
+    navigation.navigate(Routes.TodayStack.PersonalPlanDayDetailsScreen, { dayItem: day, plan_id: planId });
+  };
 
   const changePlan = () => {
     logAmplitude('ChangePlanActionButtonClick');

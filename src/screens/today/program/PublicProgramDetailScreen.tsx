@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { FailureNotice } from '@/components/FailureNotice';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainScreenProps } from '@/navigation/types';
 import { getProgramDetailWithId } from '@/state/actions';
 import { useAppDispatch, useAuthTokens, useRequestState } from '@/state/hooks';
 import { Colors, Spacing } from '@/theme';
@@ -29,10 +28,12 @@ const PLACEHOLDER_POSTER = `${Config.remoteImageBaseUrl.replace(/\/?$/, '/')}pos
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A public program before it is played: its card, its exercises and the start into the player. */
-export function PublicProgramDetailScreen() {
-  const navigation = useNavigation();
+export function PublicProgramDetailScreen({
+  navigation,
+  route,
+}: MainScreenProps<'PublicProgramDetailScreen'>) {
   const dispatch = useAppDispatch();
-  const programId = useRoute<RouteProp<MainStackParamList, 'PublicProgramDetailScreen'>>().params?.program_id;
+  const programId = route.params?.program_id;
   const { access_token } = useAuthTokens();
   const { loading, success, data } = useRequestState('today', 'programDetails');
   const [attempt, setAttempt] = useState(0);

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { setAppState, setAuthState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderInStack, type TestScreen } from '@/testing/renderInStack';
 import { waitingServices } from '@/testing/waitingServices';
 
 export const TODAY_TARGETS = [
@@ -16,7 +15,7 @@ export const TODAY_TARGETS = [
 ];
 
 type Options = {
-  screen: ComponentType;
+  screen: TestScreen;
   accessToken?: string | null;
   analyticsReady?: boolean;
   /** Done to the store before the screen mounts. */

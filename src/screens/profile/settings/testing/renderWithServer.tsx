@@ -1,16 +1,14 @@
-import type { ComponentType } from 'react';
-
 import type { ApiResponse } from '@/api/types';
 import { setAppState, setAuthState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderInStack, type TestScreens } from '@/testing/renderInStack';
 import { waitingServices, type WaitingCalls } from '@/testing/waitingServices';
 
 export const ok = <T,>(data: T): ApiResponse<T> => ({ success: true, data, message: '' });
 
 type Options = {
   /** Screens by route name; the first one opens first. */
-  screens: Record<string, ComponentType>;
+  screens: TestScreens;
   /** Route names the screens lead to, shown by name. */
   targets?: readonly string[];
   /** Service calls that wait until the test answers them. */
