@@ -63,24 +63,11 @@ export type CheckAccountData = Decoded<typeof D.checkAccount>;
 
 // ---- quiz answers ----
 
-/** The answers the server keeps with a plan: `QuizData`'s fields (a stored null kept) and any other. */
-export type StoredQuizData = Decoded<typeof D.quizAnswers>;
-
-export interface QuizData {
-  focused_face_area?: number[];
-  main_goals?: number[];
-  asymmetry_type?: number[] | null;
-  skin_type?: number;
-  skin_sensitivities?: number[];
-  sleep_duration?: number;
-  daily_water?: number;
-  has_botox?: number;
-  botox_area?: number[];
-  age?: number;
-  daily_exercise_duration?: number;
-  daily_exercise_days_per_week?: number;
-  [field: string]: unknown;
-}
+/**
+ * The quiz answers: those the user gives in the onboarding and re-quizzes, and those the server
+ * keeps with a plan (a stored null kept, and any field this app does not ask about).
+ */
+export type QuizData = Decoded<typeof D.quizAnswers>;
 
 // ---- auth domain ----
 
@@ -130,7 +117,7 @@ export interface WithToken {
 
 export interface CreatePersonalPlanRequest extends WithToken {
   /** Left out when there are no answers to send (a web user's profile may hold none). */
-  quiz_data?: StoredQuizData;
+  quiz_data?: QuizData;
   /** Base64 JPEG without a prefix; absent when the photo was skipped. */
   file?: string;
 }
@@ -176,7 +163,7 @@ export interface FeedbackRequest extends WithToken {
 }
 
 export interface ProgressPersonalPlanRequest extends WithToken {
-  data: StoredQuizData;
+  data: QuizData;
   file?: string;
   /** Left out when no plan is loaded. */
   prev_plan_id?: Id;

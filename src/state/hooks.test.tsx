@@ -39,22 +39,17 @@ describe('read hooks', () => {
     expect(result.current).toEqual({ loading: false, success: true, data: { plan: null }, message: 'm' });
   });
 
-  test('useRequestState on a missing key gives nothing and does not redraw until the key appears', () => {
+  test('useRequestState does not redraw for another key, and follows its own record', () => {
     const { store, wrapper } = withStore();
     let renders = 0;
     const { result } = renderHook(
       () => {
         renders += 1;
-        return useRequestState('app', 'notThere');
+        return useRequestState('app', 'checkAccountExists');
       },
       { wrapper },
     );
-    expect(result.current).toEqual({
-      loading: undefined,
-      success: undefined,
-      data: undefined,
-      message: undefined,
-    });
+    expect(result.current).toEqual({ loading: false, success: null, data: undefined, message: undefined });
     const drawn = renders;
 
     act(() => {
@@ -63,7 +58,7 @@ describe('read hooks', () => {
     expect(renders).toBe(drawn);
 
     act(() => {
-      store.dispatch(A.setAppState('notThere', { loading: true }));
+      store.dispatch(A.setAppState('checkAccountExists', { loading: true }));
     });
     expect(result.current.loading).toBe(true);
   });

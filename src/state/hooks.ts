@@ -1,14 +1,13 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppManagementData, RequestState, SuccessFlag, Tokens, UserProfile } from '@/api/types';
+import type { RequestKey, SliceName } from './requestTable';
 import type { RootState } from './slices';
 import type { AppDispatch } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-type SliceKey<S extends keyof RootState> = Extract<keyof RootState[S], string> | (string & {});
-
-type DataOf<S extends keyof RootState, K extends string> = K extends keyof RootState[S]
+type DataOf<S extends SliceName, K extends string> = K extends keyof RootState[S]
   ? RootState[S][K] extends RequestState<infer D> | undefined
     ? D
     : unknown
@@ -25,7 +24,7 @@ const asRecord = (value: unknown): Partial<RequestState> | undefined =>
   typeof value === 'object' && value !== null ? (value as Partial<RequestState>) : undefined;
 
 /** The four status values of one request record; missing where the record lacks them. */
-export function useRequestState<S extends keyof RootState, K extends SliceKey<S>>(
+export function useRequestState<S extends SliceName, K extends RequestKey<S>>(
   slice: S,
   key: K,
 ): RequestStateView<DataOf<S, K>> {

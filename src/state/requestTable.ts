@@ -12,8 +12,7 @@ export interface RequestBinding {
   alsoOnSuccess?: readonly string[];
 }
 
-/** Which record each request type marks, and by which rule. */
-export const requestTable: Readonly<Record<string, RequestBinding>> = {
+const requestBindings = {
   [A.APP_MANAGEMENT_CALL_REQUEST]: { slice: 'app', key: 'appManagement', rule: Rule.MergeOnSuccess },
   [A.SEND_VERIFICATION_CODE_REQUEST]: {
     slice: 'app',
@@ -70,7 +69,17 @@ export const requestTable: Readonly<Record<string, RequestBinding>> = {
     rule: Rule.ResetStamped,
     alsoOnSuccess: ['messages'],
   },
-};
+} as const satisfies Record<string, RequestBinding>;
+
+/** Which record each request type marks, and by which rule. */
+export const requestTable: Readonly<Record<string, RequestBinding>> = requestBindings;
+
+type Binding = (typeof requestBindings)[keyof typeof requestBindings];
+
+/** The keys of a slice that hold a request record. */
+export type RequestKey<S extends SliceName> =
+  | Extract<Binding, { slice: S }>['key']
+  | NonNullable<Extract<Binding, { slice: S; alsoOnSuccess: readonly string[] }>['alsoOnSuccess']>[number];
 
 export interface PhaseBinding extends RequestBinding {
   phase: RequestPhase;

@@ -1,5 +1,5 @@
 // The answers the next plan is made from: the current plan's, with the re-quiz answers laid over.
-import type { QuizData, StoredQuizData } from '@/api/types';
+import type { QuizData } from '@/api/types';
 
 const REPLACED = [
   'focused_face_area',
@@ -16,10 +16,10 @@ const REPLACED = [
  * once its botox question is answered. Everything else stays as stored.
  */
 export function mergeProgressAnswers(
-  stored: StoredQuizData | null | undefined,
+  stored: QuizData | null | undefined,
   progress: QuizData | null | undefined,
-): StoredQuizData {
-  const merged: StoredQuizData = { ...(stored ?? {}) };
+): QuizData {
+  const merged: QuizData = { ...(stored ?? {}) };
   for (const field of REPLACED) {
     const value = progress?.[field];
     if (value === undefined || value === null) delete merged[field];
