@@ -212,7 +212,7 @@ test('a refused save turns the heart back and says so; the list is not reloaded'
   await button(page, en.SAVE_POST).click();
   await expect(page.getByRole('alertdialog', { name: en.POST_SAVE_FAILED })).toBeVisible();
   await expect(button(page, en.SAVE_POST)).toBeVisible();
-  await button(page, en.DONE).click();
+  await button(page, en.OK).click();
   expect(await standIn.requests('save-post')).toHaveLength(1);
   expect(await standIn.requests('get-insights-tab')).toHaveLength(0);
   expect((await standIn.account(account.id)).saved_posts).toEqual([]);
