@@ -2,19 +2,37 @@
 // control they can press has a role and a name, and each text reads against its background.
 import { createRequire } from 'node:module';
 
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
+import { findChromium } from '../scripts/chromium.mjs';
 import { en } from '../src/localization/tables/en';
+import { contrastRatio } from '../src/theme/contrast';
+import { fakeCameraArgs, faceClip } from './faceClip';
 import { keepConsoleClean } from './support/consoleProblems';
 import { openLearnTab } from './support/insights';
 import { button, choice, visible } from './support/locators';
 import { openSettings } from './support/settings';
 import { createStandIn } from './support/standIn';
-import { currentPlanDay, showControls, signedInOnToday } from './playerJourney';
+import { confirmChecklist, takeQuiz } from './support/quiz';
+import { openTodayAs } from './support/today';
+import {
+  closeRatePanel,
+  currentPlanDay,
+  openTodaysTraining,
+  showControls,
+  signedInOnToday,
+  waitUntilPlaying,
+} from './playerJourney';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
+
+// The capture and the daily-record editor film the fake camera's face.
+test.use({
+  permissions: ['notifications', 'camera'],
+  launchOptions: { executablePath: findChromium() ?? undefined, args: fakeCameraArgs(faceClip()) },
+});
 
 // A full check of a screen takes some seconds on a loaded machine.
 test.beforeEach(() => test.slow());
@@ -75,6 +93,27 @@ async function problemsOn(page: Page): Promise<string[]> {
     ),
     ...nameless,
   ];
+}
+
+const hex = (colour: string) =>
+  `#${(colour.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`;
+
+/** The text, outline and ground colours of a control, as drawn. */
+async function coloursOf(control: Locator) {
+  const drawn = await control.evaluate((node) => {
+    let inner: Element = node;
+    while (inner.lastElementChild) inner = inner.lastElementChild;
+    const box = getComputedStyle(node);
+    return {
+      text: getComputedStyle(inner).color,
+      border: box.borderTopColor,
+      background: box.backgroundColor,
+    };
+  });
+  return { text: hex(drawn.text), border: hex(drawn.border), background: hex(drawn.background) };
 }
 
 /** Checks the screen as it stands, naming it in the failure. */
@@ -161,9 +200,89 @@ test('a new user: the launch, what is special, the first quiz steps and the e-ma
   await button(page, en.CONTINUE).click();
   await expect(choice(page, 'Tightening')).toBeVisible();
   await expectAccessible(page, 'the goals question');
+  // A chosen answer tells its state by its outline and its text colour alone.
+  await choice(page, 'Tightening').click();
+  const chosen = await coloursOf(choice(page, 'Tightening'));
+  expect(contrastRatio(chosen.text, chosen.background)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(chosen.border, chosen.background)).toBeGreaterThanOrEqual(3);
 
   await page.goto('/');
   await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
   await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
   await expectAccessible(page, 'the e-mail code screen');
+});
+
+test('a new user with a photo: the capture, the scan, the plan creation and the result with the face analysis', async ({
+  page,
+}) => {
+  await takeQuiz(page);
+  await expectAccessible(page, 'the skin-analysis offer');
+  await confirmChecklist(page);
+  await expect(page.getByTestId('capture-guidance').filter({ visible: true })).toHaveText(en.READY, {
+    timeout: 30_000,
+  });
+  await expectAccessible(page, 'the capture screen');
+  await page.getByTestId('capture-shutter').filter({ visible: true }).click();
+  await expect(visible(page, en.SCAN_COMPLETED)).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'the finished scan');
+
+  await visible(page, en.CONTINUE).click();
+  await expect(visible(page, en.LOADING_SCREEN_STEP_1)).toBeVisible();
+  await expectAccessible(page, 'the plan creation');
+  await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId('face-analysis-result')).toBeVisible();
+  await expectAccessible(page, 'the result page with the face analysis');
+});
+
+test('a signed-in user: a challenge, the alert of a refused join, its daily check and a program', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  await openTodayAs(page, standIn, { plan: { day: 3 }, face_analysis: null, joined_challenges: [] });
+  await page.getByTestId('challenge-item-203').click();
+  await expect(page.getByTestId('challenge-screen')).toBeVisible();
+  await expectAccessible(page, 'a challenge');
+
+  await standIn.failNext('join-challenge');
+  await button(page, en.JOIN_CHALLENGE).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page, 'an alert');
+  await page.getByRole('alertdialog').getByRole('button', { name: en.OK }).click();
+
+  await button(page, en.JOIN_CHALLENGE).click();
+  await expect(
+    page.getByTestId('daily-check-sheet').getByText(en.DAILY_CHECK, { exact: true }),
+  ).toBeVisible();
+  await expectAccessible(page, 'the daily check');
+  await page.getByTestId('daily-check-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await button(page, en.BACK).filter({ visible: true }).click();
+
+  await page.getByTestId('story-item-101').click();
+  await expect(page.getByTestId('program-detail').getByTestId('day-exercise').first()).toBeVisible();
+  await expectAccessible(page, 'a program');
+});
+
+test('a signed-in user: the daily-record editor', async ({ page, baseURL }) => {
+  await signedInOnToday(page, createStandIn(baseURL));
+  await page.getByRole('tab', { name: en.PROFILE }).click();
+  await button(page, en.ADD_RECORD).click();
+  await expect(page.getByTestId('tracking-edit-screen')).toBeVisible();
+  await expectAccessible(page, 'the daily-record editor');
+});
+
+test('a finished day: the feedback, the rate panel and the done panel', async ({ page, baseURL }) => {
+  await openTodaysTraining(page, createStandIn(baseURL), { plan: { day: 4 } }, (exercises) =>
+    exercises.slice(0, 1),
+  );
+  await waitUntilPlaying(page);
+  await expect(visible(page, en.EXERCISE_COMPLETION_FEEDBACK_TITLE)).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the feedback after a day');
+  await button(page, en.EXERCISE_COMPLETION_FEEDBACK_2).click();
+  await button(page, en.SUBMIT).click();
+  await expect(visible(page, en.RATE_MODAL_TEXT)).toBeVisible();
+  await expectAccessible(page, 'the rate panel');
+  await closeRatePanel(page);
+  await expect(visible(page, en.WELLDONE)).toBeVisible();
+  await expectAccessible(page, 'the done panel');
 });

@@ -1,8 +1,9 @@
-import { expect, test, type Locator } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
+import { en } from '../src/localization/tables/en';
 import { es } from '../src/localization/tables/es';
 import { tr } from '../src/localization/tables/tr';
-import { button } from './support/locators';
+import { button, choice, title, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';
 
@@ -60,6 +61,142 @@ for (const { locale, table, oneDayLeft, tenDaysLeft } of languages) {
       await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('challenge-item-202')).toContainText(oneDayLeft);
       await expect(page.getByTestId('challenge-item-204')).toContainText(tenDaysLeft);
+    });
+  });
+}
+
+type Table = typeof tr;
+
+// Texts the app shows as they stand in every language: the settings' "version: " label and the
+// e-mail code screen's placeholders.
+const SHOWN_AS_THEY_STAND = new Set(['APP_VERSION_LINE', 'EMAIL_PLACEHOLDER', 'CODE_PLACEHOLDER']);
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const plain = (text: string) =>
+  text
+    .replace(/<\/?[a-z]+>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/**
+ * The English texts of the app's table that this language writes otherwise, as patterns a shown
+ * text matches whole (a placeholder stands for any text, so texts built in code are caught too).
+ */
+function englishPatterns(table: Table): { key: string; pattern: RegExp }[] {
+  const own = new Set(Object.values(table).map(plain));
+  return Object.entries(en)
+    .filter(([key, text]) => !SHOWN_AS_THEY_STAND.has(key) && !own.has(plain(text)))
+    .filter(([, text]) => /[A-Za-z]{2}/.test(plain(text).replace(/\{\{[^}]*\}\}/g, '')))
+    .map(([key, text]) => ({
+      key,
+      pattern: new RegExp(`^${escape(plain(text)).replace(/\\\{\\\{[^}]*\\\}\\\}/g, '.+?')}$`),
+    }));
+}
+
+/** Every text the visible page shows or reads out: texts, accessible names and placeholders. */
+const shownTexts = (page: Page) =>
+  page.evaluate(() => {
+    const found = new Set<string>();
+    const add = (text: string | null | undefined) => {
+      // A text laid out over several lines is read whole and line by line.
+      for (const part of [text ?? '', ...(text ?? '').split('\n')]) {
+        const shown = part.replace(/\s+/g, ' ').trim();
+        if (shown) found.add(shown);
+      }
+    };
+    for (const node of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      if (!node.checkVisibility({ opacityProperty: true })) continue;
+      add(node.getAttribute('aria-label'));
+      add(node.getAttribute('placeholder'));
+      add(node.getAttribute('title'));
+      if (
+        Array.from(node.childNodes).some(
+          (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+        )
+      )
+        add(node.innerText);
+    }
+    return [...found];
+  });
+
+/** The English texts of the app found on the page, with the key each comes from. */
+async function englishOn(page: Page, patterns: { key: string; pattern: RegExp }[]): Promise<string[]> {
+  const texts = await shownTexts(page);
+  return texts.flatMap((text) =>
+    patterns.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${key}: "${text}"`),
+  );
+}
+
+for (const { locale, table } of languages) {
+  test.describe(`a new user in ${locale}`, () => {
+    test.use({ locale });
+
+    test('walks the first road and the Profile tab and meets no English of the app', async ({ page }) => {
+      test.slow();
+      const patterns = englishPatterns(table);
+      const problems: string[] = [];
+      const check = async (screen: string) => {
+        // Entrance fades end before the page is read.
+        await page.waitForTimeout(400);
+        problems.push(...(await englishOn(page, patterns)).map((found) => `${screen}: ${found}`));
+      };
+      const next = () => button(page, table.CONTINUE).filter({ visible: true }).click();
+
+      await page.goto('/');
+      await expect(page.getByText(table.WELCOME_DESC, { exact: true })).toBeVisible();
+      await check('launch');
+      await button(page, table.START_EXPLORING).click();
+      await expect(visible(page, table.WHAT_SPECIAL_ABOUT_TITLE)).toBeVisible();
+      await check('what is special');
+      await next();
+      await choice(page, table.CHEEKS).click();
+      await choice(page, table.FOREHEAD).click();
+      await check('face areas');
+      await next();
+      await choice(page, table.TIGHTENING).click();
+      await check('goals');
+      await next();
+      await choice(page, table.DRY).click();
+      await choice(page, table.NONE).click();
+      await check('skin');
+      await next();
+      await expect(title(page, table.SOCIAL_PROOF_USER_REVIEW_TITLE)).toBeVisible();
+      await check('reviews');
+      await next();
+      await choice(page, table['6_8']).click();
+      await choice(page, table['4_6']).click();
+      await check('sleep and water');
+      await expect(visible(page, table.NOTIFICATION_TITLE)).toBeVisible();
+      await check('notifications');
+      await button(page, table.ALLOW).click();
+      await expect(visible(page, table.HAS_BOTOX_TITLE)).toBeVisible();
+      await check('botox');
+      await button(page, table.NO).click();
+      await expect(title(page, table.AGE_TITLE)).toBeVisible();
+      await check('age');
+      await next();
+      await expect(title(page, table.TRAINER_INFO_SCREEN_HEADER_TEXT)).toBeVisible();
+      await check('trainer');
+      await next();
+      await choice(page, table['10_20_MINS']).click();
+      await check('exercise time');
+      await choice(page, table['4_DAYS']).click();
+      await expect(visible(page, table.START_ANALYSIS)).toBeVisible();
+      await check('skin analysis offer');
+      await visible(page, table.SKIP_THIS_STEP).click();
+      await expect(visible(page, table.LOADING_SCREEN_STEP_1)).toBeVisible();
+      await check('plan loading');
+      await expect(visible(page, table.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 30_000 });
+      await check('result');
+      await next();
+      await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('plan-card-day')).toHaveText(table.X_DAY.replace('{{value}}', '1'));
+      await check('Today');
+      await page.getByRole('tab', { name: table.PROFILE }).click();
+      await expect(visible(page, table.PROFILE_TAB_SCREEN_TITLE)).toBeVisible();
+      await check('Profile');
+
+      expect(problems).toEqual([]);
     });
   });
 }

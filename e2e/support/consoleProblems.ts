@@ -6,7 +6,7 @@ import { expect, test } from './test';
 /**
  * For each journey of the file: resets the worker's stand-in, then fails the journey when the page
  * logged an error or a warning. The browser's own line for a failure the stand-in was told to give
- * ("Failed to load resource") is not the app's.
+ * ("Failed to load resource") and its GPU driver's notes are not the app's.
  */
 export function keepConsoleClean(reset: (baseURL: string | undefined) => Promise<unknown>) {
   const problems = new WeakMap<Page, string[]>();
@@ -16,7 +16,9 @@ export function keepConsoleClean(reset: (baseURL: string | undefined) => Promise
     problems.set(page, seen);
     page.on('console', (message) => {
       const scripted = message.text().startsWith('Failed to load resource');
-      if ((message.type() === 'error' || message.type() === 'warning') && !scripted)
+      // The GPU driver's notes while the face detector reads camera frames are the browser's own.
+      const driver = /^\[\.WebGL-[^\]]*\]GL Driver Message/.test(message.text());
+      if ((message.type() === 'error' || message.type() === 'warning') && !scripted && !driver)
         seen.push(message.text());
     });
   });

@@ -123,7 +123,7 @@ export function GetAccountScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScreenHeader title={t('I_HAVE_AN_ACCOUNT')} goBack={() => navigation.goBack()} />
+      <ScreenHeader title={t('I_HAVE_AN_ACCOUNT')} goBack={() => navigation.goBack()} style={styles.header} />
       <Text style={styles.description}>{t('TEXT_HAVE_AN_ACCOUNT_DESC')}</Text>
       <View style={styles.form}>
         <TextInput
@@ -151,6 +151,8 @@ export function GetAccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
+  // The same room above the header as the settings pages give theirs.
+  header: { marginTop: Spacing.lg },
   description: {
     width: Widths.defaultContainerWidth,
     marginTop: Spacing.xl,

@@ -106,6 +106,10 @@ type ActionProps = {
 function Action({ bottomFixed, inFullWidthScreen, children }: ActionProps) {
   const insets = useSafeAreaInsets();
   const hasNotch = useHasNotch();
+  const roomBelow = hasNotch ? insets.bottom * 2 : h(2.5);
+  // On Android the children stand w(5.5) higher. A pinned area still reaches the bottom edge, its
+  // page colour filling that room, so the picture or list behind it shows no strip beneath.
+  const androidLift = isIOS ? 0 : w(5.5);
   return (
     <LinearGradient
       colors={[
@@ -116,11 +120,13 @@ function Action({ bottomFixed, inFullWidthScreen, children }: ActionProps) {
       ]}
       style={[
         styles.action,
-        { paddingBottom: hasNotch ? insets.bottom * 2 : h(2.5) },
-        !isIOS && { marginBottom: w(5.5) },
-        bottomFixed && styles.actionFixed,
-        bottomFixed && !inFullWidthScreen && styles.actionFixedInPage,
-        bottomFixed && !isIOS && { bottom: w(5.5) },
+        bottomFixed
+          ? [
+              styles.actionFixed,
+              !inFullWidthScreen && styles.actionFixedInPage,
+              { paddingBottom: roomBelow + androidLift },
+            ]
+          : { paddingBottom: roomBelow, marginBottom: androidLift },
       ]}
     >
       {children}
@@ -226,7 +232,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     left: 0,
-    marginBottom: 0,
   },
   // The page is narrower than the screen and centred in it; the area spans the whole screen.
   actionFixedInPage: {
