@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { todayTab } from '@/api/decoders';
 import type { ApiResponse, TodayTabData } from '@/api/types';
 import { en } from '@/localization/tables/en';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
@@ -20,7 +21,11 @@ import { renderToday } from './testing/renderToday';
 import { challenge, planDay, post, todayPayload } from './testing/todayFixtures';
 import { TodayScreen } from './TodayScreen';
 
-const ok = (data: TodayTabData): ApiResponse<TodayTabData> => ({ success: true, data, message: '' });
+const ok = (data: TodayTabData | undefined): ApiResponse<TodayTabData> => ({
+  success: true,
+  data,
+  message: '',
+});
 
 const eventsNamed = (name: string) =>
   trackEvent.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
@@ -31,7 +36,8 @@ function setUp(options: { prepare?: (store: AppStore) => void; accessToken?: str
 
 async function loaded(payload: TodayTabData = todayPayload(), prepare?: (store: AppStore) => void) {
   const view = setUp({ prepare });
-  await view.answer('getTodayTab', ok(payload));
+  // Through the reply's decoder, as the service hands every reply on.
+  await view.answer('getTodayTab', ok(todayTab(payload)));
   return view;
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
-import type { ChallengeSummary, Id, Post, ProgramGroup, ProgramSummary } from '@/api/types';
+import type { ChallengeSummary, Id, Post } from '@/api/types';
 import { FailureNotice } from '@/components/FailureNotice';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
@@ -25,7 +25,7 @@ import { PastSevenDaysStats } from './components/PastSevenDaysStats';
 import { PersonalPlanCard } from './components/PersonalPlanCard';
 import { TodayHeader } from './components/TodayHeader';
 import { TodaySection } from './components/TodaySection';
-import { challengesForDisplay, isPlanFinished, recordsOf, todayLoadFailed } from './todayRules';
+import { challengesForDisplay, isPlanFinished, todayLoadFailed } from './todayRules';
 import { useFaceAnalysisOffer } from './useFaceAnalysisOffer';
 import { useTodayTracking } from './useTodayTracking';
 
@@ -156,7 +156,7 @@ export function TodayScreen() {
     return <FailureNotice message="TODAY_LOAD_FAILED" onRetry={retry} testID="today-load-failed" />;
   }
 
-  const programGroups = recordsOf<ProgramGroup>(data?.public_programs_2);
+  const programGroups = data?.public_programs_2 ?? [];
 
   return (
     <View style={styles.page} testID="today-screen">
@@ -172,7 +172,7 @@ export function TodayScreen() {
           <TodaySection key={index} testID={`program-group-${index}`}>
             <TodaySection.Header>{typeof group.name === 'string' ? group.name : ''}</TodaySection.Header>
             <HorizontalItemList
-              data={recordsOf<ProgramSummary>(group.programs)}
+              data={group.programs ?? []}
               listItemComponent={group.card_type === 'story' ? StoryItem : ProgramItem}
               onItemPress={openProgram}
             />
@@ -189,7 +189,7 @@ export function TodayScreen() {
         <TodaySection testID="suggested-posts-section">
           <TodaySection.Header>{t('SUGGESTED_POST_FOR_YOU')}</TodaySection.Header>
           <HorizontalItemList
-            data={recordsOf<Post>(data?.suggested_posts)}
+            data={data?.suggested_posts ?? []}
             listItemComponent={SuggestedPostItem}
             onItemPress={onSuggestedPostPress}
             contentContainerStyle={styles.postsGap}

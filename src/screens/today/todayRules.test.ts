@@ -151,7 +151,7 @@ describe('challenge display order', () => {
     expect(list).toEqual(before);
   });
 
-  test.each([[undefined], [null], ['x'], [{}]])('%p gives no challenges', (value) => {
-    expect(challengesForDisplay(value)).toEqual([]);
+  test('no list gives no challenges', () => {
+    expect(challengesForDisplay(undefined)).toEqual([]);
   });
 });

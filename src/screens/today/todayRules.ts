@@ -82,25 +82,16 @@ export function faceAreaKey(id: unknown): TranslationKey | undefined {
     : undefined;
 }
 
-/** The entries of a payload list that are records; anything else in their place is skipped. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
-    : [];
-}
-
 /** Joined challenges first, each group in the server's order; the given list is left as it is. */
-export function challengesForDisplay(challenges: unknown): ChallengeSummary[] {
-  const all = recordsOf<ChallengeSummary>(challenges);
+export function challengesForDisplay(
+  challenges: readonly ChallengeSummary[] | undefined,
+): ChallengeSummary[] {
+  const all = challenges ?? [];
   return [...all.filter((c) => c.is_joined === true), ...all.filter((c) => c.is_joined !== true)];
 }
 
 /** A remote picture address without surrounding blanks; nothing when there is none. */
-export function pictureSource(address: unknown): { uri: string } | null {
-  const uri = typeof address === 'string' ? address.trim() : '';
+export function pictureSource(address: string | undefined): { uri: string } | null {
+  const uri = address?.trim() ?? '';
   return uri ? { uri } : null;
 }
-
-/** A text field as text; a number is shown as it is, anything else as nothing. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -41,7 +41,7 @@ import {
 } from '@/theme';
 
 import { DayStartArea } from '../dayPage/DayPageParts';
-import { pictureSource, recordsOf, textOf } from '../todayRules';
+import { pictureSource } from '../todayRules';
 import { currentDayIndex, isDayComplete, tasksOfDay } from './challengeRules';
 import { ChallengeDayCompleteModal } from './ChallengeDayCompleteModal';
 import { DailyCheckSheet } from './DailyCheckSheet';
@@ -277,20 +277,16 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
         )}
         <View style={styles.titleBlock}>
           <Text style={styles.title} numberOfLines={3}>
-            {textOf(data.title)}
+            {data.title ?? ''}
           </Text>
-          <Text style={styles.description}>{textOf(data.description)}</Text>
+          <Text style={styles.description}>{data.description ?? ''}</Text>
         </View>
         <ChallengeDayCompleteModal visible={dayCompleteVisible} onClose={closeDayComplete} />
-        <ListBlock
-          heading="ADVICES"
-          icon="bulb"
-          rows={recordsOf<{ advice?: unknown }>(data.advice).map((entry) => textOf(entry.advice))}
-        />
+        <ListBlock heading="ADVICES" icon="bulb" rows={(data.advice ?? []).map((entry) => entry.advice)} />
         <ListBlock
           heading="BENEFITS"
           icon="star"
-          rows={recordsOf<{ benefit?: unknown }>(data.benefits).map((entry) => textOf(entry.benefit))}
+          rows={(data.benefits ?? []).map((entry) => entry.benefit)}
         />
       </ScrollView>
       <FloatingBackButton goBack={navigation.goBack} style={styles.back} />

@@ -15,7 +15,6 @@ import { vibrate } from '@/services/utils';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { SUBTITLE_TEXT } from '../dayPage/readableColors';
-import { textOf } from '../todayRules';
 import { challengeDays, currentDayIndex, viewedDay } from './challengeRules';
 import { SnapSheet, type SnapSheetHandle } from './SnapSheet';
 
@@ -170,8 +169,8 @@ export const DailyCheckSheet = forwardRef<SnapSheetHandle, SheetProps>(function 
         <View key={selectedDayIndex} style={styles.rows}>
           {tasks.map((task, index) => (
             <ChallengeTaskRow
-              key={`${textOf(task.id)}-${index}`}
-              text={textOf(task.short_description)}
+              key={`${task.id}-${index}`}
+              text={task.short_description ?? ''}
               isChallengeCompleted={task.is_completed === true}
               isToday={kind === 'current'}
               isFuture={kind === 'future'}

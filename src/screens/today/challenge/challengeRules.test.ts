@@ -1,3 +1,4 @@
+import { challengeDetail } from '@/api/decoders';
 import type { ChallengeTask } from '@/api/types';
 
 import { challengeDays, currentDayIndex, isDayComplete, tasksOfDay, viewedDay } from './challengeRules';
@@ -35,7 +36,8 @@ describe('the days and tasks of a challenge', () => {
     ['a day that is not a list', [null, [task(2)]] as never, 0, []],
     ['entries that are not records', [[task(3), null, 7]] as never, 0, [task(3)]],
   ])('%s', (_case, tasks, day, expected) => {
-    expect(tasksOfDay({ tasks }, day)).toEqual(expected);
+    // The tasks as the reply's decoder hands them on.
+    expect(tasksOfDay(challengeDetail({ id: 1, tasks }), day)).toEqual(expected);
   });
 
   it('keeps one entry per day, in order', () => {

@@ -1,6 +1,5 @@
 import type { ChallengeDetail, ChallengeTask } from '@/api/types';
 
-import { recordsOf } from '../todayRules';
 
 export type ViewedDay = 'current' | 'future' | 'past';
 
@@ -19,9 +18,9 @@ export function viewedDay(viewedIndex: number, detail: Partial<ChallengeDetail> 
   return viewedIndex > current ? 'future' : 'past';
 }
 
-/** One list of tasks per day; a day that is not a list counts as a day without tasks. */
+/** One list of tasks per day (the decoder gives a day that is not a list as a day without tasks). */
 export const challengeDays = (detail: Partial<ChallengeDetail> | undefined): ChallengeTask[][] =>
-  Array.isArray(detail?.tasks) ? detail.tasks.map((day) => recordsOf<ChallengeTask>(day)) : [];
+  detail?.tasks ?? [];
 
 /** The tasks of one day; none for a day the challenge does not have. */
 export const tasksOfDay = (detail: Partial<ChallengeDetail> | undefined, dayIndex: number): ChallengeTask[] =>

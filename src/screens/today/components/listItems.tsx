@@ -7,7 +7,7 @@ import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-import { challengeDaysLeft, pictureSource, textOf } from '../todayRules';
+import { challengeDaysLeft, pictureSource } from '../todayRules';
 import type { ListItemProps } from './HorizontalItemList';
 
 const CHALLENGE_BADGE_COLOR = '#877CD5';
@@ -28,11 +28,11 @@ function ProgramSummaryItem({
       accessibilityRole="button"
       onPress={() => onPress(item.id)}
       style={styles[parts.item]}
-      testID={`${parts.prefix}-${textOf(item.id)}`}
+      testID={`${parts.prefix}-${item.id}`}
     >
       <Image source={pictureSource(item.image)} cachePolicy="memory-disk" style={styles[parts.picture]} />
       <Text style={styles[parts.name]} numberOfLines={2}>
-        {textOf(item.name)}
+        {item.name ?? ''}
       </Text>
     </Pressable>
   );
@@ -55,7 +55,7 @@ export function ChallengeItem({ item, onPress }: ListItemProps<ChallengeSummary,
       accessibilityRole="button"
       onPress={() => onPress(item)}
       style={styles.challenge}
-      testID={`challenge-item-${textOf(item.id)}`}
+      testID={`challenge-item-${item.id}`}
     >
       <View>
         <Image
@@ -72,7 +72,7 @@ export function ChallengeItem({ item, onPress }: ListItemProps<ChallengeSummary,
         )}
       </View>
       <Text style={styles.itemName} numberOfLines={2}>
-        {textOf(item.title)}
+        {item.title ?? ''}
       </Text>
     </Pressable>
   );

@@ -7,7 +7,7 @@ import type { TodayScreenProps } from '@/navigation/types';
 
 import { DayPage } from '../dayPage/DayPage';
 import { DayInfoCard } from '../dayPage/DayPageParts';
-import { pictureSource, textOf } from '../todayRules';
+import { pictureSource } from '../todayRules';
 import { categoryImage, exerciseTime, exercisesOf, minutesOf, saneNumber } from './planRules';
 
 const HEADER_IMAGE = categoryImage('exercise-detail-page.jpg');
@@ -40,15 +40,15 @@ export function PersonalPlanDayDetailsScreen({
       card={
         <DayInfoCard
           title={t('X_DAY', { value: day })}
-          description={textOf(dayItem.affirmation)}
+          description={dayItem.affirmation ?? ''}
           exercisesLine={t('X_EXERCISES', { count: exercises.length })}
           minutesLine={t('X_MINUTES', { count: minutesOf(dayItem.duration) })}
         />
       }
       look="plan"
       exercises={exercises.map((exercise, index) => ({
-        key: `${textOf(exercise.id)}-${index}`,
-        name: textOf(exercise.name),
+        key: `${exercise.id}-${index}`,
+        name: exercise.name ?? '',
         duration: exerciseTime(exercise.duration),
         image: pictureSource(exercise.thumb_nail),
       }))}

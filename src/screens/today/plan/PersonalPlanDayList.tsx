@@ -10,7 +10,7 @@ import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { RemotePicture } from '../dayPage/DayPageParts';
 import { ACCENT_TEXT, SUBTITLE_TEXT } from '../dayPage/readableColors';
-import { pictureSource, recordsOf } from '../todayRules';
+import { pictureSource } from '../todayRules';
 import { exercisesOf, planDayRowState, saneNumber, type PlanDayRowState } from './planRules';
 
 const THUMB_SIZE = w(11);
@@ -80,7 +80,7 @@ type ListProps = { onItemPress: (day: PlanDay) => void; currentDay: number | und
 /** Every day of the held plan, in the server's order, with a line between rows. */
 export function PersonalPlanDayList({ onItemPress, currentDay }: ListProps) {
   const days = useAppSelector((state) => state.today.todayTab.data?.plan?.plan);
-  const rows = recordsOf<PlanDay>(days);
+  const rows = days ?? [];
   if (rows.length === 0) {
     return <Text style={styles.empty}>{t('PLAN_DAYS_EMPTY')}</Text>;
   }

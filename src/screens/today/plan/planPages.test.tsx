@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { planDay as planDayDecoder, todayTab } from '@/api/decoders';
 import type { Services } from '@/api/services';
 import type { Exercise, PlanDay, TodayTabData } from '@/api/types';
 import { plainEntries, resetKeyValueStoreFake } from '@/services/keyValueStore/fake';
@@ -40,7 +41,9 @@ const FACE_ANALYSIS = {
 function holding(today: Partial<TodayTabData> | undefined, faceAnalysis?: object) {
   const store = createAppStore({ services: idleServices });
   store.dispatch(A.setAppState('isAmplitudeInit', true));
-  if (today) store.dispatch({ type: A.GET_TODAY_TAB_SUCCESS, result: { success: true, data: today } });
+  // Through the reply's decoder, as every reply reaches the store.
+  if (today)
+    store.dispatch({ type: A.GET_TODAY_TAB_SUCCESS, result: { success: true, data: todayTab(today) } });
   if (faceAnalysis) {
     store.dispatch({
       type: A.GET_PROFILE_SUCCESS,
@@ -171,7 +174,9 @@ describe('the face-analysis feedback on the first visit', () => {
 });
 
 describe('the plan day', () => {
-  function openDay(dayItem: Partial<PlanDay>) {
+  // The day as the app hands it on: decoded from the Today reply.
+  function openDay(sent: Partial<PlanDay>) {
+    const dayItem = planDayDecoder(sent);
     const store = createAppStore({ services: idleServices });
     const { navigationRef } = renderInStack({
       store,

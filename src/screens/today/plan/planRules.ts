@@ -2,7 +2,7 @@ import type { Exercise, PlanDay } from '@/api/types';
 import { Config } from '@/api/config';
 import { secondsConverToString } from '@/services/utils';
 
-import { planDayMinutes, recordsOf } from '../todayRules';
+import { planDayMinutes } from '../todayRules';
 
 export type PlanDayRowState = 'completed' | 'available' | 'locked';
 
@@ -42,9 +42,9 @@ export const minutesOf = (duration: unknown): number | undefined => {
   return minutes === undefined ? undefined : Number(minutes);
 };
 
-/** The day's exercises that are records; anything else in the list is skipped. */
-export const exercisesOf = (day: { exercises?: unknown } | null | undefined): Exercise[] =>
-  recordsOf<Exercise>(day?.exercises);
+/** The exercises of a plan day or a program; none when it lists none. */
+export const exercisesOf = (holder: { exercises?: Exercise[] } | null | undefined): Exercise[] =>
+  holder?.exercises ?? [];
 
 /** A fixed picture of the content server. */
 export const categoryImage = (file: string): string =>

@@ -16,7 +16,7 @@ import { Colors, Spacing } from '@/theme';
 import { DayPage } from '../dayPage/DayPage';
 import { DayInfoCard } from '../dayPage/DayPageParts';
 import { categoryImage, exerciseTime, exercisesOf, minutesOf, saneNumber } from '../plan/planRules';
-import { pictureSource, textOf } from '../todayRules';
+import { pictureSource } from '../todayRules';
 
 const HEADER_IMAGE = categoryImage('personal-program-detail-3.jpg');
 // Shown as they stand in every language.
@@ -109,8 +109,8 @@ export function PublicProgramDetailScreen({
       startState={program ? 'active' : 'loading'}
       card={
         <DayInfoCard
-          title={textOf(program?.name) || FALLBACK_TITLE}
-          description={textOf(program?.description)}
+          title={program?.name || FALLBACK_TITLE}
+          description={program?.description ?? ''}
           exercisesLine={t('X_EXERCISES', { count: saneNumber(program?.exercise_count) })}
           minutesLine={t('X_MINUTES', { count: minutesOf(program?.total_duration) })}
           pending={
@@ -127,8 +127,8 @@ export function PublicProgramDetailScreen({
       exercises={
         program
           ? exercises.map((exercise, index) => ({
-              key: `${textOf(exercise.id)}-${index}`,
-              name: textOf(exercise.name),
+              key: `${exercise.id}-${index}`,
+              name: exercise.name ?? '',
               duration: exerciseTime(exercise.duration) ?? FALLBACK_TIME,
               image: pictureSource(exercise.poster_image) ?? { uri: PLACEHOLDER_POSTER },
             }))
