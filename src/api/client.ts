@@ -35,13 +35,24 @@ export interface ApiClient {
  */
 export class ServiceFailure extends Error {
   readonly envelope: ApiFailure;
+  /** The HTTP status of the reply; undefined when no reply came (the connection failed). */
+  readonly status: number | undefined;
 
-  constructor(envelope: ApiFailure = {}) {
+  constructor(envelope: ApiFailure = {}, status?: number) {
     super(typeof envelope.message === 'string' ? envelope.message : 'Request failed');
     this.name = 'ServiceFailure';
     this.envelope = envelope;
+    this.status = status;
   }
 }
+
+/** The server refused the bearer token (or the refresh token of a profile load). */
+export const refusesToken = (error: unknown): boolean =>
+  error instanceof ServiceFailure && error.status === 401;
+
+/** No reply came at all: the server may or may not have acted. */
+export const noReplyCame = (error: unknown): boolean =>
+  error instanceof ServiceFailure && error.status === undefined && Object.keys(error.envelope).length === 0;
 
 /** true, a non-zero number or a non-empty text; anything else is a failure. */
 export const countsAsTrue = (flag: unknown): boolean =>
@@ -97,14 +108,14 @@ export function createApiClient(
       // Read as JSON whatever the status or content type says.
       reply = JSON.parse(await response.text());
     } catch {
-      throw new ServiceFailure();
+      throw new ServiceFailure({}, response.status);
     }
-    if (!isPlainRecord(reply)) throw new ServiceFailure();
+    if (!isPlainRecord(reply)) throw new ServiceFailure({}, response.status);
     const envelope: ApiResponse<TData> = envelopeOf(reply);
-    if (!countsAsTrue(reply.success)) throw new ServiceFailure(envelope);
+    if (!countsAsTrue(reply.success)) throw new ServiceFailure(envelope, response.status);
     if (data === undefined) return envelope;
     const decoded = data(reply.data);
-    if (decoded === undefined) throw new ServiceFailure();
+    if (decoded === undefined) throw new ServiceFailure({}, response.status);
     return { ...envelope, data: decoded };
   }
 

@@ -14,6 +14,8 @@ export interface ApiResponse<TData = unknown> {
   success?: SuccessFlag;
   data?: TData;
   message?: string;
+  /** The request the record last started or answered. */
+  requestId?: number;
   [field: string]: unknown;
 }
 

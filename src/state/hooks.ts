@@ -2,7 +2,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppManagementData, RequestState, SuccessFlag, Tokens, UserProfile } from '@/api/types';
 import type { RequestKey, SliceName } from './requestTable';
 import type { RootState } from './slices';
+import { selectHeldAccessToken } from './selectors';
 import type { AppDispatch } from './store';
+
+export { selectHeldAccessToken };
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -48,14 +51,6 @@ export function useAuthTokens(): {
   const refresh_token = useAppSelector((state) => state.auth.refresh_token);
   return { access_token, refresh_token };
 }
-
-/**
- * The access token of the pair held now: the session's. Only the first onboarding, whose session
- * stays empty until its result page, signs its requests with the device login's token; once the
- * session holds a pair (rotated by every profile load), that older token is never sent again.
- */
-export const selectHeldAccessToken = (state: RootState): string | null =>
-  state.auth.access_token || state.auth.authHandler.data?.access_token || null;
 
 export const useHeldAccessToken = (): string | null => useAppSelector(selectHeldAccessToken);
 

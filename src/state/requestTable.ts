@@ -96,3 +96,27 @@ export function phaseBindingsOf(slice: SliceName): ReadonlyMap<string, PhaseBind
   }
   return bindings;
 }
+
+/**
+ * Requests that change something on the server. Each keeps its own outcome: a later one never
+ * cancels an earlier one. Every other request is a read, where only the latest answer lands.
+ */
+export const writeRequestTypes: ReadonlySet<string> = new Set([
+  A.SEND_VERIFICATION_CODE_REQUEST,
+  A.UPDATE_PROFILE_REQUEST,
+  A.UPDATE_ONESIGNAL_DATA_REQUEST,
+  A.SET_DEVICE_UID_REQUEST,
+  A.DELETE_ACCOUNT_REQUEST,
+  A.CREATE_PERSONAL_PLAN_REQUEST,
+  A.JOIN_CHALLENGE_REQUEST,
+  A.LEAVE_CHALLENGE_REQUEST,
+  A.SET_CHALLENGE_COMPLETION_REQUEST,
+  A.SET_PLAN_COMPLETION_REQUEST,
+  A.SEND_FFEDBACK_REQUEST,
+  A.PROGRESS_PERSONAL_PLAN_REQUEST,
+  A.SAVE_POST_REQUEST,
+  A.DELETE_POST_REQUEST,
+  A.SET_DAILY_RECORD_REQUEST,
+  A.START_CONVERSATION_REQUEST,
+  A.SEND_MESSAGE_REQUEST,
+]);

@@ -4,7 +4,7 @@ import type {
   ValidateVerificationCodeRequest,
 } from '@/api/types';
 import type { AppStateKnown } from '@/state/slices/app';
-import { dataAction, stateSetter } from './shared';
+import { dataAction, requestMeta, stateSetter } from './shared';
 
 export const RESET_APP_STATE = 'RESET_APP_STATE';
 export const SET_APP_STATE = 'SET_APP_STATE';
@@ -25,7 +25,8 @@ export const destroyAppState = () => ({ type: RESET_APP_STATE }) as const;
 
 export const setAppState = stateSetter<typeof SET_APP_STATE, AppStateKnown>(SET_APP_STATE);
 
-export const appManagementCallRequest = () => ({ type: APP_MANAGEMENT_CALL_REQUEST }) as const;
+export const appManagementCallRequest = () =>
+  ({ type: APP_MANAGEMENT_CALL_REQUEST, meta: requestMeta() }) as const;
 
 export const sendVerificationCode = dataAction<
   typeof SEND_VERIFICATION_CODE_REQUEST,

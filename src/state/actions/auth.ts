@@ -1,6 +1,6 @@
 import type { ProfileUpdate, UserProfile } from '@/api/types';
 import type { AuthStateKnown } from '@/state/slices/auth';
-import { stateSetter, type ValueOf } from './shared';
+import { requestMeta, stateSetter, type ValueOf } from './shared';
 
 export const RESET_AUTH_STATE = 'RESET_AUTH_STATE';
 export const SET_AUTH_STATE = 'SET_AUTH_STATE';
@@ -28,21 +28,21 @@ export const setAuthState = stateSetter<typeof SET_AUTH_STATE, AuthStateKnown>(S
 export const logoutProcessAction = () => ({ type: LOGOUT_PROCCESS_REQUEST }) as const;
 
 export const getProfileRequest = (access_token: string, refresh_token: string) =>
-  ({ type: GET_PROFILE_REQUEST, access_token, refresh_token }) as const;
+  ({ type: GET_PROFILE_REQUEST, access_token, refresh_token, meta: requestMeta() }) as const;
 
-export const authHandler = () => ({ type: AUTH_HANDLER_REQUEST }) as const;
+export const authHandler = () => ({ type: AUTH_HANDLER_REQUEST, meta: requestMeta() }) as const;
 
 export const updateProfile = (access_token: string, profile_item: ProfileUpdate) =>
-  ({ type: UPDATE_PROFILE_REQUEST, profile_item, access_token }) as const;
+  ({ type: UPDATE_PROFILE_REQUEST, profile_item, access_token, meta: requestMeta() }) as const;
 
 export const updateOneSignalUser = (access_token: string, one_signal_id: string) =>
-  ({ type: UPDATE_ONESIGNAL_DATA_REQUEST, access_token, one_signal_id }) as const;
+  ({ type: UPDATE_ONESIGNAL_DATA_REQUEST, access_token, one_signal_id, meta: requestMeta() }) as const;
 
 export const setDeviceUid = (access_token: string, device_uid: string) =>
-  ({ type: SET_DEVICE_UID_REQUEST, access_token, device_uid }) as const;
+  ({ type: SET_DEVICE_UID_REQUEST, access_token, device_uid, meta: requestMeta() }) as const;
 
 export const deleteAccount = (access_token: string, reason_id?: number | string, reason_text?: string) =>
-  ({ type: DELETE_ACCOUNT_REQUEST, access_token, reason_id, reason_text }) as const;
+  ({ type: DELETE_ACCOUNT_REQUEST, access_token, reason_id, reason_text, meta: requestMeta() }) as const;
 
 export const updateUserCustomState = <K extends string>(key: K, value: ValueOf<UserProfile, K>) =>
   ({ type: UPDATE_USER_CUSTOM_STATE, key, value }) as const;

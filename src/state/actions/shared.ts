@@ -1,13 +1,29 @@
 import type { ApiFailure, ApiResponse } from '@/api/types';
 
+/** Who a request is: made by its action creator, copied onto its answer by the worker. */
+export interface RequestMeta {
+  requestId: number;
+}
+
+// Ids only need to tell the requests of one process apart.
+let lastRequestId = 0;
+
+export const requestMeta = (): RequestMeta => ({ requestId: (lastRequestId += 1) });
+
 export type SuccessAction<T extends string = string> = {
   type: T;
   result: ApiResponse;
+  meta?: RequestMeta;
 };
 
 export type FailureAction<T extends string = string> = {
   type: T;
   error: ApiFailure;
+  meta?: RequestMeta;
+  /** The server refused the token and the session could not be renewed. */
+  sessionEnded?: boolean;
+  /** No reply came at all. */
+  noReply?: boolean;
 };
 
 export type SetStateAction<T extends string, K extends string = string, V = unknown> = {
@@ -19,6 +35,7 @@ export type SetStateAction<T extends string, K extends string = string, V = unkn
 export type DataAction<T extends string, D> = {
   type: T;
   data: D;
+  meta: RequestMeta;
 };
 
 /** The value type of a known key, or anything for a key the slice lacks. */
@@ -27,10 +44,16 @@ export type ValueOf<S, K extends string> = K extends keyof S ? S[K] : unknown;
 export const successType = (requestType: string): string => requestType.replace(/_REQUEST$/, '_SUCCESS');
 export const failureType = (requestType: string): string => requestType.replace(/_REQUEST$/, '_FAILURE');
 
-/** A request creator: one record in, the action with it as `data` out. */
+/** A request creator: one record in, the action with it as `data` and a new request id out. */
 export const dataAction =
   <T extends string, D>(type: T) =>
-  (data: D): DataAction<T, D> => ({ type, data });
+  (data: D): DataAction<T, D> => ({ type, data, meta: requestMeta() });
+
+/** The request id an action carries, if any. */
+export const requestIdOf = (action: object): number | undefined => {
+  const meta = (action as { meta?: Partial<RequestMeta> }).meta;
+  return typeof meta?.requestId === 'number' ? meta.requestId : undefined;
+};
 
 /** A slice's set creator: one top-level key and its value, typed by the slice's known fields. */
 export const stateSetter =

@@ -160,7 +160,8 @@ describe('request workers', () => {
     const { store, calls } = setUp();
     store.dispatch({ type: A.GET_TODAY_TAB_SUCCESS, result: { success: true, data: { version: 0 } } });
     store.dispatch(A.getTodayTab(token));
-    store.dispatch(A.getTodayTab(token));
+    const latest = A.getTodayTab(token);
+    store.dispatch(latest);
     await flush();
     expect(calls).toHaveLength(2);
 
@@ -170,6 +171,7 @@ describe('request workers', () => {
       success: true,
       loading: false,
       data: { version: 2 },
+      requestId: latest.meta.requestId,
     });
 
     calls[0]!.resolve({ success: true, data: { version: 1 } });
@@ -181,7 +183,8 @@ describe('request workers', () => {
     const { store, calls } = setUp();
     store.dispatch({ type: A.GET_TODAY_TAB_SUCCESS, result: { success: true, data: { version: 0 } } });
     store.dispatch(A.getTodayTab(token));
-    store.dispatch(A.getTodayTab(token));
+    const latest = A.getTodayTab(token);
+    store.dispatch(latest);
     await flush();
     calls[0]!.resolve({ success: true, data: { version: 1 } });
     await flush();
@@ -189,6 +192,7 @@ describe('request workers', () => {
       success: false,
       loading: true,
       data: { version: 0 },
+      requestId: latest.meta.requestId,
     });
   });
 
@@ -214,11 +218,12 @@ describe('request workers', () => {
     ['an unexpected error', new TypeError('boom'), { loading: false }],
   ])('%s becomes a failure answer', async (_kind, error, record) => {
     const { store, calls } = setUp();
-    store.dispatch(A.getInsightsTab(token));
+    const request = A.getInsightsTab(token);
+    store.dispatch(request);
     await flush();
     calls[0]!.reject(error);
     await flush();
-    expect(store.getState().insights.insightsTab).toStrictEqual(record);
+    expect(store.getState().insights.insightsTab).toStrictEqual({ ...record, requestId: request.meta.requestId });
   });
 
   test('the fire-and-forget pair answers nothing, whatever happens', async () => {
@@ -239,7 +244,8 @@ describe('request workers', () => {
     await flush();
     calls[0]!.reject(new Error('first'));
     await flush();
-    store.dispatch(A.getProfileTab(token));
+    const second = A.getProfileTab(token);
+    store.dispatch(second);
     await flush();
     calls[1]!.resolve({ success: true, data: 'second' });
     await flush();
@@ -247,6 +253,7 @@ describe('request workers', () => {
       success: true,
       loading: false,
       data: 'second',
+      requestId: second.meta.requestId,
     });
   });
 });

@@ -16,6 +16,7 @@ import { startStandIn, testKeys } from '@/api/services/testing/standIn';
 import { readTokenPair } from '@/api/storage';
 import type { RequestState } from '@/api/types';
 import * as A from '../actions';
+import { requestIdOf } from '../actions/shared';
 import { createAppStore, type AppStore } from '../store';
 import type { RootState } from '../slices';
 
@@ -160,8 +161,12 @@ describe('bad replies reach the records as their rules say', () => {
       }
     }
     await standIn.failNext(operation.endpoint, failures[kind]);
-    store.dispatch(operation.request());
-    check(await settled(store, operation.pick));
+    const request = operation.request();
+    store.dispatch(request);
+    // The record answers the request it was last asked by.
+    const { requestId, ...record } = await settled(store, operation.pick);
+    expect(requestId).toBe(requestIdOf(request));
+    check(record);
   });
 });
 
@@ -177,10 +182,16 @@ describe('against the stand-in', () => {
     await standIn.overrideNext('get-today-tab', { success: true, data: second });
     store.dispatch(A.getTodayTab({ access_token: token }));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    store.dispatch(A.getTodayTab({ access_token: token }));
+    const latest = A.getTodayTab({ access_token: token });
+    store.dispatch(latest);
     expect((await settled(store, (s) => s.today.todayTab)).data).toEqual(second);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(store.getState().today.todayTab).toStrictEqual({ success: true, loading: false, data: second });
+    expect(store.getState().today.todayTab).toStrictEqual({
+      success: true,
+      loading: false,
+      data: second,
+      requestId: latest.meta.requestId,
+    });
   });
 
   test('a loaded profile puts the rotated pair in the slice and on the device', async () => {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { ApiFailure, ApiResponse, RequestState } from '@/api/types';
 import { applyRule } from '../requestRules';
+import { requestIdOf } from '../actions/shared';
 import { phaseBindingsOf, type SliceName } from '../requestTable';
 
 interface SliceOptions<S> {
@@ -34,8 +35,11 @@ export function createSliceReducer<S extends Record<string, unknown>>(options: S
     if (!binding) return state;
 
     const envelope = binding.phase === 'request' ? undefined : envelopeOf(action);
-    const record = (key: string) =>
-      applyRule(binding.rule, binding.phase, state[key] as RequestState, envelope);
+    const requestId = requestIdOf(action);
+    const record = (key: string): RequestState => {
+      const next = applyRule(binding.rule, binding.phase, state[key] as RequestState, envelope);
+      return requestId === undefined ? next : { ...next, requestId };
+    };
     const next: Record<string, unknown> = { ...state, [binding.key]: record(binding.key) };
     if (binding.phase === 'success') {
       for (const key of binding.alsoOnSuccess ?? []) next[key] = record(key);

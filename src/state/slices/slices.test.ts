@@ -114,9 +114,9 @@ describe('slices', () => {
     [
       'a second app-management request keeps the old data while loading, then merges field by field',
       [
-        A.appManagementCallRequest(),
+        { type: A.APP_MANAGEMENT_CALL_REQUEST },
         success(A.APP_MANAGEMENT_CALL_REQUEST, { success: true, data: { in_review: 0 }, kept_field: 'k' }),
-        A.appManagementCallRequest(),
+        { type: A.APP_MANAGEMENT_CALL_REQUEST },
       ],
       (state) => {
         expect(state.app.appManagement).toStrictEqual({
@@ -268,7 +268,7 @@ describe('slices', () => {
     expect(app.restartTrigger).toBe(0);
     expect(auth.user).toStrictEqual({ success: false, loading: null });
     expect(auth.authHandler).toStrictEqual({ success: false, loading: null });
-    expect(Object.keys(run([]))).toEqual(['app', 'auth', 'today', 'insights', 'profile']);
+    expect(Object.keys(run([]))).toEqual(['app', 'auth', 'today', 'insights', 'profile', 'lifecycle']);
   });
 });
 

@@ -1,0 +1,109 @@
+import type { UnknownAction } from 'redux';
+
+import { DELETE_ACCOUNT_REQUEST, LOGOUT_PROCCESS_REQUEST } from './actions/auth';
+import { failureType, requestIdOf, successType } from './actions/shared';
+import { requestTable } from './requestTable';
+
+// What became of each request, by its id, and whether the session still stands. Kept beside the
+// five slices, not in them: the support snapshot sends the slices as they are.
+
+export const SESSION_REFRESH_REQUEST = 'SESSION_REFRESH_REQUEST';
+export const SESSION_REFRESHED = 'SESSION_REFRESHED';
+export const SESSION_REFRESH_FAILED = 'SESSION_REFRESH_FAILED';
+export const SESSION_REFUSED = 'SESSION_REFUSED';
+
+/** A request was refused with this access token: renew the session once. */
+export const sessionRefreshRequest = (refusedToken: string) =>
+  ({ type: SESSION_REFRESH_REQUEST, refusedToken }) as const;
+export const sessionRefreshed = (accessToken: string) =>
+  ({ type: SESSION_REFRESHED, access_token: accessToken }) as const;
+/** The renewal got no readable answer: the session may still stand. */
+export const sessionRefreshFailed = () => ({ type: SESSION_REFRESH_FAILED }) as const;
+/** The server refused the stored pair too: the session is over. */
+export const sessionRefused = () => ({ type: SESSION_REFUSED }) as const;
+
+export type OutcomeStatus = 'loading' | 'done' | 'failed';
+
+export interface RequestOutcome {
+  type: string;
+  status: OutcomeStatus;
+  /** The server's message of a failure, when it sent one. */
+  message?: string;
+  /** No reply came: the server may have acted. */
+  noReply?: boolean;
+  /** The token was refused and the session could not be renewed. */
+  sessionEnded?: boolean;
+}
+
+export type SessionEnd = 'refused' | 'deleted' | null;
+
+export interface LifecycleState {
+  outcomes: Readonly<Record<number, RequestOutcome>>;
+  /** Ids in the order their requests left; the oldest go past the bound. */
+  order: readonly number[];
+  deletionSent: boolean;
+  sessionEnd: SessionEnd;
+}
+
+/** How many outcomes are kept: far more than requests a screen can wait on at once. */
+export const KEPT_OUTCOMES = 50;
+
+export const initialLifecycleState = (): LifecycleState => ({
+  outcomes: {},
+  order: [],
+  deletionSent: false,
+  sessionEnd: null,
+});
+
+type AnswerPhase = { requestType: string; succeeded: boolean };
+
+const answerPhases: ReadonlyMap<string, AnswerPhase> = new Map(
+  Object.keys(requestTable).flatMap((requestType): [string, AnswerPhase][] => [
+    [successType(requestType), { requestType, succeeded: true }],
+    [failureType(requestType), { requestType, succeeded: false }],
+  ]),
+);
+
+function started(state: LifecycleState, id: number, type: string): LifecycleState {
+  const order = [...state.order, id];
+  const outcomes: Record<number, RequestOutcome> = { ...state.outcomes, [id]: { type, status: 'loading' } };
+  while (order.length > KEPT_OUTCOMES) delete outcomes[order.shift()!];
+  return { ...state, order, outcomes };
+}
+
+function answered(state: LifecycleState, id: number, phase: AnswerPhase, action: UnknownAction) {
+  if (!(id in state.outcomes)) return state;
+  const error = (action.error ?? {}) as { message?: unknown };
+  const outcome: RequestOutcome = phase.succeeded
+    ? { type: phase.requestType, status: 'done' }
+    : {
+        type: phase.requestType,
+        status: 'failed',
+        ...(typeof error.message === 'string' ? { message: error.message } : {}),
+        ...(action.noReply === true ? { noReply: true } : {}),
+        ...(action.sessionEnded === true ? { sessionEnded: true } : {}),
+      };
+  return { ...state, outcomes: { ...state.outcomes, [id]: outcome } };
+}
+
+export function lifecycleReducer(
+  state: LifecycleState = initialLifecycleState(),
+  action: UnknownAction,
+): LifecycleState {
+  switch (action.type) {
+    case SESSION_REFUSED:
+      return { ...state, sessionEnd: state.deletionSent ? 'deleted' : 'refused' };
+    case LOGOUT_PROCCESS_REQUEST:
+      return { ...state, deletionSent: false, sessionEnd: null };
+    default:
+      break;
+  }
+  const id = requestIdOf(action);
+  if (id === undefined) return state;
+  if (action.type in requestTable) {
+    const next = started(state, id, action.type);
+    return action.type === DELETE_ACCOUNT_REQUEST ? { ...next, deletionSent: true } : next;
+  }
+  const phase = answerPhases.get(action.type);
+  return phase ? answered(state, id, phase, action) : state;
+}

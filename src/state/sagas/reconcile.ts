@@ -1,0 +1,65 @@
+import type { UnknownAction } from 'redux';
+
+import type { Services } from '@/api/services';
+import type {
+  ApiResponse,
+  CreatePersonalPlanRequest,
+  ProgressPersonalPlanRequest,
+  SendMessageRequest,
+  StartConversationRequest,
+  SupportSession,
+} from '@/api/types';
+
+import * as A from '../actions';
+import type { RootState } from '../slices';
+
+/**
+ * For a write whose reply never came: reads what the write writes and answers in its place when it
+ * landed (undefined when it did not). `state` is the store as it was before the read.
+ */
+export type Reconcile = (action: UnknownAction, state: RootState) => Promise<ApiResponse | undefined>;
+
+const sameText = (a: string | undefined, b: string) => a !== undefined && a.trim() === b.trim();
+
+const sessionIds = (sessions: readonly SupportSession[] | undefined) =>
+  new Set((sessions ?? []).map((session) => String(session.id)));
+
+/** A new plan landed when Today now holds one it did not hold before. */
+const planReplaced =
+  (s: Services) =>
+  async (action: UnknownAction, state: RootState): Promise<ApiResponse | undefined> => {
+    const { access_token } = action.data as CreatePersonalPlanRequest | ProgressPersonalPlanRequest;
+    const before = state.today.todayTab.data?.plan?.id;
+    const today = await s.today.getTodayTab({ access_token });
+    const now = today.data?.plan?.id;
+    return now !== undefined && String(now) !== String(before) ? { success: true, data: {} } : undefined;
+  };
+
+export function reconcileTable(s: Services): Readonly<Record<string, Reconcile>> {
+  return {
+    [A.CREATE_PERSONAL_PLAN_REQUEST]: planReplaced(s),
+    [A.PROGRESS_PERSONAL_PLAN_REQUEST]: planReplaced(s),
+
+    // A support request landed when the list holds an open one of this topic it did not hold before.
+    [A.START_CONVERSATION_REQUEST]: async (action, state) => {
+      const { access_token, support_type } = action.data as StartConversationRequest;
+      const known = state.profile.supportSessions.data;
+      const before = sessionIds([...(known?.un_resolved ?? []), ...(known?.resolved ?? [])]);
+      const now = await s.profile.getSupportSessions({ access_token });
+      const started = (now.data?.un_resolved ?? []).find(
+        (session) => !before.has(String(session.id)) && Number(session.support_type) === Number(support_type),
+      );
+      return started ? { success: true, data: { id: started.id } } : undefined;
+    },
+
+    // A chat line landed when the conversation gained a line and its newest line of the user is this text.
+    [A.SEND_MESSAGE_REQUEST]: async (action, state) => {
+      const { access_token, support_id, text } = action.data as SendMessageRequest;
+      const before = state.profile.messages.data?.length ?? 0;
+      const now = await s.profile.getMessages({ access_token, support_id });
+      const lines = now.data ?? [];
+      const newestOwn = lines.find((line) => line.user_id !== undefined && line.user_id !== null);
+      return lines.length > before && sameText(newestOwn?.text, text) ? { ...now, success: true } : undefined;
+    },
+  };
+}
