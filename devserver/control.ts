@@ -106,9 +106,23 @@ export const handleControl = (
   }
 
   const accountRoute = /^accounts\/(\d+)$/.exec(route);
-  if (accountRoute && method === 'GET') {
+  if (accountRoute && (method === 'GET' || method === 'DELETE')) {
     const account = dev.state.accounts.get(Number(accountRoute[1]));
-    return account ? done(accountSummary(account)) : bad('no such account', 404);
+    if (!account) return bad('no such account', 404);
+    // Deleted elsewhere (another device, the web site): every pair of the account is refused from now on.
+    if (method === 'DELETE') dev.deleteAccount(account);
+    return done(accountSummary(account));
+  }
+
+  // Signed in elsewhere: the account's pair is rotated at once, with no grace for the replaced token.
+  const rotateRoute = /^accounts\/(\d+)\/rotate$/.exec(route);
+  if (rotateRoute && method === 'POST') {
+    const account = dev.state.accounts.get(Number(rotateRoute[1]));
+    if (!account) return bad('no such account', 404);
+    dev.rotateTokens(account);
+    account.previousAccessToken = null;
+    account.previousAccessTokenUntil = 0;
+    return done(accountSummary(account));
   }
 
   if (route === 'app-management' && method === 'POST') {

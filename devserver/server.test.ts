@@ -195,6 +195,39 @@ describe('token rotation on get-profile', () => {
   });
 });
 
+describe('a pair refused mid-session', () => {
+  test.each<[string, (id: number) => Promise<unknown>, boolean]>([
+    [
+      'rotated elsewhere: the old pair is refused at once, the new one works',
+      (id) => standIn.rotatePair(id),
+      true,
+    ],
+    ['the account deleted elsewhere: no pair of it works', (id) => standIn.deleteAccount(id), false],
+  ])('%s', async (_case, refuse, newPairWorks) => {
+    const account = await standIn.seedAccount({ access_token: 'a1', refresh_token: 'r1' });
+    await refuse(account.id);
+    const old = await callApi(server.url, 'get-today-tab', { token: 'a1' });
+    expect(old.status).toBe(401);
+    expect((await profileOf('a1', 'r1')).status).toBe(401);
+    const accounts = await standIn.accounts();
+    const now = accounts.find((a) => a.id === account.id);
+    expect(now !== undefined).toBe(newPairWorks);
+    if (now) {
+      expect((await callApi(server.url, 'get-today-tab', { token: now.access_token })).json.success).toBe(
+        true,
+      );
+    }
+  });
+
+  test('a deletion whose reply is lost has deleted the account all the same', async () => {
+    const account = await standIn.seedAccount({ access_token: 'a1', refresh_token: 'r1' });
+    await standIn.loseNextReply('delete-account');
+    await expect(callApi(server.url, 'delete-account', { token: 'a1', method: 'DELETE' })).rejects.toThrow();
+    expect((await standIn.accounts()).map((a) => a.id)).not.toContain(account.id);
+    expect((await callApi(server.url, 'get-today-tab', { token: 'a1' })).status).toBe(401);
+  });
+});
+
 describe('e-mail code', () => {
   const send = (email: string) =>
     callApi(server.url, 'send-verification-code', {

@@ -130,6 +130,10 @@ export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
     reset: (options: { fixtures?: boolean } = {}) => call<{ ok: true }>('POST', 'reset', options),
     seedAccount: (options: SeedAccountOptions = {}) => call<AccountSummary>('POST', 'accounts', options),
     account: (id: number) => call<AccountSummary>('GET', `accounts/${id}`),
+    /** Another device signed in: the account's pair is replaced at once; the new one is returned. */
+    rotatePair: (id: number) => call<AccountSummary>('POST', `accounts/${id}/rotate`),
+    /** The account is deleted elsewhere: every pair of it is refused from now on. */
+    deleteAccount: (id: number) => call<AccountSummary>('DELETE', `accounts/${id}`),
     accounts: () => call<AccountSummary[]>('GET', 'accounts'),
     /** Merges the given fields into the app-management record (`app_data` one level deep). */
     setAppManagement: (fields: AppManagementFields) =>

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { countsAsTrue } from '@/api/client';
+
 import { DELETE_ACCOUNT_REQUEST, LOGOUT_PROCCESS_REQUEST } from './actions/auth';
 import { failureType, requestIdOf, successType } from './actions/shared';
 import { requestTable } from './requestTable';
@@ -73,13 +75,15 @@ function started(state: LifecycleState, id: number, type: string): LifecycleStat
 
 function answered(state: LifecycleState, id: number, phase: AnswerPhase, action: UnknownAction) {
   if (!(id in state.outcomes)) return state;
-  const error = (action.error ?? {}) as { message?: unknown };
-  const outcome: RequestOutcome = phase.succeeded
+  const envelope = (action.error ?? action.result ?? {}) as { message?: unknown; success?: unknown };
+  // An answer only counts as done by the rule every record follows.
+  const succeeded = phase.succeeded && countsAsTrue(envelope.success);
+  const outcome: RequestOutcome = succeeded
     ? { type: phase.requestType, status: 'done' }
     : {
         type: phase.requestType,
         status: 'failed',
-        ...(typeof error.message === 'string' ? { message: error.message } : {}),
+        ...(typeof envelope.message === 'string' ? { message: envelope.message } : {}),
         ...(action.noReply === true ? { noReply: true } : {}),
         ...(action.sessionEnded === true ? { sessionEnded: true } : {}),
       };

@@ -7,4 +7,3 @@ import type { RootState } from './slices';
  */
 export const selectHeldAccessToken = (state: RootState): string | null =>
   state.auth.access_token || state.auth.authHandler.data?.access_token || null;
-

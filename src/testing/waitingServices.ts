@@ -11,11 +11,14 @@ interface PendingCall {
   reject: (error: unknown) => void;
 }
 
-/** A reply the test gives: an envelope, or a failure with the server's envelope or a broken connection. */
-export type Answer = ApiResponse | { fail: ApiResponse | 'transport' };
+/**
+ * A reply the test gives: an envelope, or a failure with the server's envelope (and its HTTP status,
+ * 401 for a refused token) or a broken connection.
+ */
+export type Answer = ApiResponse | { fail: ApiResponse | 'transport'; status?: number };
 
-const isFailure = (reply: Answer): reply is { fail: ApiResponse | 'transport' } =>
-  'fail' in reply && Object.keys(reply).length === 1;
+const isFailure = (reply: Answer): reply is { fail: ApiResponse | 'transport'; status?: number } =>
+  'fail' in reply && Object.keys(reply).every((key) => key === 'fail' || key === 'status');
 
 export type WaitingCalls = { [D in keyof Services]?: readonly (keyof Services[D] & string)[] };
 
@@ -40,8 +43,11 @@ export function waitingServices(waiting: WaitingCalls) {
     if (!call) throw new Error(`No pending call of ${name}`);
     calls.splice(index, 1);
     await act(async () => {
-      if (isFailure(reply)) call.reject(new ServiceFailure(reply.fail === 'transport' ? {} : reply.fail));
-      else call.resolve(reply);
+      if (isFailure(reply)) {
+        call.reject(
+          reply.fail === 'transport' ? new ServiceFailure() : new ServiceFailure(reply.fail, reply.status),
+        );
+      } else call.resolve(reply);
     });
   };
   return { services: services as unknown as Services, calls, pending, answer };

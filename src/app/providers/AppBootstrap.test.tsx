@@ -71,7 +71,12 @@ describe('AppBootstrap work for the loaded user', () => {
     await flush();
 
     expect(sent('UPDATE_ONESIGNAL_DATA_REQUEST')).toEqual([
-      { type: 'UPDATE_ONESIGNAL_DATA_REQUEST', access_token: 'access', one_signal_id: FAKE_PUSH_ID },
+      {
+        type: 'UPDATE_ONESIGNAL_DATA_REQUEST',
+        access_token: 'access',
+        one_signal_id: FAKE_PUSH_ID,
+        meta: { requestId: expect.any(Number) },
+      },
     ]);
     expect(store.getState().auth.user.data?.user?.onesignal_id).toBe(FAKE_PUSH_ID);
     // Once for the loaded profile and once more after its push identifier was written locally.

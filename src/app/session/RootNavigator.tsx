@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useAppDispatch } from '@/state/hooks';
+import { FailureNotice } from '@/components/FailureNotice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logOutProccessUtil } from '@/state/session/logOut';
 
 import { FullScreenSpinner } from '../gate/FullScreenSpinner';
@@ -15,7 +16,20 @@ export function RootNavigator() {
   const { view, retryProfile, profileRefused } = useSession();
   // A pair the server refuses stays refused: the way on is a new sign-in, from the landing screens.
   const signInAgain = useCallback(() => void logOutProccessUtil(dispatch), [dispatch]);
+  // The server refused the pair after a deletion was sent: the account is gone, so the device signs out.
+  const deleted = useAppSelector((state) => state.lifecycle.sessionEnd === 'deleted');
+  useEffect(() => {
+    if (deleted) void logOutProccessUtil(dispatch);
+  }, [deleted, dispatch]);
   switch (view) {
+    case 'sessionEnded':
+      return (
+        <FailureNotice
+          message="PROFILE_REFUSED"
+          other={{ text: 'SIGN_IN_AGAIN', onPress: signInAgain }}
+          testID="session-ended"
+        />
+      );
     case 'main':
       return <MainStack />;
     case 'landing':

@@ -7,19 +7,24 @@ import { deepLinkBackgroundListener } from '@/services/deepLinks';
 import { getProfileRequest, getProfileTab, getTodayTab, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import { noteTodayRequested } from '@/state/session/todayPrefetch';
+import type { SessionEnd } from '@/state/lifecycle';
 import type { AppStore } from '@/state/store';
 
 import { claimWebHandOver, findWebHandOver } from './webHandOver';
 
-export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError';
+export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError' | 'sessionEnded';
 
-/** What the session shows, from the profile record and the marks of this mount. */
+/** What the session shows, from the profile record, the end of the session and the marks of this mount. */
 export function sessionView(
   user: { loading?: boolean | null; success?: unknown },
-  marks: { noStoredPair: boolean; profileRequested: boolean },
+  marks: { noStoredPair: boolean; profileRequested: boolean; sessionEnd?: SessionEnd },
 ): SessionView {
-  if (user.loading === true) return 'spinner';
+  if (marks.sessionEnd === 'refused') return 'sessionEnded';
+  // A deleted account is signed out on the spot.
+  if (marks.sessionEnd === 'deleted') return 'spinner';
+  // A signed-in user stays on the main stack while a renewal of the session loads the profile.
   if (user.success === true) return 'main';
+  if (user.loading === true) return 'spinner';
   // A failed load of a known pair offers a retry rather than an endless spinner.
   if (marks.profileRequested && user.loading === false) return 'profileError';
   return marks.noStoredPair ? 'landing' : 'spinner';
@@ -154,6 +159,9 @@ export function useSession(): Session {
     if (access_token && refresh_token) dispatch(getProfileRequest(access_token, refresh_token));
   }, [dispatch, access_token, refresh_token]);
 
-  const view = handOverSettled ? sessionView(user, { noStoredPair, profileRequested }) : 'spinner';
+  const sessionEnd = useAppSelector((state) => state.lifecycle.sessionEnd);
+  const view = handOverSettled
+    ? sessionView(user, { noStoredPair, profileRequested, sessionEnd })
+    : 'spinner';
   return { view, retryProfile, profileRefused: typeof user.message === 'string' };
 }

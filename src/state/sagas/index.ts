@@ -139,20 +139,25 @@ export function withToken(action: UnknownAction, token: string): UnknownAction {
     : { ...action, access_token: token };
 }
 
+/** What a renewal of the session gave: a token to send again with, the end of the session, or no word. */
+export type Renewal = { token: string } | { ended: true } | { unknown: true };
+
 /**
- * The token to send a refused request again with, or null when there is none: the pair held now
- * when it already differs from the refused one, else the pair a renewal of the session brings.
- * One renewal runs at a time; requests refused meanwhile wait for its end.
+ * The token to send a refused request again with: the pair held now when it already differs from
+ * the refused one, else the pair a renewal of the session brings. One renewal runs at a time;
+ * requests refused meanwhile wait for its end.
  */
 function* renewedToken(refused: string) {
   const held: string | null = yield select(selectHeldAccessToken);
-  if (held !== null && held !== refused) return held;
+  if (held !== null && held !== refused) return { token: held } satisfies Renewal;
   // Before the session holds a pair (the first onboarding), the device login is the way to a new one.
   const session: string | null = yield select((state: RootState) => state.auth.access_token);
-  if (session === null) return null;
+  if (session === null) return { unknown: true } satisfies Renewal;
   yield put(sessionRefreshRequest(refused));
   const end: UnknownAction = yield take([SESSION_REFRESHED, SESSION_REFRESH_FAILED, SESSION_REFUSED]);
-  return end.type === SESSION_REFRESHED ? (end as ReturnType<typeof sessionRefreshed>).access_token : null;
+  if (end.type === SESSION_REFRESHED)
+    return { token: (end as ReturnType<typeof sessionRefreshed>).access_token } satisfies Renewal;
+  return (end.type === SESSION_REFUSED ? { ended: true } : { unknown: true }) satisfies Renewal;
 }
 
 /**
@@ -201,9 +206,10 @@ function* sendSigned(watcher: Watcher, action: UnknownAction) {
   } catch (error) {
     const refused = tokenOf(first);
     if (!refusesToken(error) || refused === undefined) throw error;
-    const renewed: string | null = yield call(renewedToken, refused);
-    if (renewed === null) throw new SessionEnded(error);
-    const result: unknown = yield call(watcher.run, withToken(action, renewed));
+    const renewal: Renewal = yield call(renewedToken, refused);
+    if ('ended' in renewal) throw new SessionEnded(error);
+    if (!('token' in renewal)) throw error;
+    const result: unknown = yield call(watcher.run, withToken(action, renewal.token));
     return { result } satisfies Answer;
   }
 }
@@ -240,15 +246,16 @@ function* deletionCheck(watcher: Watcher, action: UnknownAction, error: unknown)
   if (watcher.type !== A.DELETE_ACCOUNT_REQUEST || !noReplyCame(error)) return error;
   const sent = tokenOf(action);
   if (sent === undefined) return error;
-  const renewed: string | null = yield call(renewedToken, sent);
-  return renewed === null ? new SessionEnded(error) : error;
+  const renewal: Renewal = yield call(renewedToken, sent);
+  return 'ended' in renewal ? new SessionEnded(error) : error;
 }
 
 function* runWorker(watcher: Watcher, action: UnknownAction) {
   const meta = action.meta === undefined ? {} : { meta: action.meta };
   try {
     const { result }: Answer = yield call(sendSigned, watcher, action);
-    if (watcher.answers) yield put({ type: successType(watcher.type), result: result as ApiResponse, ...meta });
+    if (watcher.answers)
+      yield put({ type: successType(watcher.type), result: result as ApiResponse, ...meta });
   } catch (thrown) {
     const error: unknown = yield call(deletionCheck, watcher, action, thrown);
     const landed: ApiResponse | undefined = yield call(reconciled, watcher, action, error);

@@ -223,7 +223,10 @@ describe('request workers', () => {
     await flush();
     calls[0]!.reject(error);
     await flush();
-    expect(store.getState().insights.insightsTab).toStrictEqual({ ...record, requestId: request.meta.requestId });
+    expect(store.getState().insights.insightsTab).toStrictEqual({
+      ...record,
+      requestId: request.meta.requestId,
+    });
   });
 
   test('the fire-and-forget pair answers nothing, whatever happens', async () => {

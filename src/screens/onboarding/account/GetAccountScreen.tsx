@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -8,11 +8,12 @@ import { ActionButton, ScreenHeader } from '@/components';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { Text, TextInput } from '@/components/primitives/Text';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { logAmplitude } from '@/services/analytics';
 import { sendVerificationCode, setAppState, setAuthState, validateVerificaitonCode } from '@/state/actions';
-import { useAppDispatch, useRequestState } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
@@ -35,15 +36,12 @@ export function GetAccountScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const send = useRequestState('app', 'sendVerificationCode');
-  const validation = useRequestState('app', 'validateVerificationCode');
+  const sending = useRequest(sendVerificationCode);
+  const validating = useRequest(validateVerificaitonCode, (state) => state.app.validateVerificationCode.data);
   // The code step comes with a successful send asked for in this opening, and stays while it is open.
-  const [codeAsked, setCodeAsked] = useState(false);
-  const step: AccountStep = codeAsked && send.success === true ? 'code' : 'email';
+  const step: AccountStep = sending.status === 'done' ? 'code' : 'email';
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
-  // Only the outcome of a request sent from this opening counts: both records outlive the screen.
-  const sent = useRef<AccountStep | null>(null);
 
   useOnOpen(() => {
     dispatch(setAppState('sendVerificationCode', IDLE));
@@ -51,30 +49,18 @@ export function GetAccountScreen() {
     logAmplitude('GetAccountViewed');
   });
 
+  const onSendFailed = useEffectEvent(() => {
+    dispatch(setAppState('sendVerificationCode', IDLE));
+    showAlert('', t('USER_NOT_FOUND'));
+  });
   useEffect(() => {
-    if (sent.current !== 'email' || send.loading) return;
-    if (send.success === true) {
-      sent.current = null;
-    } else if (send.success === false) {
-      sent.current = null;
-      dispatch(setAppState('sendVerificationCode', IDLE));
-      showAlert('', t('USER_NOT_FOUND'));
-    }
-  }, [dispatch, send.loading, send.success]);
+    if (sending.status === 'failed') onSendFailed();
+  }, [sending.status, sending.requestId]);
 
-  useEffect(() => {
-    if (sent.current !== 'code' || validation.loading) return;
-    if (validation.success === false) {
-      sent.current = null;
-      dispatch(setAppState('validateVerificationCode', IDLE));
-      showAlert('', t('CODE_IS_WRONG'));
-      return;
-    }
-    if (validation.success !== true) return;
-    sent.current = null;
-    const tokens = validation.data?.tokens;
+  const onValidated = useEffectEvent(() => {
+    const tokens = validating.data?.tokens;
     dispatch(setAppState('validateVerificationCode', IDLE));
-    if (!tokens?.access_token || !tokens.refresh_token) {
+    if (validating.status === 'failed' || !tokens?.access_token || !tokens.refresh_token) {
       showAlert('', t('CODE_IS_WRONG'));
       return;
     }
@@ -93,30 +79,24 @@ export function GetAccountScreen() {
         showAlert('', t('DEVICE_LOGIN_FAILED_DESC'));
       },
     );
-  }, [dispatch, navigation, reduxStore, validation.data, validation.loading, validation.success]);
+  });
+  useEffect(() => {
+    if (validating.status === 'done' || validating.status === 'failed') onValidated();
+  }, [validating.status, validating.requestId]);
 
-  const busy = Boolean(send.loading || validation.loading);
+  const request = step === 'email' ? sending : validating;
+  const busy = sending.busy || validating.busy;
   const state = submitState(step, email, code);
   const isEmailStep = step === 'email';
   const placeholder = isEmailStep ? EMAIL_PLACEHOLDER : CODE_PLACEHOLDER;
 
-  // After a long wait the same request goes out once more; the latest one is the one followed.
-  const [attempt, setAttempt] = useState(0);
-  const askAgain = () => {
-    setAttempt((count) => count + 1);
-    if (sent.current === 'email') dispatch(sendVerificationCode({ email, type: 'check_account' }));
-    else if (sent.current === 'code') dispatch(validateVerificaitonCode({ email, code }));
-  };
-
   const onSubmit = () => {
-    if (state !== 'active' || busy || sent.current) return;
-    sent.current = step;
+    if (state !== 'active' || sending.inFlight() || validating.inFlight()) return;
     if (step === 'email') {
-      setCodeAsked(true);
-      dispatch(sendVerificationCode({ email, type: 'check_account' }));
+      sending.send({ email, type: 'check_account' });
       logAmplitude('SendVerificationCode', { email });
     } else {
-      dispatch(validateVerificaitonCode({ email, code }));
+      validating.send({ email, code });
       logAmplitude('ValidateVerificationCode', { email });
     }
   };
@@ -144,7 +124,7 @@ export function GetAccountScreen() {
         />
         <ActionButton text="PROMO_CODE_CTA_BUTTON" state={state} onPress={onSubmit} />
       </View>
-      {busy && <BusyOverlay onRetry={askAgain} attempt={attempt} />}
+      {busy && <BusyOverlay request={request} />}
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -9,12 +9,12 @@ import { storeLanguage } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { useRequest } from '@/hooks/useRequest';
 import { changeLanguage, t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { setAppState, setAuthState, updateProfile } from '@/state/actions';
 import { useAppDispatch, useAuthTokens, useLanguage } from '@/state/hooks';
 import type { RootState } from '@/state/slices';
-import { useOwnRequestOutcome } from '@/state/useOwnRequestOutcome';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
 import { BusyOverlay } from '@/components/BusyOverlay';
@@ -31,11 +31,12 @@ export function ChangeLanguage() {
   const { access_token } = useAuthTokens();
   const language = useLanguage();
   const [selected, setSelected] = useState<string | null>(language);
-  const sentCode = useRef<string | null>(null);
+  const saving = useRequest(updateProfile);
+  const { status, requestId } = saving;
 
-  const { markSent, pending } = useOwnRequestOutcome('auth', 'updateProfileProcess', ({ success }) => {
-    const code = sentCode.current;
-    if (!success || !code) {
+  const onAnswer = useEffectEvent(() => {
+    const code = saving.args?.[1].language;
+    if (status !== 'done' || !code) {
       showAlert(t('LANGUAGE'), t('LANGUAGE_SAVE_FAILED'), [{ text: t('OK'), style: 'cancel' }]);
       return;
     }
@@ -54,24 +55,13 @@ export function ChangeLanguage() {
         );
       });
   });
-
-  const [attempt, setAttempt] = useState(0);
-
-  const send = () => {
-    if (!access_token || !selected) return;
-    sentCode.current = selected;
-    markSent();
-    dispatch(updateProfile(access_token, { language: selected }));
-  };
+  useEffect(() => {
+    if ((status === 'done' || status === 'failed') && saving.failure?.sessionEnded !== true) onAnswer();
+  }, [status, requestId, saving.failure?.sessionEnded]);
 
   const save = () => {
-    if (!pending) send();
-  };
-
-  // Asked for by the still-waiting note: the same language goes out once more.
-  const retry = () => {
-    setAttempt((count) => count + 1);
-    send();
+    if (!access_token || !selected || saving.inFlight()) return;
+    saving.send(access_token, { language: selected });
   };
 
   const canSave = selected !== null && selected !== language;
@@ -107,7 +97,7 @@ export function ChangeLanguage() {
         onPress={save}
         style={[styles.save, { bottom: w(20) + insets.bottom }]}
       />
-      {pending ? <BusyOverlay onRetry={retry} attempt={attempt} /> : null}
+      {saving.busy ? <BusyOverlay request={saving} /> : null}
     </View>
   );
 }

@@ -24,7 +24,7 @@ function setUp(prepare?: (store: AppStore) => void) {
   return renderWithServer({
     screens: { SettingsScreen },
     targets: ['ChangeLanguage', 'Support'],
-    waiting: { auth: ['deleteAccount'] },
+    waiting: { auth: ['deleteAccount', 'getProfile'] },
     prepare: (store) => {
       signedIn(store);
       prepare?.(store);
@@ -197,7 +197,6 @@ describe('account deletion', () => {
 
   test.each([
     ['an error reply', { fail: { success: false, data: null, message: 'Nope' } }],
-    ['a broken connection', { fail: 'transport' as const }],
     ['a reply without success', { success: false, data: null, message: '' }],
   ])('after %s the user stays signed in and reads why', async (_, reply) => {
     secureEntries.set('access_token', 'token-1');
@@ -213,6 +212,37 @@ describe('account deletion', () => {
     expect(secureEntries.size).toBe(2);
     expect(view.store.getState().auth.access_token).toBe('token-1');
     expect(view.store.getState().app.restartTrigger).toBe(0);
+  });
+
+  test('a reply that never came: the stored pair still loads, so the user stays signed in and reads why', async () => {
+    secureEntries.set('access_token', 'token-1');
+    secureEntries.set('refresh_token', 'refresh-1');
+    const view = setUp();
+    askAndConfirm();
+    await view.answer('deleteAccount', { fail: 'transport' });
+    expect(shownAlerts.at(-1)?.message).not.toBe(en.DELETE_ACCOUNT_FAILED);
+    expect(view.pending('getProfile').map((call) => call.args)).toEqual([['token-1', 'refresh-1']]);
+    await view.answer(
+      'getProfile',
+      ok({ user: { id: 42 }, tokens: { access_token: 'token-2', refresh_token: 'refresh-2' } }),
+    );
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: en.DELETE_MY_ACCOUNT,
+      message: en.DELETE_ACCOUNT_FAILED,
+    });
+    expect(view.store.getState().auth.access_token).toBe('token-2');
+    expect(view.store.getState().lifecycle.sessionEnd).toBeNull();
+  });
+
+  test('a reply that never came and a refused pair: the account counts as deleted, with no alert', async () => {
+    secureEntries.set('access_token', 'token-1');
+    secureEntries.set('refresh_token', 'refresh-1');
+    const view = setUp();
+    askAndConfirm();
+    await view.answer('deleteAccount', { fail: 'transport' });
+    await view.answer('getProfile', { fail: { success: false, message: 'Unauthorized' }, status: 401 });
+    expect(view.store.getState().lifecycle.sessionEnd).toBe('deleted');
+    expect(shownAlerts.at(-1)?.message).not.toBe(en.DELETE_ACCOUNT_FAILED);
   });
 
   test('a deletion still unanswered after 15 s says so; Try again sends it once more', async () => {

@@ -32,7 +32,7 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'SettingsScree
   const supportType = useAppSelector(
     (state) => state.app.appManagement.data?.app_data?.app_configs?.support_type,
   );
-  const { askToDelete, deleting, retryDeletion, attempt } = useAccountDeletion();
+  const { askToDelete, deletion } = useAccountDeletion();
 
   const openTerms = () => {
     sendAmplitudeEvent('TermsOfUseClicked');
@@ -78,7 +78,7 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'SettingsScree
         <Text style={styles.footer}>{`${VERSION_LABEL}${getAppVersion()}`}</Text>
         <View style={styles.endGap} />
       </ScrollView>
-      {deleting ? <BusyOverlay onRetry={retryDeletion} attempt={attempt} /> : null}
+      {deletion.busy ? <BusyOverlay request={deletion} /> : null}
     </View>
   );
 }

@@ -132,17 +132,45 @@ describe('writing', () => {
   });
 
   test.each([
-    ['an error reply', { fail: { success: false, data: null, message: 'Nope' } }],
-    ['a broken connection', { fail: 'transport' as const }],
-  ])('after %s the typed text stays, the list is unchanged and the user reads why', async (_, reply) => {
+    ['an error reply', { fail: { success: false, data: null, message: 'Nope' } }, undefined],
+    [
+      'a reply that never came, and the line is not in the reloaded chat',
+      { fail: 'transport' as const },
+      conversation,
+    ],
+  ])(
+    'after %s the typed text stays, the list is unchanged and the user reads why',
+    async (_, reply, reloaded) => {
+      const view = await inTheChat();
+      await view.answer('getMessages', ok(conversation));
+      fireEvent.changeText(input(), 'Are you there?');
+      send();
+      await view.answer('sendMessage', reply);
+      if (reloaded) await view.answer('getMessages', ok(reloaded));
+      expect(input().props.value).toBe('Are you there?');
+      expect(bubbles()).toHaveLength(2);
+      expect(shownAlerts.at(-1)?.message).toBe(en.SUPPORT_SEND_FAILED);
+    },
+  );
+
+  test('a reply that never came, but the line reached the chat: it counts as sent, nothing goes twice', async () => {
     const view = await inTheChat();
     await view.answer('getMessages', ok(conversation));
     fireEvent.changeText(input(), 'Are you there?');
     send();
-    await view.answer('sendMessage', reply);
-    expect(input().props.value).toBe('Are you there?');
-    expect(bubbles()).toHaveLength(2);
-    expect(shownAlerts.at(-1)?.message).toBe(en.SUPPORT_SEND_FAILED);
+    await view.answer('sendMessage', { fail: 'transport' });
+    expect(view.pending('getMessages').map((call) => call.args)).toEqual([
+      [{ access_token: 'token-1', support_id: 77 }],
+    ]);
+    const landed = [
+      { text: 'Are you there?', created_at: '2026-03-02 11:00:00', user_id: 5 },
+      ...conversation,
+    ];
+    await view.answer('getMessages', ok(landed));
+    expect(input().props.value).toBe('');
+    expect(bubbles()).toHaveLength(3);
+    expect(shownAlerts).toHaveLength(0);
+    expect(view.pending('sendMessage')).toHaveLength(0);
   });
 
   test('the button is busy while a message is on its way; what is typed meanwhile stays', async () => {

@@ -1,23 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components/ActionButton';
 import { Text, TextInput } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { StillWaitingNote } from '@/components/StillWaiting';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { getLanguage, t } from '@/localization/i18n';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { getMessages, getSupportSessions, sendMessage } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
-import type { RootState } from '@/state/slices';
-import { useOwnRequestOutcome } from '@/state/useOwnRequestOutcome';
+import { useAppDispatch, useAuthTokens } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { formatChatTime } from './chatTime';
@@ -60,13 +58,11 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
   const dispatch = useAppDispatch();
   const { access_token } = useAuthTokens();
   const [text, setText] = useState('');
-  const sentText = useRef('');
-  const store = useStore<RootState>();
-  const [recordAtOpening] = useState(() => store.getState().profile.messages);
-  const messagesRecord = useAppSelector((state) => state.profile.messages);
+  const loading = useRequest(getMessages, (state) => state.profile.messages.data);
+  const sending = useRequest(sendMessage);
 
   const loadMessages = () => {
-    if (access_token) dispatch(getMessages({ access_token, support_id }));
+    if (access_token) loading.send({ access_token, support_id });
   };
 
   // Loaded once per opening; the chat does not refresh by itself.
@@ -81,16 +77,22 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
     [navigation, dispatch, access_token],
   );
 
-  const { markSent, pending } = useOwnRequestOutcome('profile', 'sendMessage', ({ success: sent }) => {
-    if (sent) {
-      // Text typed while the message was on its way stays.
-      setText((current) => (current.trim() === sentText.current ? '' : current));
-    } else {
-      showAlert(t('SUPPORT_MESSAGE_DETAIL_PAGE_HEADER'), t('SUPPORT_SEND_FAILED'), [
-        { text: t('OK'), style: 'cancel' },
-      ]);
-    }
+  // A delivered message leaves the box, once per request; text typed while it was on its way stays.
+  const [clearedFor, setClearedFor] = useState<number | undefined>(undefined);
+  if (sending.status === 'done' && clearedFor !== sending.requestId) {
+    setClearedFor(sending.requestId);
+    if (text.trim() === sending.args?.[0].text) setText('');
+  }
+
+  const onSendFailed = useEffectEvent(() => {
+    if (sending.failure?.sessionEnded === true) return;
+    showAlert(t('SUPPORT_MESSAGE_DETAIL_PAGE_HEADER'), t('SUPPORT_SEND_FAILED'), [
+      { text: t('OK'), style: 'cancel' },
+    ]);
   });
+  useEffect(() => {
+    if (sending.status === 'failed') onSendFailed();
+  }, [sending.status, sending.requestId]);
 
   const send = () => {
     const trimmed = text.trim();
@@ -98,19 +100,12 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
       setText('');
       return;
     }
-    if (!access_token || pending) return;
-    sentText.current = trimmed;
-    markSent();
-    dispatch(sendMessage({ access_token, support_id, text: trimmed }));
+    if (!access_token || sending.inFlight()) return;
+    sending.send({ access_token, support_id, text: trimmed });
   };
 
-  const messages = chatMessages(messagesRecord.data);
-  const loadFailed =
-    messagesRecord !== recordAtOpening &&
-    messagesRecord.loading === false &&
-    messagesRecord.success !== true &&
-    messages.length === 0;
-  const longWait = useStillWaiting(messagesRecord.loading === true);
+  const messages = chatMessages(loading.data);
+  const loadFailed = loading.status === 'failed' && messages.length === 0;
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page} testID="message-detail-screen">
@@ -126,12 +121,12 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
         style={styles.list}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
-          longWait ? (
-            <StillWaitingNote onRetry={loadMessages} />
+          loading.status === 'slow' ? (
+            <StillWaitingNote onRetry={loading.retry} />
           ) : loadFailed ? (
             <InlineFailure
               message="SUPPORT_MESSAGES_LOAD_FAILED"
-              onRetry={loadMessages}
+              onRetry={loading.retry}
               style={styles.failure}
             />
           ) : null
@@ -153,7 +148,12 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
           accessibilityLabel={t('SUPPORT_CHAT_INPUT_PLACEHOLDER')}
           style={styles.input}
         />
-        <ActionButton text="SUPPORT_CHAT_BUTTON_CTA" state={pending ? 'loading' : 'active'} onPress={send} />
+        <ActionButton
+          text="SUPPORT_CHAT_BUTTON_CTA"
+          state={sending.busy ? 'loading' : 'active'}
+          onPress={send}
+        />
+        {sending.status === 'slow' && <StillWaitingNote onRetry={sending.retry} />}
       </View>
     </KeyboardAvoidingView>
   );

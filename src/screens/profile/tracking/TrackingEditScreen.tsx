@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { useLocalParams } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
@@ -14,6 +13,7 @@ import { RateAppContent } from '@/components/RateAppContent';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
 import { useAmplitude } from '@/hooks/analytics';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import type { AppScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
@@ -22,8 +22,6 @@ import { openAppSettings } from '@/services/permissions';
 import { usePermissions } from '@/services/permissions/usePermissions';
 import { getProfileTab, setDailyRecord, setProfileState } from '@/state/actions';
 import { useAppDispatch, useAuthTokens } from '@/state/hooks';
-import { watchRequestOutcome } from '@/state/requestOutcome';
-import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { CaptureOverlay } from './CaptureOverlay';
@@ -50,7 +48,6 @@ const rateKey = { skin: 'skin_rate', water: 'water_rate', sleep: 'sleep_rate' } 
 export function TrackingEditScreen({ navigation, route }: AppScreenProps<'TrackingEditScreen'>) {
   const { params } = route;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { access_token } = useAuthTokens();
   const { sendAmplitudeEvent } = useAmplitude();
@@ -60,13 +57,13 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
 
   const [state, setState] = useState<EditorState>(() => initialState(record));
   const [overlayStill, setOverlayStill] = useState<StillPhoto | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = useRequest(setDailyRecord);
+  // The wait goes on past the answer of a save until the page moves on from it.
+  const [movedOnFrom, setMovedOnFrom] = useState<number | undefined>(undefined);
+  const returning = saving.status === 'done' && movedOnFrom !== saving.requestId;
   const capture = useRef<AnimatedModalHandle>(null);
   const rateSheet = useRef<AnimatedModalHandle>(null);
   const open = useRef(true);
-  const inFlight = useRef(false);
-  const stopWatching = useRef<() => void>(() => {});
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     sendAmplitudeEvent('DailyRecordViewed');
@@ -115,9 +112,10 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
       () => dispatch(setProfileState('setDailyRecord', { loading: false, success: false })),
       RESET_RECORD_AFTER_MS,
     );
+    const answered = saving.requestId;
     await new Promise((resolve) => setTimeout(resolve, RETURN_AFTER_SAVE_MS));
     if (!open.current) return;
-    setSaving(false);
+    setMovedOnFrom(answered);
     let rated = false;
     try {
       rated = (await getAsyncValue()) === true;
@@ -133,38 +131,28 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
   };
 
   const save = () => {
-    if (!access_token || inFlight.current) return;
-    inFlight.current = true;
+    if (!access_token || saving.inFlight()) return;
     const request = dailyRecordRequest(state, access_token);
     if (request.delete_photo) sendAmplitudeEvent('DeletePhotoFromDailyRecord');
     sendAmplitudeEvent('DailyRecordAdded', savedRecordProperties(state));
-    setSaving(true);
-    stopWatching.current = watchRequestOutcome(
-      store,
-      (root) => root.profile.setDailyRecord,
-      (succeeded) => {
-        inFlight.current = false;
-        if (succeeded) {
-          void afterSave();
-          return;
-        }
-        // Nothing the user entered is lost: the editor stays as it was, and the save can go again.
-        setSaving(false);
-        showAlert(t('DAILY_RECORD_SAVE_FAILED_TITLE'), t('DAILY_RECORD_SAVE_FAILED_DESC'), [
-          { text: t('CANCEL'), style: 'cancel' },
-          { text: t('TRY_AGAIN'), onPress: save },
-        ]);
-      },
-    );
-    dispatch(setDailyRecord(request));
+    saving.send(request);
   };
-  // After a long wait the record goes out once more; only the latest save is followed.
-  const saveAgain = () => {
-    stopWatching.current();
-    inFlight.current = false;
-    setAttempt((count) => count + 1);
-    save();
-  };
+
+  const onAnswer = useEffectEvent(() => {
+    if (saving.status === 'done') {
+      void afterSave();
+      return;
+    }
+    if (saving.failure?.sessionEnded) return;
+    // Nothing the user entered is lost: the editor stays as it was, and the save can go again.
+    showAlert(t('DAILY_RECORD_SAVE_FAILED_TITLE'), t('DAILY_RECORD_SAVE_FAILED_DESC'), [
+      { text: t('CANCEL'), style: 'cancel' },
+      { text: t('TRY_AGAIN'), onPress: save },
+    ]);
+  });
+  useEffect(() => {
+    if (saving.status === 'done' || saving.status === 'failed') onAnswer();
+  }, [saving.status, saving.requestId]);
 
   const photoUri = state.captured?.path || (typeof state.photoAddress === 'string' ? state.photoAddress : '');
   const photoShown = isPhotoShown(state);
@@ -241,7 +229,7 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
           onClose={dropStill}
         />
       </AnimatedModal>
-      {saving && <BusyOverlay onRetry={saveAgain} attempt={attempt} />}
+      {(saving.busy || returning) && <BusyOverlay request={saving} />}
       <AnimatedModal ref={rateSheet}>
         <RateAppContent
           overrideOnActionButtonPress={() => {

@@ -27,13 +27,21 @@ describe('reporting a finished day', () => {
     const { store, sent } = setUp();
     reportFinishedDay(store, 41, 6);
     expect(sent(SET_PLAN_COMPLETION_REQUEST)).toEqual([
-      { type: SET_PLAN_COMPLETION_REQUEST, data: { access_token: 'token-1', plan_id: 41, day: 6 } },
+      {
+        type: SET_PLAN_COMPLETION_REQUEST,
+        data: { access_token: 'token-1', plan_id: 41, day: 6 },
+        meta: { requestId: expect.any(Number) },
+      },
     ]);
     expect(sent(GET_TODAY_TAB_REQUEST)).toHaveLength(0);
     store.dispatch(setAuthState('access_token', 'token-2'));
     store.dispatch({ type: SET_PLAN_COMPLETION_SUCCESS, result: answer });
     expect(sent(GET_TODAY_TAB_REQUEST)).toEqual([
-      { type: GET_TODAY_TAB_REQUEST, data: { access_token: 'token-2' } },
+      {
+        type: GET_TODAY_TAB_REQUEST,
+        data: { access_token: 'token-2' },
+        meta: { requestId: expect.any(Number) },
+      },
     ]);
     // A later, unrelated answer of the same kind starts no second reload.
     store.dispatch({ type: SET_PLAN_COMPLETION_SUCCESS, result: answer });

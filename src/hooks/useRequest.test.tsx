@@ -1,0 +1,85 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createRecordingStore } from '@/testing/recordingStore';
+import * as A from '@/state/actions';
+import { requestIdOf } from '@/state/actions/shared';
+
+import { useRequest } from './useRequest';
+
+/** The app's reducers without workers: the test answers each request itself. */
+function setUp() {
+  const { store, actions } = createRecordingStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = renderHook(() => useRequest(A.getTodayTab, (state) => state.today.todayTab.data), { wrapper });
+  const sentIds = () => actions.filter((a) => a.type === A.GET_TODAY_TAB_REQUEST).map((a) => requestIdOf(a)!);
+  const answer = (id: number, outcome: 'ok' | 'fail', data?: unknown) =>
+    act(() => {
+      store.dispatch(
+        outcome === 'ok'
+          ? { type: A.GET_TODAY_TAB_SUCCESS, result: { success: true, data }, meta: { requestId: id } }
+          : { type: A.GET_TODAY_TAB_FAILURE, error: { message: 'Nope' }, meta: { requestId: id } },
+      );
+    });
+  return { view, store, actions, sentIds, answer };
+}
+
+describe('useRequest', () => {
+  test('idle, then loading, then done with the data its answer left', () => {
+    const { view, sentIds, answer } = setUp();
+    expect(view.result.current.status).toBe('idle');
+    act(() => view.result.current.send({ access_token: 't' }));
+    expect(view.result.current).toMatchObject({ status: 'loading', busy: true, requestId: sentIds()[0] });
+    answer(sentIds()[0]!, 'ok', { plan: { id: 3 } });
+    expect(view.result.current).toMatchObject({ status: 'done', busy: false, data: { plan: { id: 3 } } });
+  });
+
+  test("another screen's request of the same type is not this one's outcome", () => {
+    const { view, store, sentIds, answer } = setUp();
+    act(() => view.result.current.send({ access_token: 't' }));
+    const elsewhere = A.getTodayTab({ access_token: 't' });
+    act(() => {
+      store.dispatch(elsewhere);
+    });
+    answer(elsewhere.meta.requestId, 'fail');
+    expect(view.result.current.status).toBe('loading');
+    answer(sentIds()[0]!, 'ok', {});
+    expect(view.result.current.status).toBe('done');
+  });
+
+  test('a failure carries the server message; retry sends the same arguments with a new id', () => {
+    const { view, actions, sentIds, answer } = setUp();
+    act(() => view.result.current.send({ access_token: 't' }));
+    answer(sentIds()[0]!, 'fail');
+    expect(view.result.current).toMatchObject({ status: 'failed', failure: { message: 'Nope' } });
+    act(() => view.result.current.retry());
+    expect(sentIds()).toHaveLength(2);
+    expect(sentIds()[1]).not.toBe(sentIds()[0]);
+    expect(actions.filter((a) => a.type === A.GET_TODAY_TAB_REQUEST).map((a) => a.data)).toEqual([
+      { access_token: 't' },
+      { access_token: 't' },
+    ]);
+    expect(view.result.current.status).toBe('loading');
+  });
+
+  test('slow after 15 s of waiting, counted again for a retry; inFlight reads the store now', () => {
+    jest.useFakeTimers();
+    try {
+      const { view, sentIds, answer } = setUp();
+      act(() => view.result.current.send({ access_token: 't' }));
+      const { inFlight } = view.result.current;
+      act(() => jest.advanceTimersByTime(14_999));
+      expect(view.result.current.status).toBe('loading');
+      act(() => jest.advanceTimersByTime(1));
+      expect(view.result.current.status).toBe('slow');
+      act(() => view.result.current.retry());
+      expect(view.result.current.status).toBe('loading');
+      expect(inFlight()).toBe(true);
+      answer(sentIds()[1]!, 'ok', {});
+      expect(inFlight()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

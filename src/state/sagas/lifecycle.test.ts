@@ -1,0 +1,292 @@
+import type { UnknownAction } from 'redux';
+
+import { ServiceFailure } from '@/api/client';
+import type { Services } from '@/api/services';
+import type { Tokens } from '@/api/types';
+
+import * as A from '../actions';
+import { KEPT_OUTCOMES, lifecycleReducer } from '../lifecycle';
+import { createAppStore } from '../store';
+
+interface PendingCall {
+  name: string;
+  args: unknown[];
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Services whose every call waits until the test settles it; the actions dispatched are kept. */
+function setUp(stored: Tokens | null = { access_token: 'stored-a', refresh_token: 'stored-r' }) {
+  const calls: PendingCall[] = [];
+  const domain = () =>
+    new Proxy(
+      {},
+      {
+        get:
+          (_target, name: string) =>
+          (...args: unknown[]) =>
+            new Promise((resolve, reject) => calls.push({ name, args, resolve, reject })),
+      },
+    );
+  const services = {
+    app: domain(),
+    auth: domain(),
+    today: domain(),
+    insights: domain(),
+    profile: domain(),
+  } as unknown as Services;
+  const store = createAppStore({ services, sagaDeps: { readStoredPair: async () => stored } });
+  const dispatch = store.dispatch;
+  const pending = (name: string) => calls.filter((call) => call.name === name);
+  const settle = async (name: string, outcome: { ok: unknown } | { fail: ServiceFailure }) => {
+    const index = calls.findIndex((call) => call.name === name);
+    const [call] = calls.splice(index, 1);
+    if (!call) throw new Error(`no pending ${name}`);
+    if ('ok' in outcome) call.resolve(outcome.ok);
+    else call.reject(outcome.fail);
+    await flush();
+  };
+  const signIn = (access: string, refresh: string) => {
+    dispatch(A.setAuthState('access_token', access));
+    dispatch(A.setAuthState('refresh_token', refresh));
+  };
+  return { store, calls, pending, settle, signIn };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const refused = () => new ServiceFailure({ success: false, message: 'Unauthorized' }, 401);
+const lost = () => new ServiceFailure();
+const done = (data: unknown = null) => ({ ok: { success: true, data, message: '' } });
+const profileWith = (access: string, refresh: string) =>
+  done({ user: { id: 1 }, tokens: { access_token: access, refresh_token: refresh } });
+
+describe('outcomes by request id', () => {
+  const request = A.getTodayTab({ access_token: 't' });
+  const id = request.meta.requestId;
+  test.each<[string, UnknownAction | undefined, object]>([
+    ['on its way', undefined, { status: 'loading' }],
+    [
+      'answered',
+      { type: A.GET_TODAY_TAB_SUCCESS, result: { success: true }, meta: request.meta },
+      { status: 'done' },
+    ],
+    [
+      'answered with a success that does not count',
+      { type: A.GET_TODAY_TAB_SUCCESS, result: { success: 0, message: 'no' }, meta: request.meta },
+      { status: 'failed', message: 'no' },
+    ],
+    [
+      'refused with a message',
+      { type: A.GET_TODAY_TAB_FAILURE, error: { message: 'Nope' }, meta: request.meta },
+      { status: 'failed', message: 'Nope' },
+    ],
+    [
+      'without a reply',
+      { type: A.GET_TODAY_TAB_FAILURE, error: {}, noReply: true, meta: request.meta },
+      { status: 'failed', noReply: true },
+    ],
+    [
+      'an answer of another request of the type',
+      { type: A.GET_TODAY_TAB_SUCCESS, result: { success: true }, meta: { requestId: id + 1000 } },
+      { status: 'loading' },
+    ],
+  ])('%s', (_case, answer, expected) => {
+    let state = lifecycleReducer(undefined, request);
+    if (answer) state = lifecycleReducer(state, answer);
+    expect(state.outcomes[id]).toEqual({ type: A.GET_TODAY_TAB_REQUEST, ...expected });
+  });
+
+  test(`only the last ${KEPT_OUTCOMES} outcomes are kept`, () => {
+    const requests = Array.from({ length: KEPT_OUTCOMES + 1 }, () => A.getProfileTab({ access_token: 't' }));
+    const state = requests.reduce(lifecycleReducer, lifecycleReducer(undefined, { type: '@init' }));
+    expect(Object.keys(state.outcomes)).toHaveLength(KEPT_OUTCOMES);
+    expect(state.outcomes[requests[0]!.meta.requestId]).toBeUndefined();
+    expect(state.outcomes[requests.at(-1)!.meta.requestId]).toEqual({
+      type: A.GET_PROFILE_TAB_REQUEST,
+      status: 'loading',
+    });
+  });
+});
+
+describe('writes and the token they carry', () => {
+  test('two ticks of different tasks each keep their own outcome, whatever order they end in', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const first = A.setChallengeCompletion({
+      access_token: 'a1',
+      challenge_id: 4,
+      task_id: 1,
+      completion_day: 2,
+      completion_value: 1,
+    });
+    const second = A.setChallengeCompletion({ ...first.data, task_id: 2 });
+    store.dispatch(first);
+    store.dispatch(second);
+    await flush();
+    expect(pending('setChallengeCompletion')).toHaveLength(2);
+    await settle('setChallengeCompletion', {
+      fail: new ServiceFailure({ success: false, message: 'no' }, 400),
+    });
+    await settle('setChallengeCompletion', done());
+    const { outcomes } = store.getState().lifecycle;
+    expect(outcomes[first.meta.requestId]?.status).toBe('failed');
+    expect(outcomes[second.meta.requestId]?.status).toBe('done');
+  });
+
+  test('a request goes out with the pair held now, body token included', async () => {
+    const { store, pending, signIn } = setUp();
+    signIn('a2', 'r2');
+    store.dispatch(A.sendFeedBacks({ access_token: 'a1', type: 'leave-early' }));
+    store.dispatch(A.deleteAccount('a1', 3));
+    await flush();
+    expect(pending('sendFeedbacks')[0]?.args).toEqual([{ access_token: 'a2', type: 'leave-early' }]);
+    expect(pending('deleteAccount')[0]?.args).toEqual(['a2', 3, undefined]);
+  });
+});
+
+describe('a refused token', () => {
+  test('renews the session once with the stored pair; each refused request goes out once more', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const today = A.getTodayTab({ access_token: 'a1' });
+    const tab = A.getProfileTab({ access_token: 'a1' });
+    store.dispatch(today);
+    store.dispatch(tab);
+    await flush();
+    await settle('getTodayTab', { fail: refused() });
+    await settle('getProfileTab', { fail: refused() });
+    expect(pending('getProfile').map((call) => call.args)).toEqual([['stored-a', 'stored-r']]);
+    await settle('getProfile', profileWith('a2', 'r2'));
+    expect(pending('getTodayTab').map((call) => call.args)).toEqual([[{ access_token: 'a2' }]]);
+    expect(pending('getProfileTab').map((call) => call.args)).toEqual([[{ access_token: 'a2' }]]);
+    await settle('getTodayTab', done({ plan: { id: 1 } }));
+    await settle('getProfileTab', done({}));
+    const { outcomes, sessionEnd } = store.getState().lifecycle;
+    expect([outcomes[today.meta.requestId]?.status, outcomes[tab.meta.requestId]?.status]).toEqual([
+      'done',
+      'done',
+    ]);
+    expect(sessionEnd).toBeNull();
+    expect(store.getState().auth.user.success).toBe(true);
+  });
+
+  test('a request refused after the pair was renewed goes out with the new token, without a second renewal', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    store.dispatch(A.getTodayTab({ access_token: 'a1' }));
+    await flush();
+    signIn('a2', 'r2');
+    await settle('getTodayTab', { fail: refused() });
+    expect(pending('getProfile')).toHaveLength(0);
+    expect(pending('getTodayTab').map((call) => call.args)).toEqual([[{ access_token: 'a2' }]]);
+  });
+
+  test.each<[string, boolean, string]>([
+    ['a refused renewal ends the session', false, 'refused'],
+    ['a refused renewal after a deletion was sent counts as deleted', true, 'deleted'],
+  ])('%s: one end for all, and the screens hear it', async (_case, deletionSent, end) => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const requests = [A.getTodayTab({ access_token: 'a1' }), A.getInsightsTab({ access_token: 'a1' })];
+    requests.forEach((request) => store.dispatch(request));
+    if (deletionSent) store.dispatch(A.deleteAccount('a1'));
+    await flush();
+    await settle('getTodayTab', { fail: refused() });
+    await settle('getInsightsTab', { fail: refused() });
+    // One renewal at a time: the second refusal waits for the first one's.
+    expect(pending('getProfile')).toHaveLength(1);
+    await settle('getProfile', { fail: refused() });
+    expect(pending('getProfile')).toHaveLength(0);
+    expect(pending('getTodayTab')).toHaveLength(0);
+    const { outcomes, sessionEnd } = store.getState().lifecycle;
+    expect(sessionEnd).toBe(end);
+    for (const request of requests) {
+      expect(outcomes[request.meta.requestId]).toMatchObject({ status: 'failed', sessionEnded: true });
+    }
+  });
+
+  test('a renewal that gets no reply leaves the session standing and the request failed', async () => {
+    const { store, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const today = A.getTodayTab({ access_token: 'a1' });
+    store.dispatch(today);
+    await flush();
+    await settle('getTodayTab', { fail: refused() });
+    await settle('getProfile', { fail: lost() });
+    const { outcomes, sessionEnd } = store.getState().lifecycle;
+    expect(sessionEnd).toBeNull();
+    expect(outcomes[today.meta.requestId]).toEqual({
+      type: A.GET_TODAY_TAB_REQUEST,
+      status: 'failed',
+      message: 'Unauthorized',
+    });
+  });
+
+  test('before the session holds a pair (a first onboarding) nothing is renewed', async () => {
+    const { store, pending, settle } = setUp();
+    const plan = A.createPersonalPlan({ access_token: 'device-login', quiz_data: {} });
+    store.dispatch(plan);
+    await flush();
+    await settle('createPersonalPlan', { fail: refused() });
+    expect(pending('getProfile')).toHaveLength(0);
+    expect(store.getState().lifecycle.outcomes[plan.meta.requestId]?.status).toBe('failed');
+  });
+});
+
+describe('a write whose reply never came', () => {
+  test.each<[string, unknown, 'done' | 'failed']>([
+    ['Today holds a plan it did not hold before: the plan counts as made', { plan: { id: 9 } }, 'done'],
+    ['Today still holds no plan: the plan failed', {}, 'failed'],
+  ])('%s', async (_case, todayAfter, status) => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const plan = A.createPersonalPlan({ access_token: 'a1', quiz_data: { age: 30 } });
+    store.dispatch(plan);
+    await flush();
+    await settle('createPersonalPlan', { fail: lost() });
+    expect(pending('getTodayTab').map((call) => call.args)).toEqual([[{ access_token: 'a1' }]]);
+    await settle('getTodayTab', done(todayAfter));
+    expect(store.getState().lifecycle.outcomes[plan.meta.requestId]?.status).toBe(status);
+    expect(pending('createPersonalPlan')).toHaveLength(0);
+  });
+
+  test('a support request of this topic that the list did not hold before counts as started', async () => {
+    const { store, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    store.dispatch(
+      A.setProfileState('supportSessions', {
+        loading: false,
+        success: true,
+        data: { un_resolved: [{ id: 3, support_type: 2 }], resolved: [] },
+      }),
+    );
+    const start = A.startConversation({
+      access_token: 'a1',
+      support_type: 2,
+      redux_snapshot: {},
+      async_storage: [],
+    });
+    store.dispatch(start);
+    await flush();
+    await settle('startConversation', { fail: lost() });
+    await settle(
+      'getSupportSessions',
+      done({
+        un_resolved: [
+          { id: 3, support_type: 2 },
+          { id: 4, support_type: 2 },
+        ],
+      }),
+    );
+    expect(store.getState().lifecycle.outcomes[start.meta.requestId]?.status).toBe('done');
+    expect(store.getState().profile.startConversation.data).toEqual({ id: 4 });
+  });
+
+  test('a refusal is no lost reply: nothing is read back', async () => {
+    const { store, pending, settle } = setUp();
+    store.dispatch(A.createPersonalPlan({ access_token: 'x', quiz_data: {} }));
+    await flush();
+    await settle('createPersonalPlan', { fail: new ServiceFailure({ success: false, message: 'no' }, 500) });
+    expect(pending('getTodayTab')).toHaveLength(0);
+  });
+});
