@@ -1,0 +1,184 @@
+// A pair the server stops taking in the middle of a session is one event for the whole app: the
+// session is renewed once with the stored pair and the refused request goes out again, or, when
+// that pair is refused too, the user is led to sign in again. Never "check your connection".
+import { expect, test, type Locator, type Page } from './support/test';
+
+import { en } from '../src/localization/tables/en';
+import { tr } from '../src/localization/tables/tr';
+import { button } from './support/locators';
+import { readStoredSession, seedStoredSession } from './support/session';
+import { openSettings } from './support/settings';
+import {
+  createStandIn,
+  type AccountSummary,
+  type EndpointName,
+  type SeedAccountOptions,
+  type StandIn,
+} from './support/standIn';
+
+type Journey = { page: Page; standIn: StandIn; account: AccountSummary };
+
+type Family = {
+  name: string;
+  seed?: SeedAccountOptions;
+  /** Brings the user to the moment before the request. */
+  open: (j: Journey) => Promise<void>;
+  /** What the user does that sends it. */
+  act: (j: Journey) => Promise<void>;
+  endpoint: EndpointName;
+  /** What the user sees once the request went through. */
+  shows: (page: Page) => Locator;
+};
+
+const onToday = async ({ page }: Journey) => {
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 30_000 });
+};
+
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('today-header').boundingBox();
+  if (!box) throw new Error('No header to pull');
+  await page.mouse.move(box.x + box.width / 2, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 205, { steps: 12 });
+  await page.mouse.up();
+}
+
+const families: Family[] = [
+  {
+    name: 'Today, pulled to reload',
+    open: onToday,
+    act: async ({ page }) => pullDown(page),
+    endpoint: 'get-today-tab',
+    shows: (page) => page.getByTestId('today-screen'),
+  },
+  {
+    name: 'the Learn tab',
+    open: onToday,
+    act: async ({ page }) => page.getByRole('tab', { name: en.BEAUTIY_INSIGHTS }).click(),
+    endpoint: 'get-insights-tab',
+    shows: (page) => page.getByTestId('insights-list').getByRole('button').first(),
+  },
+  {
+    name: 'settings, saving a language',
+    open: async (j) => {
+      await onToday(j);
+      await openSettings(j.page);
+      await button(j.page, en.CHANGE_LANGUAGE).click();
+      await j.page.getByRole('radio', { name: 'Türkçe' }).click();
+    },
+    act: async ({ page }) => button(page, en.SAVE).click(),
+    endpoint: 'update-profile',
+    shows: (page) => page.getByRole('tab', { name: tr.TODAY }),
+  },
+  {
+    name: 'help and support',
+    seed: { support: 'both' },
+    open: async (j) => {
+      await onToday(j);
+      await openSettings(j.page);
+    },
+    act: async ({ page }) => button(page, en.CONTACT_US).click(),
+    endpoint: 'get-sessions',
+    shows: (page) => page.getByText(en.SUPPORT_UNRESOLVED_ISSUES, { exact: true }).filter({ visible: true }),
+  },
+  {
+    name: 'a challenge',
+    seed: { joined_challenges: [] },
+    open: onToday,
+    act: async ({ page }) => page.getByTestId('challenge-item-201').click(),
+    endpoint: 'get-challenge-detail',
+    shows: (page) => page.getByTestId('challenge-screen').getByText('7-Day Glow Challenge'),
+  },
+  {
+    name: 'a public program',
+    open: onToday,
+    act: async ({ page }) => page.getByTestId('story-item-101').click(),
+    endpoint: 'get-program-detail-with-id',
+    shows: (page) => page.getByTestId('program-detail').getByText('Morning Wake-up', { exact: true }),
+  },
+];
+
+async function begin(page: Page, baseURL: string | undefined, family: Family): Promise<Journey> {
+  const standIn = createStandIn(baseURL);
+  await standIn.reset();
+  const account = await standIn.seedAccount(family.seed ?? {});
+  await seedStoredSession(page, account);
+  const journey = { page, standIn, account };
+  await family.open(journey);
+  return journey;
+}
+
+const bearers = async (standIn: StandIn, endpoint: EndpointName) =>
+  (await standIn.requests(endpoint)).map((request) => request.headers.authorization);
+
+for (const family of families) {
+  test(`${family.name}: another run of the app rotated the pair; the session takes the stored one and the user gets on`, async ({
+    page,
+    baseURL,
+  }) => {
+    const journey = await begin(page, baseURL, family);
+    const { standIn, account } = journey;
+    const held = await readStoredSession(page);
+    await standIn.clearRequests();
+    // Another tab signed in again: the server replaced the pair and that tab kept the new one.
+    const rotated = await standIn.rotatePair(account.id);
+    await page.evaluate((pair) => {
+      localStorage.setItem('secure.access_token', pair.access_token);
+      localStorage.setItem('secure.refresh_token', pair.refresh_token);
+    }, rotated);
+
+    await family.act(journey);
+    await expect(family.shows(page)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(en.PROFILE_REFUSED, { exact: true })).toHaveCount(0);
+
+    // The refused request, one profile load with the stored pair, the request once more with the new
+    // pair. (A saved language restarts the app, which loads the profile once more with the pair it holds.)
+    const [renewal, ...later] = await standIn.requests('get-profile');
+    expect([renewal?.query, renewal?.headers.authorization]).toEqual([
+      `refresh_token=${rotated.refresh_token}`,
+      `Bearer ${rotated.access_token}`,
+    ]);
+    expect(later.every((load) => load.query !== renewal?.query)).toBe(true);
+    const now = await standIn.account(account.id);
+    const sent = await bearers(standIn, family.endpoint);
+    // The pair the renewal handed out, neither the refused one nor the one it was renewed with.
+    expect(sent[0]).toBe(`Bearer ${held.access_token}`);
+    expect(sent.at(-1)).not.toBe(`Bearer ${held.access_token}`);
+    expect(sent.at(-1)).not.toBe(`Bearer ${rotated.access_token}`);
+    await expect
+      .poll(() => readStoredSession(page))
+      .toEqual({ access_token: now.access_token, refresh_token: now.refresh_token });
+  });
+}
+
+const ended: [string, (standIn: StandIn, account: AccountSummary) => Promise<unknown>, Family][] = [
+  ['signed in on another device', (s, a) => s.rotatePair(a.id), families[1]!],
+  ['deleted elsewhere', (s, a) => s.deleteAccount(a.id), families[3]!],
+];
+
+for (const [how, refuse, family] of ended) {
+  test(`${family.name}, the account ${how}: the pair is refused, and the way on is a new sign-in`, async ({
+    page,
+    baseURL,
+  }) => {
+    const journey = await begin(page, baseURL, family);
+    const { standIn, account } = journey;
+    const held = await readStoredSession(page);
+    await standIn.clearRequests();
+    await refuse(standIn, account);
+
+    await family.act(journey);
+    await expect(page.getByText(en.PROFILE_REFUSED, { exact: true })).toBeVisible({ timeout: 30_000 });
+    // One renewal with the pair on the device, refused; the request itself was not sent a third time.
+    expect((await standIn.requests('get-profile')).map((load) => load.query)).toEqual([
+      `refresh_token=${held.refresh_token}`,
+    ]);
+    expect(await bearers(standIn, family.endpoint)).toEqual([`Bearer ${held.access_token}`]);
+    await expect(page.getByText(/check your connection/i)).toHaveCount(0);
+
+    await button(page, en.SIGN_IN_AGAIN).click();
+    await expect(page.getByTestId('landing-stack')).toBeVisible();
+    expect(await readStoredSession(page)).toEqual({});
+  });
+}
