@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { tr } from '../src/localization/tables/tr';
 import { button } from './support/locators';
-import { readStoredSession, seedStoredSession } from './support/session';
+import { readStoredSession, seedStoredSession, type Tokens } from './support/session';
 import { openSettings } from './support/settings';
 import {
   createStandIn,
@@ -123,10 +123,11 @@ for (const family of families) {
     await standIn.clearRequests();
     // Another tab signed in again: the server replaced the pair and that tab kept the new one.
     const rotated = await standIn.rotatePair(account.id);
-    await page.evaluate((pair) => {
-      localStorage.setItem('secure.access_token', pair.access_token);
-      localStorage.setItem('secure.refresh_token', pair.refresh_token);
-    }, rotated);
+    const pair: Tokens = { access_token: rotated.access_token, refresh_token: rotated.refresh_token };
+    await page.evaluate((stored: Tokens) => {
+      localStorage.setItem('secure.access_token', stored.access_token);
+      localStorage.setItem('secure.refresh_token', stored.refresh_token);
+    }, pair);
 
     await family.act(journey);
     await expect(family.shows(page)).toBeVisible({ timeout: 30_000 });

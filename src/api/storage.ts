@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Tokens } from '@/api/types';
+import type { QuizData, Tokens } from '@/api/types';
 import * as keyValueStore from '@/services/keyValueStore';
 import * as secureStore from '@/services/secureStore';
 
@@ -11,6 +11,7 @@ export const LocalStorage = {
   refresh_token: '@refresh_token',
   app_is_rated: '@app_is_rated',
   face_analysis_flow_view: '@face_analysis_flow_view',
+  onboarding_answers: '@onboarding_answers',
 } as const;
 
 export type StorageKey = (typeof LocalStorage)[keyof typeof LocalStorage];
@@ -58,6 +59,36 @@ function getAllData(): Promise<string[]> {
 }
 
 export const StorageHelper = { getStoreData, setStoreData, removeStoreData, clearStore, getAllData };
+
+/** The first onboarding's answers, kept until a plan exists (never the photo). */
+export async function keepOnboardingAnswers(answers: QuizData): Promise<void> {
+  try {
+    await setStoreData(LocalStorage.onboarding_answers, JSON.stringify(answers));
+  } catch (error) {
+    console.warn('Answers not kept:', error instanceof Error ? error.name : error);
+  }
+}
+
+/** The kept answers, or null when there are none (or they cannot be read). */
+export async function readKeptAnswers(): Promise<QuizData | null> {
+  try {
+    const kept = await getStoreData(LocalStorage.onboarding_answers);
+    const answers: unknown = kept === null ? null : JSON.parse(kept);
+    return typeof answers === 'object' && answers !== null && !Array.isArray(answers)
+      ? (answers as QuizData)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function forgetOnboardingAnswers(): Promise<void> {
+  try {
+    await removeStoreData(LocalStorage.onboarding_answers);
+  } catch (error) {
+    console.warn('Kept answers not removed:', error instanceof Error ? error.name : error);
+  }
+}
 
 // Resolves only once both tokens are written, so nothing reads a half-stored pair.
 export async function saveTokenPair({ access_token, refresh_token }: Tokens): Promise<void> {

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { countsAsTrue } from '@/api/client';
 
-import { DELETE_ACCOUNT_REQUEST, LOGOUT_PROCCESS_REQUEST } from './actions/auth';
+import { AUTH_HANDLER_REQUEST, DELETE_ACCOUNT_REQUEST, LOGOUT_PROCCESS_REQUEST } from './actions/auth';
 import { failureType, requestIdOf, successType } from './actions/shared';
 import { requestTable } from './requestTable';
 
@@ -13,6 +13,14 @@ export const SESSION_REFRESH_REQUEST = 'SESSION_REFRESH_REQUEST';
 export const SESSION_REFRESHED = 'SESSION_REFRESHED';
 export const SESSION_REFRESH_FAILED = 'SESSION_REFRESH_FAILED';
 export const SESSION_REFUSED = 'SESSION_REFUSED';
+
+export const START_DEVICE_LOGIN = 'START_DEVICE_LOGIN';
+export const DEVICE_LOGIN_ASKED = 'DEVICE_LOGIN_ASKED';
+
+/** The first onboarding asks for its device login (a re-quiz is signed in already and asks for none). */
+export const startDeviceLogin = () => ({ type: START_DEVICE_LOGIN }) as const;
+/** The device login of this id is the onboarding's own, though it has not left yet. */
+export const deviceLoginAsked = (requestId: number) => ({ type: DEVICE_LOGIN_ASKED, requestId }) as const;
 
 /** A request was refused with this access token: renew the session once. */
 export const sessionRefreshRequest = (refusedToken: string) =>
@@ -45,6 +53,8 @@ export interface LifecycleState {
   order: readonly number[];
   deletionSent: boolean;
   sessionEnd: SessionEnd;
+  /** The latest device login asked for: the one a first onboarding's plan request waits for. */
+  deviceLoginId: number | null;
 }
 
 /** How many outcomes are kept: far more than requests a screen can wait on at once. */
@@ -55,7 +65,18 @@ export const initialLifecycleState = (): LifecycleState => ({
   order: [],
   deletionSent: false,
   sessionEnd: null,
+  deviceLoginId: null,
 });
+
+export type DeviceLoginStatus = 'none' | 'waiting' | 'done' | 'failed';
+
+/** Where the onboarding's own device login stands: asked but not left yet counts as waiting. */
+export function deviceLoginStatus(state: LifecycleState, id: number | null): DeviceLoginStatus {
+  if (id === null) return 'none';
+  const outcome = state.outcomes[id];
+  if (outcome === undefined || outcome.status === 'loading') return 'waiting';
+  return outcome.status;
+}
 
 type AnswerPhase = { requestType: string; succeeded: boolean };
 
@@ -98,7 +119,9 @@ export function lifecycleReducer(
     case SESSION_REFUSED:
       return { ...state, sessionEnd: state.deletionSent ? 'deleted' : 'refused' };
     case LOGOUT_PROCCESS_REQUEST:
-      return { ...state, deletionSent: false, sessionEnd: null };
+      return { ...state, deletionSent: false, sessionEnd: null, deviceLoginId: null };
+    case DEVICE_LOGIN_ASKED:
+      return { ...state, deviceLoginId: action.requestId as number };
     default:
       break;
   }
@@ -106,7 +129,8 @@ export function lifecycleReducer(
   if (id === undefined) return state;
   if (action.type in requestTable) {
     const next = started(state, id, action.type);
-    return action.type === DELETE_ACCOUNT_REQUEST ? { ...next, deletionSent: true } : next;
+    if (action.type === DELETE_ACCOUNT_REQUEST) return { ...next, deletionSent: true };
+    return action.type === AUTH_HANDLER_REQUEST ? { ...next, deviceLoginId: id } : next;
   }
   const phase = answerPhases.get(action.type);
   return phase ? answered(state, id, phase, action) : state;

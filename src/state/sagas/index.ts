@@ -1,5 +1,5 @@
 import type { Action, UnknownAction } from 'redux';
-import { all, call, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { noReplyCame, refusesToken, ServiceFailure } from '@/api/client';
 import { readTokenPair } from '@/api/storage';
 import type { ApiFailure, ApiResponse, Tokens } from '@/api/types';
@@ -15,6 +15,8 @@ import type {
 import { failureType, requestIdOf, successType } from '../actions/shared';
 import { selectHeldAccessToken } from '../selectors';
 import {
+  deviceLoginAsked,
+  START_DEVICE_LOGIN,
   SESSION_REFRESH_FAILED,
   SESSION_REFRESH_REQUEST,
   SESSION_REFRESHED,
@@ -277,6 +279,18 @@ function* runWorker(watcher: Watcher, action: UnknownAction) {
   }
 }
 
+/** The onboarding mark goes first, so the root keeps the landing screens while the login's tokens land. */
+export const DEVICE_LOGIN_DELAY_MS = 100;
+
+/** A first onboarding's device login: marked as the flow's own at once, sent a moment later. */
+function* deviceLogin() {
+  yield put(A.setAuthState('app_in_on_boarding', true));
+  const login = A.authHandler();
+  yield put(deviceLoginAsked(login.meta.requestId));
+  yield delay(DEVICE_LOGIN_DELAY_MS);
+  yield put(login);
+}
+
 /**
  * One watcher per request type: a newer read supersedes the running one, every write runs to its
  * own end. Beside them, the one renewal of a refused session.
@@ -284,6 +298,7 @@ function* runWorker(watcher: Watcher, action: UnknownAction) {
 export function* rootSaga(s: Services, deps: SagaDeps = defaultDeps) {
   yield all([
     takeLeading(SESSION_REFRESH_REQUEST, refreshSession, deps),
+    takeEvery(START_DEVICE_LOGIN, deviceLogin),
     ...watcherTable(s).map((watcher) =>
       (writeRequestTypes.has(watcher.type) ? takeEvery : takeLatest)(watcher.type, runWorker, watcher),
     ),

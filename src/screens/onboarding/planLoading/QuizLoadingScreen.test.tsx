@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ServiceFailure } from '@/api/client';
 import { services, type Services } from '@/api/services';
 import type { ApiResponse } from '@/api/types';
 import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
@@ -247,6 +248,8 @@ describe('first onboarding', () => {
     expect(currentRoute()).toBe('QuizLoadingScreen');
 
     act(() => pressAlertButton('Try again'));
+    // The retry is the onboarding's own login again: marked as its own at once, sent a moment later.
+    await advance(100);
     expect(authHandlerCall).toHaveBeenCalledTimes(2);
     logins[1]?.resolve(LOGIN_REPLY);
     await settle();
@@ -278,6 +281,34 @@ describe('first onboarding', () => {
     await settle();
     expect(createPersonalPlan).toHaveBeenCalledTimes(1);
     expect(shownAlerts).toEqual([]);
+  });
+
+  test('a refused plan, back and "Skip this step": the plan waits for the new login and goes with its pair', async () => {
+    const { store, logins, plans, createPersonalPlan } = scriptedStore();
+    renderOnboarding({
+      store,
+      screens: { SkinAnalysisScreen, QuizLoadingScreen },
+      targets: ['QuizResultScreen'],
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Skip this step'));
+    await advance(100);
+    logins[0]?.resolve(LOGIN_REPLY);
+    await settle();
+    expect(createPersonalPlan).toHaveBeenLastCalledWith({ quiz_data: ANSWERS, access_token: 'LOGIN-A' });
+    plans[0]?.reject(new ServiceFailure({ success: false, message: 'Unauthorized' }, 401));
+    await settle();
+    act(() => pressAlertButton('Go back'));
+    await settle();
+
+    fireEvent.press(screen.getByText('Skip this step'));
+    await settle();
+    await advance(100);
+    expect(createPersonalPlan).toHaveBeenCalledTimes(1);
+    logins[1]?.resolve({ ...LOGIN_REPLY, data: { access_token: 'LOGIN-B', refresh_token: 'LOGIN-RB' } });
+    await settle();
+    expect(createPersonalPlan).toHaveBeenCalledTimes(2);
+    expect(createPersonalPlan).toHaveBeenLastCalledWith({ quiz_data: ANSWERS, access_token: 'LOGIN-B' });
   });
 
   test.each([

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { countsAsTrue } from '@/api/client';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { StillWaitingNote } from '@/components/StillWaiting';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
@@ -13,12 +12,14 @@ import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { Routes } from '@/navigation/routes';
 import type { PlanLoadingScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
-import { authHandler, createPersonalPlan, getTodayTab, setAppState, setTodayState } from '@/state/actions';
+import { forgetOnboardingAnswers, keepOnboardingAnswers } from '@/api/storage';
+import { useRequest } from '@/hooks/useRequest';
+import { createPersonalPlan, getTodayTab, setAppState, setTodayState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useHeldAccessToken } from '@/state/hooks';
+import { deviceLoginStatus, startDeviceLogin } from '@/state/lifecycle';
 import { Colors } from '@/theme';
 
-import { deviceLoginWaiting } from '../skinAnalysis/useDeviceLogin';
-import { loginEnded, maySendPlan, planRequest, requestOutcome } from './planRequest';
+import { planRequest } from './planRequest';
 import { QuizLoadingScreenStyles as styles } from './QuizLoadingScreenStyles';
 import { TimedProgressBar, type TimedProgressBarHandle } from './TimedProgressBar';
 
@@ -34,15 +35,13 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
   const { sendAmplitudeEvent } = useAmplitude();
   const fromMain = useAppSelector((state) => state.app.fromMain);
   const quizData = useAppSelector((state) => state.app.QuizData);
-  const login = useAppSelector((state) => state.auth.authHandler);
   const accessToken = useHeldAccessToken();
-  const plan = useAppSelector((state) => state.today.personalPlan);
+  // The first onboarding's own device login: the latest one it asked for, followed by its id.
+  const loginId = useAppSelector((state) => state.lifecycle.deviceLoginId);
+  const login = useAppSelector((state) => deviceLoginStatus(state.lifecycle, loginId));
+  const plan = useRequest(createPersonalPlan);
+  const sent = plan.requestId !== undefined;
 
-  // The plan goes out once per screen; only a failure sends it again, on the user's word.
-  const sent = useRef(false);
-  const planLoadingSeen = useRef(false);
-  const loginLoadingSeen = useRef(false);
-  const openingChecked = useRef(false);
   const [stepsDone, setStepsDone] = useState(false);
   const bars = [
     useRef<TimedProgressBarHandle>(null),
@@ -50,55 +49,41 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
     useRef<TimedProgressBarHandle>(null),
   ];
 
-  useOnOpen(() => sendAmplitudeEvent('QZ_LoadingViewed'));
+  useOnOpen(() => {
+    sendAmplitudeEvent('QZ_LoadingViewed');
+    if (!fromMain) bars[0]?.current?.start();
+  });
 
-  const [planAttempt, setPlanAttempt] = useState(0);
-  const sendPlan = useCallback(() => {
-    sent.current = true;
-    planLoadingSeen.current = false;
-    setPlanAttempt((count) => count + 1);
-    dispatch(createPersonalPlan(planRequest(quizData ?? {}, photo, accessToken)));
-  }, [accessToken, dispatch, photo, quizData]);
-  // A plan request still unanswered after 15 s says so here, with a retry that sends it again.
-  const planSlow = useStillWaiting(planAttempt > 0 && plan.loading === true, planAttempt);
+  const sendPlan = () => {
+    const answers = quizData ?? {};
+    // Kept until a plan exists, so that a plan that fails now is asked for again after a restart.
+    if (!fromMain) void keepOnboardingAnswers(answers);
+    plan.send(planRequest(answers, photo, accessToken));
+  };
 
-  // On opening, and whenever the device login's loading flag changes.
-  useEffect(() => {
-    if (!sent.current && maySendPlan(login, fromMain)) sendPlan();
-    // Only the loading flag of the login decides; the rest is read as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [login.loading, fromMain]);
+  // The plan goes out once per screen: at once for the re-quiz, after this flow's own device login
+  // answered for a first onboarding. Only a failure sends it again, on the user's word.
+  const sendOnce = useEffectEvent(() => {
+    if (!sent && (fromMain || login === 'done')) sendPlan();
+  });
+  useEffect(() => sendOnce(), [login, fromMain]);
 
   // A device login that fails, here or already while the photo was taken, leaves the user here
   // with a way to retry or go back.
+  const onLoginFailed = useEffectEvent(() => {
+    showAlert(t('DEVICE_LOGIN_FAILED_TITLE'), t('DEVICE_LOGIN_FAILED_DESC'), [
+      { text: t('GO_BACK'), style: 'cancel', onPress: () => navigation.goBack() },
+      { text: t('TRY_AGAIN'), onPress: () => dispatch(startDeviceLogin()) },
+    ]);
+  });
   useEffect(() => {
-    if (fromMain || sent.current) return;
-    if (login.loading) {
-      loginLoadingSeen.current = true;
-      return;
-    }
-    const failedBefore = !openingChecked.current && loginEnded(login) && !deviceLoginWaiting();
-    openingChecked.current = true;
-    if ((loginLoadingSeen.current || failedBefore) && requestOutcome(true, login) === 'failed') {
-      loginLoadingSeen.current = false;
-      showAlert(t('DEVICE_LOGIN_FAILED_TITLE'), t('DEVICE_LOGIN_FAILED_DESC'), [
-        { text: t('GO_BACK'), style: 'cancel', onPress: () => navigation.goBack() },
-        { text: t('TRY_AGAIN'), onPress: () => dispatch(authHandler()) },
-      ]);
-    }
-  }, [dispatch, fromMain, login, navigation]);
+    if (!fromMain && !sent && login === 'failed') onLoginFailed();
+  }, [login, loginId, fromMain, sent]);
 
   // The end of this screen's own plan request.
-  useEffect(() => {
-    if (!sent.current) return;
-    if (plan.loading) {
-      planLoadingSeen.current = true;
-      return;
-    }
-    const outcome = requestOutcome(planLoadingSeen.current, plan);
-    if (outcome === 'pending') return;
-    planLoadingSeen.current = false;
-    if (outcome === 'succeeded') {
+  const onPlanAnswer = useEffectEvent(() => {
+    if (plan.status === 'done') {
+      void forgetOnboardingAnswers();
       if (!fromMain) return;
       dispatch(getTodayTab({ access_token: accessToken ?? '' }));
       setTimeout(() => {
@@ -109,6 +94,7 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
       dispatch(setTodayState('personalPlan', { success: false, loading: false }));
       return;
     }
+    if (plan.failure?.sessionEnded) return;
     // Without a plan there is no Today to go on to: the way out leads back, never on.
     const leave = {
       text: t('GO_BACK'),
@@ -122,24 +108,21 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
     };
     showAlert(t('PLAN_CREATION_FAILED_TITLE'), t('PLAN_CREATION_FAILED_DESC'), [
       leave,
-      { text: t('TRY_AGAIN'), onPress: sendPlan },
+      // The same answers again, signed with the pair held when the user presses.
+      { text: t('TRY_AGAIN'), onPress: plan.retry },
     ]);
-  }, [accessToken, dispatch, fromMain, navigation, plan, sendPlan]);
-
+  });
   useEffect(() => {
-    if (!fromMain) bars[0]?.current?.start();
-    // The first bar starts once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (plan.status === 'done' || plan.status === 'failed') onPlanAnswer();
+  }, [plan.status, plan.requestId]);
 
   // The result page needs the plan request to have gone out (its button signs in with that login)
   // and not to have failed: a failed plan keeps the user here with its retry.
-  const planFailed = plan.loading === false && !countsAsTrue(plan.success);
   useEffect(() => {
-    if (stepsDone && sent.current && !fromMain && !planFailed) {
+    if (stepsDone && sent && !fromMain && plan.status !== 'failed') {
       navigation.navigate(Routes.QuizStack.QuizResultScreen);
     }
-  }, [fromMain, navigation, stepsDone, login.loading, planFailed]);
+  }, [fromMain, navigation, stepsDone, sent, plan.status]);
 
   return (
     <View style={styles.screen}>
@@ -174,7 +157,7 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
             ))}
           </View>
         )}
-        {planSlow && <StillWaitingNote onRetry={sendPlan} />}
+        {plan.status === 'slow' && <StillWaitingNote onRetry={plan.retry} />}
       </View>
     </View>
   );
