@@ -22,19 +22,26 @@ export function installPageProbe(checkSource) {
 
 /**
  * Arms a measurement of the next press: the press is the release of the pointer (the moment a
- * tap lands), the answer is the first animation frame in which `check` holds.
+ * tap lands), the answer is the first animation frame in which `check` holds. `later` checks are
+ * timed from the same press, each at the first frame in which it holds (e.g. a video's first frame).
  */
-export function armPress(checkSource) {
+export function armPress({ shows: checkSource, later = [] }) {
   const bench = window.__bench;
-  const check = new Function(`return (${checkSource})();`);
-  const step = { pressAt: undefined, shownAt: undefined };
+  const toCheck = (source) => new Function(`return (${source})();`);
+  const check = toCheck(checkSource);
+  const laterChecks = later.map(toCheck);
+  const step = { pressAt: undefined, shownAt: undefined, laterAt: later.map(() => undefined) };
   bench.step = step;
   const onRelease = (event) => {
     if (step.pressAt !== undefined) return;
     step.pressAt = event.timeStamp;
     const tick = () => {
-      if (check()) step.shownAt = performance.now();
-      else requestAnimationFrame(tick);
+      const now = performance.now();
+      if (step.shownAt === undefined && check()) step.shownAt = now;
+      laterChecks.forEach((laterCheck, i) => {
+        if (step.laterAt[i] === undefined && laterCheck()) step.laterAt[i] = now;
+      });
+      if (step.shownAt === undefined || step.laterAt.includes(undefined)) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
@@ -79,3 +86,11 @@ export const todayShown = `() =>
   document.querySelector('[data-testid="challenges-section"] [data-testid^="challenge-item-"]') !== null`;
 
 export const baselineShown = testIdShown('baseline-ready');
+
+/** A video on screen has drawn a frame of its clip. */
+export const videoFrameShown = `() => {
+  for (const video of document.querySelectorAll('video')) {
+    if (video.readyState >= 2 && video.videoWidth > 0 && video.getBoundingClientRect().width > 0) return true;
+  }
+  return false;
+}`;

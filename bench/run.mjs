@@ -30,6 +30,7 @@ import {
   textShown,
   ticked,
   todayShown,
+  videoFrameShown,
 } from './probes.mjs';
 import { summarise } from './stats.mjs';
 
@@ -40,6 +41,10 @@ const BASELINE_PORT = APP_PORT + 1;
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const TAB_CYCLES = 20;
+// Walks through the plan, a day, the player and an article, each in a fresh page.
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 5);
+// How long a user looks at a screen before the next press: its pictures and requests settle.
+const READ_MS = 1000;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appRoot = resolve(process.env.BENCH_APP_DIR ?? root);
@@ -124,12 +129,24 @@ const waitForFirstScreen = async (page) => {
   return page.evaluate(() => window.__bench.firstScreenAt);
 };
 
-/** Milliseconds in the page from the start of navigation to the first screen. */
+/**
+ * Milliseconds in the page from the start of navigation to the first screen, and the longest
+ * main-thread task before it.
+ */
 async function timeFirstScreen(browser, origin, profile, options) {
   const { context, page } = await openPage(browser, origin, profile, options);
   try {
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    return await waitForFirstScreen(page);
+    const at = await waitForFirstScreen(page);
+    const longest = await page.evaluate(
+      (until) =>
+        Math.max(
+          0,
+          ...window.__bench.longTasks.filter((task) => task.start < until).map((task) => task.duration),
+        ),
+      at,
+    );
+    return { at, longest };
   } finally {
     await context.close();
   }
@@ -156,16 +173,19 @@ async function coverageAtFirstScreen(browser, origin, firstFiles, options) {
 async function walk(page, steps) {
   const startedAt = await page.evaluate(() => performance.now());
   const presses = [];
-  for (const { press, shows, label } of steps) {
+  for (const { press, shows, later = [], label, before } of steps) {
+    if (before) await before();
     await press.waitFor({ state: 'visible' });
-    await page.evaluate(armPress, shows);
+    await page.evaluate(armPress, { shows, later: later.map((step) => step.shows) });
     await press.click();
-    await page.waitForFunction(() => window.__bench.step.shownAt !== undefined, undefined, {
-      polling: 100,
-      timeout: 30_000,
-    });
-    const { pressAt, shownAt } = await page.evaluate(() => window.__bench.step);
+    await page.waitForFunction(
+      () => window.__bench.step.shownAt !== undefined && !window.__bench.step.laterAt.includes(undefined),
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    );
+    const { pressAt, shownAt, laterAt } = await page.evaluate(() => window.__bench.step);
     presses.push({ label, ms: shownAt - pressAt });
+    later.forEach((step, i) => presses.push({ label: step.label, ms: laterAt[i] - pressAt }));
   }
   const longTasks = await page.evaluate(
     (since) => window.__bench.longTasks.filter((task) => task.start >= since).map((task) => task.duration),
@@ -267,9 +287,99 @@ async function measurePresses(browser, origin, standIn, en) {
   }
 }
 
+/** A signed-in page on Today, settled, as a returning user opens it. */
+async function signedInOnToday(browser, origin, standIn) {
+  const account = await standIn.seedAccount({ plan: { day: 5 } });
+  const opened = await openPage(browser, origin, PROFILES[0], { firstScreen: todayShown, account });
+  // A returning user answered the plan's first-visit face-analysis question long ago.
+  await opened.page.addInitScript(() => localStorage.setItem('photoSkinAnalysisFeedbackViewShow', 'true'));
+  await opened.page.goto(`${origin}/`, { waitUntil: 'commit' });
+  await waitForFirstScreen(opened.page);
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+const reading = (steps) =>
+  steps.map((step) => ({ ...step, before: () => step.press.page().waitForTimeout(READ_MS) }));
+
+/** Today -> plan details -> a day -> Start (player and first video frame); Learn -> an article. */
+async function measureScreens(browser, origin, standIn) {
+  const presses = [];
+  const longTasks = [];
+  for (let run = 0; run < SCREEN_RUNS; run += 1) {
+    const plan = await signedInOnToday(browser, origin, standIn);
+    try {
+      const { page } = plan;
+      const day = Number((await page.getByTestId('plan-card-day').textContent()).replace(/\D/g, ''));
+      const walked = await walk(
+        page,
+        reading([
+          {
+            label: 'plan details',
+            press: page.getByTestId('personal-plan-card'),
+            shows: testIdShown(`plan-day-${day}`),
+          },
+          { label: 'plan day', press: page.getByTestId(`plan-day-${day}`), shows: testIdShown('plan-day') },
+          {
+            label: 'Start -> player',
+            press: page.getByTestId('plan-day').getByRole('button', { name: 'Start', exact: true }),
+            shows: testIdShown('exercise-player'),
+            later: [{ label: 'Start -> first video frame', shows: videoFrameShown }],
+          },
+        ]),
+      );
+      presses.push(...walked.presses);
+      longTasks.push(...walked.longTasks);
+    } finally {
+      await plan.context.close();
+    }
+    const learn = await signedInOnToday(browser, origin, standIn);
+    try {
+      const { page } = learn;
+      const post = page.getByTestId('insights-list').getByRole('button').filter({ visible: true }).first();
+      const walked = await walk(
+        page,
+        reading([
+          {
+            label: 'Learn tab',
+            press: page.getByTestId('tab-BEAUTIY_INSIGHTS'),
+            shows: testIdShown('insights-screen'),
+          },
+          { label: 'article', press: post, shows: testIdShown('insight-detail-scroll') },
+        ]),
+      );
+      presses.push(...walked.presses.filter((press) => press.label === 'article'));
+      longTasks.push(...walked.longTasks);
+    } finally {
+      await learn.context.close();
+    }
+  }
+  return { presses, longTasks };
+}
+
+/** Bytes a cold signed-out load moves (as sent over the wire) until its first screen has settled. */
+async function coldLoadBytes(browser, origin, firstScreen) {
+  const { context, page, cdp } = await openPage(browser, origin, PROFILES[0], { firstScreen });
+  try {
+    await cdp.send('Network.enable');
+    let bytes = 0;
+    cdp.on('Network.loadingFinished', (event) => {
+      bytes += event.encodedDataLength;
+    });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await waitForFirstScreen(page);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(READ_MS);
+    return bytes;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Pairs of loads, app and baseline in random order in each, for one profile. */
 async function measureStartUp(browser, servers, standIn, profile) {
   const loads = { baseline: [], signedOut: [], signedIn: [] };
+  const longest = { baseline: [], signedOut: [], signedIn: [] };
   for (let pair = 0; pair < PAIRS; pair += 1) {
     const account = await standIn.seedAccount({ plan: { day: 5 } });
     const kinds = {
@@ -277,9 +387,13 @@ async function measureStartUp(browser, servers, standIn, profile) {
       signedOut: () => timeFirstScreen(browser, servers.app, profile, { firstScreen: launchShown }),
       signedIn: () => timeFirstScreen(browser, servers.app, profile, { firstScreen: todayShown, account }),
     };
-    for (const kind of shuffled(Object.keys(kinds))) loads[kind].push(await kinds[kind]());
+    for (const kind of shuffled(Object.keys(kinds))) {
+      const load = await kinds[kind]();
+      loads[kind].push(load.at);
+      longest[kind].push(load.longest);
+    }
   }
-  return loads;
+  return { loads, longest };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -332,6 +446,21 @@ function tableRows(result) {
         met: profile.name === PROFILES[0].name ? figure.ratio.median <= limit : undefined,
       });
     }
+    if (profile.name === PROFILES[0].name) {
+      for (const [key, label] of [
+        ['signedOut', 'signed out'],
+        ['signedIn', 'signed in'],
+      ]) {
+        const task = profile.longestTask[key];
+        rows.push({
+          figure: `longest task before the first screen, ${label} (${profile.name})`,
+          app: `${ms(task.median)} (${ms(task.min)}-${ms(task.max)})`,
+          baseline: `${ms(profile.longestTask.baseline.median)}`,
+          target: '<= 100 ms',
+          met: task.median <= 100,
+        });
+      }
+    }
   }
   for (const [key, label] of [
     ['quizWalk', 'quiz press to next screen'],
@@ -351,6 +480,43 @@ function tableRows(result) {
       met: walked.longTasks.over100 === 0,
     });
   }
+  const byLabel = (presses, label) =>
+    presses.filter((press) => press.label === label).map((press) => press.ms);
+  const profilePresses = byLabel(result.presses.tabCycles.presses, 'tab-PROFILE');
+  const screenFigures = [
+    ['plan card -> plan details', byLabel(result.screens.presses, 'plan details')],
+    ['plan details -> plan day', byLabel(result.screens.presses, 'plan day')],
+    ['Start -> player shown', byLabel(result.screens.presses, 'Start -> player')],
+    ['Start -> first video frame', byLabel(result.screens.presses, 'Start -> first video frame')],
+    ['post -> article', byLabel(result.screens.presses, 'article')],
+    ['Profile tab, first press', profilePresses.slice(0, 1)],
+    ['Profile tab, later presses', profilePresses.slice(1)],
+  ];
+  for (const [label, values] of screenFigures) {
+    const figure = summarise(values);
+    rows.push({
+      figure: `press to screen: ${label} (median, worst)`,
+      app: `${ms(figure.median)}, ${ms(figure.max)}`,
+      target: '<= 100 ms, <= 200 ms',
+      met: figure.median <= 100 && figure.max <= 200,
+    });
+  }
+  const screenTasks = result.screens.longTasks;
+  rows.push({
+    figure: 'opening those screens: long tasks > 50 ms (> 100 ms), longest',
+    app: `${screenTasks.over50} (${screenTasks.over100}), ${ms(screenTasks.longest)}`,
+    target: 'none > 100 ms',
+    met: screenTasks.over100 === 0,
+  });
+  const { coldBytes } = result;
+  rows.push({
+    figure: 'bytes of a cold signed-out load, as sent',
+    app: kb(coldBytes.app),
+    baseline: kb(coldBytes.baseline),
+    ratio: `${(coldBytes.app / coldBytes.baseline).toFixed(2)}x`,
+    target: '<= 1.30x',
+    met: coldBytes.app <= 1.3 * coldBytes.baseline,
+  });
   const growth = result.presses.heapGrowth;
   rows.push({
     figure: `heap growth over ${TAB_CYCLES - 1} tab cycles after GC`,
@@ -423,17 +589,28 @@ async function main() {
     const profiles = [];
     for (const profile of PROFILES) {
       console.log(`Loading ${PAIRS} pairs: ${profile.name}…`);
-      const loads = await measureStartUp(browser, servers, standIn, profile);
+      const { loads, longest } = await measureStartUp(browser, servers, standIn, profile);
       const ratios = (key) => loads[key].map((value, i) => value / loads.baseline[i]);
       profiles.push({
         name: profile.name,
         baseline: summarise(loads.baseline),
         signedOut: { ...summarise(loads.signedOut), ratio: summarise(ratios('signedOut')) },
         signedIn: { ...summarise(loads.signedIn), ratio: summarise(ratios('signedIn')) },
+        longestTask: {
+          baseline: summarise(longest.baseline),
+          signedOut: summarise(longest.signedOut),
+          signedIn: summarise(longest.signedIn),
+        },
       });
     }
     console.log('Walking the quiz and the tabs…');
     const walked = await measurePresses(browser, servers.app, standIn, en);
+    console.log('Opening the plan, a day, the player and an article…');
+    const screens = await measureScreens(browser, servers.app, standIn);
+    const coldBytes = {
+      app: await coldLoadBytes(browser, servers.app, launchShown),
+      baseline: await coldLoadBytes(browser, servers.baseline, baselineShown),
+    };
     const pressSummary = (part) => ({
       latency: summarise(part.presses.map((press) => press.ms)),
       presses: part.presses,
@@ -453,6 +630,8 @@ async function main() {
         tabCycles: pressSummary(walked.tabCycles),
         heapGrowth: walked.heapGrowth,
       },
+      screens: { presses: screens.presses, longTasks: longTaskSummary(screens.longTasks) },
+      coldBytes,
     };
   } finally {
     await browser.close();
