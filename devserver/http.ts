@@ -96,10 +96,22 @@ export const contentTypeOf = (file: string) => {
   return (dot >= 0 && contentTypes[file.slice(dot).toLowerCase()]) || 'application/octet-stream';
 };
 
+const fileHeaders = (req: IncomingMessage, type: string, immutable: boolean, varies: boolean) => {
+  const cors = corsHeaders(req);
+  const vary = [cors.Vary, varies ? 'Accept-Encoding' : undefined].filter(Boolean).join(', ');
+  return {
+    ...cors,
+    'Content-Type': type,
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(vary ? { Vary: vary } : {}),
+  };
+};
+
 /**
  * Sends bytes, honouring a single "bytes=a-b" range so that video players can seek. `immutable`
  * marks files whose names carry their content hash (the web build's code and assets): the
  * browser keeps them instead of fetching them again each time a font or picture is used.
+ * `varies` says the same address may also be answered compressed.
  */
 export const sendBytes = (
   req: IncomingMessage,
@@ -107,13 +119,9 @@ export const sendBytes = (
   data: Buffer,
   type: string,
   immutable = false,
+  varies = false,
 ) => {
-  const headers = {
-    ...corsHeaders(req),
-    'Content-Type': type,
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  };
+  const headers = { ...fileHeaders(req, type, immutable, varies), 'Accept-Ranges': 'bytes' };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range && (range[1] !== '' || range[2] !== '')) {
     const size = data.length;
@@ -134,4 +142,21 @@ export const sendBytes = (
   }
   res.writeHead(200, { ...headers, 'Content-Length': data.length });
   res.end(req.method === 'HEAD' ? undefined : data);
+};
+
+/** Sends a compressed copy of a file as a whole; ranges are answered from the file itself. */
+export const sendEncoded = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  copy: Buffer,
+  encoding: string,
+  type: string,
+  immutable: boolean,
+) => {
+  res.writeHead(200, {
+    ...fileHeaders(req, type, immutable, true),
+    'Content-Encoding': encoding,
+    'Content-Length': copy.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : copy);
 };

@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createStandIn, type EndpointName, rawRequest } from '../e2e/support/standIn';
 import { startDevServer, type DevServer } from './server';
@@ -12,6 +14,26 @@ import { callApi, deviceLogin, testKeys } from './testing';
 const staticDir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
 writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+// Large enough to be worth compressing.
+const bundle = Buffer.from(`${'export const text = "a line of the app";\n'.repeat(400)}`);
+writeFileSync(join(staticDir, 'bundle.js'), bundle);
+const picture = Buffer.alloc(4096, 7);
+writeFileSync(join(staticDir, 'picture.png'), picture);
+
+/** A GET with the body as the bytes that came over the wire. */
+const getBytes = (url: string, headers: Record<string, string>) =>
+  new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    })
+      .on('error', reject)
+      .end();
+  });
 
 let server: DevServer;
 let standIn: ReturnType<typeof createStandIn>;
@@ -400,6 +422,34 @@ describe('web build and origin', () => {
     expect((await rawRequest(`${server.url}/app.js`)).text).toBe('console.log(1)');
     expect((await rawRequest(`${server.url}/some/screen`)).text).toContain('<title>app</title>');
     expect((await rawRequest(`${server.url}/missing.js`)).status).toBe(404);
+  });
+
+  test.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ])(
+    'a code file asked for with %p comes as %s and decodes to the file',
+    async (accept, encoding, decode) => {
+      for (let i = 0; i < 2; i += 1) {
+        const res = await getBytes(`${server.url}/bundle.js`, { 'Accept-Encoding': accept });
+        expect(res.status).toBe(200);
+        expect(res.headers['content-encoding']).toBe(encoding);
+        expect(res.headers.vary).toContain('Accept-Encoding');
+        expect(Number(res.headers['content-length'])).toBe(res.body.length);
+        expect(res.body.length).toBeLessThan(bundle.length / 4);
+        expect(decode(res.body).equals(bundle)).toBe(true);
+      }
+    },
+  );
+
+  test.each([
+    ['no accepted encoding', '/bundle.js', {}, bundle],
+    ['a range', '/bundle.js', { 'Accept-Encoding': 'br', Range: 'bytes=0-9' }, bundle.subarray(0, 10)],
+    ['a picture', '/picture.png', { 'Accept-Encoding': 'br, gzip' }, picture],
+  ])('%s is answered with the bytes as they are', async (_case, path, headers, expected) => {
+    const res = await getBytes(`${server.url}${path}`, headers);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.equals(expected)).toBe(true);
   });
 
   test.each([

@@ -18,7 +18,17 @@ import { handleControl } from './control';
 import { FACE_SCAN_PATH, faceScanAsset } from './faceScan/faceScanPage';
 import { adjustedReply } from './mangle';
 import { seedFixtureAccounts } from './fixtures';
-import { BodyTooLarge, contentTypeOf, corsHeaders, readBody, sendBytes, sendJson, sendText } from './http';
+import { chooseEncoding, createCompressionCache, isCompressible } from './compression';
+import {
+  BodyTooLarge,
+  contentTypeOf,
+  corsHeaders,
+  readBody,
+  sendBytes,
+  sendEncoded,
+  sendJson,
+  sendText,
+} from './http';
 import { createState, type DevState } from './state';
 import type { Json, JsonRecord, ScriptedBehaviour } from './types';
 
@@ -75,6 +85,18 @@ const fileInside = (root: string, urlPath: string) => {
   return file === root || file.startsWith(root + sep) ? file : null;
 };
 
+/** A file's bytes with a version that changes when the file does. */
+const readVersioned = async (file: string | null) => {
+  if (!file) return null;
+  try {
+    const found = await stat(file);
+    if (!found.isFile()) return null;
+    return { data: await readFile(file), version: `${found.size}:${found.mtimeMs}` };
+  } catch {
+    return null;
+  }
+};
+
 const readFileIfAny = async (file: string | null) => {
   if (!file) return null;
   try {
@@ -89,6 +111,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
   const keys = options.keys ?? keysFromEnv();
   const staticRoot = resolve(process.cwd(), options.staticDir);
   const hanging = new Set<ServerResponse>();
+  const compressed = createCompressionCache();
   let allowedHosts: string[] = [];
 
   const log = (req: IncomingMessage, pathname: string, status: number | string, started: number) => {
@@ -217,15 +240,32 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
     return sendBytes(req, res, asset.data, asset.type);
   };
 
+  // A file of the web build, compressed where the browser accepts it and it shrinks.
+  const sendBuilt = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: string,
+    { data, version }: { data: Buffer; version: string },
+    immutable: boolean,
+  ) => {
+    const type = contentTypeOf(file);
+    if (!isCompressible(type)) return sendBytes(req, res, data, type, immutable);
+    const encoding = req.headers.range ? null : chooseEncoding(req.headers['accept-encoding']);
+    const copy = encoding && compressed.get(file, version, data, encoding);
+    if (!encoding || !copy) return sendBytes(req, res, data, type, immutable, true);
+    return sendEncoded(req, res, await copy, encoding, type, immutable);
+  };
+
   const handleStatic = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     const file = fileInside(staticRoot, pathname === '/' ? '/index.html' : pathname);
-    const data = await readFileIfAny(file);
+    const found = await readVersioned(file);
     const hashed = pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
-    if (data && file) return sendBytes(req, res, data, contentTypeOf(file), hashed);
+    if (found && file) return sendBuilt(req, res, file, found, hashed);
     // Routes of the single-page app get the page; missing files stay missing.
     const lastSegment = pathname.split('/').pop() ?? '';
     if (lastSegment.includes('.')) return sendText(req, res, 404, 'Not found');
-    const index = await readFileIfAny(join(staticRoot, 'index.html'));
+    const indexFile = join(staticRoot, 'index.html');
+    const index = await readVersioned(indexFile);
     if (!index) {
       return sendText(
         req,
@@ -234,7 +274,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
         `No web build in ${options.staticDir}: run node scripts/build-web.mjs first.`,
       );
     }
-    return sendBytes(req, res, index, 'text/html; charset=utf-8');
+    return sendBuilt(req, res, indexFile, index, false);
   };
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
