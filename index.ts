@@ -4,10 +4,13 @@ import './src/services/linking';
 // they first open. The bundle inlines requires, so without this import the loader would only be
 // installed once some module happened to touch Expo.
 import 'expo';
-import './src/theme/fontPreload';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
+import { startFirstScreenFonts } from './src/theme/fontLoading';
+
+// The first screen's faces start loading while the rest of the app's code is still being read.
+startFirstScreenFonts();
 
 // No in-app warning overlay; warnings still reach the console.
 LogBox.ignoreAllLogs(true);

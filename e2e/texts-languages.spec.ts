@@ -25,6 +25,63 @@ const linesOf = (element: Locator) =>
     return new Set(tops).size;
   });
 
+/** The face an element's text is drawn with, and whether the page has that face loaded. */
+const faceOf = (element: Locator) =>
+  element.evaluate((node) => {
+    const family = getComputedStyle(node).fontFamily.split(',')[0]?.trim().replace(/"/g, '') ?? '';
+    let status = 'not declared';
+    document.fonts.forEach((face) => {
+      if (face.family === family) status = face.status;
+    });
+    return { family, status };
+  });
+
+for (const { locale, table } of [
+  { locale: 'en-US', table: en },
+  { locale: 'tr-TR', table: tr },
+  { locale: 'es-ES', table: es },
+]) {
+  test.describe(`a new user in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the launch screen draws its texts in the app faces, fetching only the faces it draws', async ({
+      page,
+    }) => {
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+      });
+      await page.goto('/');
+      const texts = [
+        {
+          element: page.getByRole('heading', { name: table.WELCOME.replace('\n', ' ') }),
+          face: /^YoungSerif-Regular$/,
+        },
+        { element: page.getByText(table.WELCOME_DESC, { exact: true }), face: /^Poppins-Regular$/ },
+        { element: button(page, table.START_EXPLORING).getByText(table.START_EXPLORING), face: /^Poppins-/ },
+        {
+          element: page
+            .getByRole('link', { name: table.I_HAVE_AN_ACCOUNT })
+            .getByText(table.I_HAVE_AN_ACCOUNT),
+          face: /^Poppins-/,
+        },
+      ];
+      for (const { element, face } of texts) {
+        await expect(element).toBeVisible();
+        await expect
+          .poll(() => faceOf(element))
+          .toEqual({ family: expect.stringMatching(face), status: 'loaded' });
+      }
+      // Compact web fonts only, and none for a face the screen does not draw.
+      expect(
+        fonts.every((path) => path.endsWith('.woff2')),
+        fonts.join(', '),
+      ).toBe(true);
+      expect(fonts.filter((path) => /Playfair|ExtraLight|ExtraBold|Light/i.test(path))).toEqual([]);
+    });
+  });
+}
+
 // The device's language picks the app's language; each table is read as a native speaker would.
 const languages = [
   { locale: 'tr-TR', table: tr, oneDayLeft: '1 gün kaldı', tenDaysLeft: '10 gün kaldı' },

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -15,7 +14,7 @@ import { fetchUpdateForNextStart } from '@/services/updates';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { Colors, PhoneFrame } from '@/theme';
-import { firstScreenFonts, laterFonts } from '@/theme/fonts';
+import { loadLaterFonts, useFirstScreenFonts } from '@/theme/fontLoading';
 
 import { RootErrorBoundary } from './errors/guardedScreen';
 import { AppGate } from './gate/AppGate';
@@ -62,7 +61,7 @@ function LaterFonts({ firstFontsReady }: { firstFontsReady: boolean }) {
   useEffect(() => {
     if (!firstScreenUp) return;
     const idle = whenIdle(() => {
-      loadAsync(laterFonts).catch((error: unknown) => console.warn('Fonts not loaded', error));
+      loadLaterFonts().catch((error: unknown) => console.warn('Fonts not loaded', error));
     });
     return idle.cancel;
   }, [firstScreenUp]);
@@ -70,8 +69,7 @@ function LaterFonts({ firstFontsReady }: { firstFontsReady: boolean }) {
 }
 
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(firstScreenFonts);
-  const fontsReady = fontsLoaded || fontError !== null;
+  const fontsReady = useFirstScreenFonts();
 
   useEffect(startProcessServices, []);
 
