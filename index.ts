@@ -7,10 +7,14 @@ import 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
+import { sendAppManagement } from './src/state/appManagementStart';
+import { store } from './src/state/store';
 import { startFirstScreenFonts } from './src/theme/fontLoading';
 
-// The first screen's faces start loading while the rest of the app's code is still being read.
+// What the first screen waits for starts while the rest of the app's code is still being read:
+// its faces, and the app-management request.
 startFirstScreenFonts();
+sendAppManagement(store);
 
 // No in-app warning overlay; warnings still reach the console.
 LogBox.ignoreAllLogs(true);

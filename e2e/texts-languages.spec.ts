@@ -36,20 +36,24 @@ const faceOf = (element: Locator) =>
     return { family, status };
   });
 
-for (const { locale, table } of [
-  { locale: 'en-US', table: en },
-  { locale: 'tr-TR', table: tr },
-  { locale: 'es-ES', table: es },
+for (const { locale, table, language } of [
+  { locale: 'en-US', table: en, language: 'en' },
+  { locale: 'tr-TR', table: tr, language: 'tr' },
+  { locale: 'es-ES', table: es, language: 'es' },
 ]) {
   test.describe(`a new user in ${locale}`, () => {
     test.use({ locale });
 
-    test('the launch screen draws its texts in the app faces, fetching only the faces it draws', async ({
+    test('the launch screen draws its texts in the app faces, fetching only its language and the faces it draws', async ({
       page,
     }) => {
       const fonts: string[] = [];
+      const tables: string[] = [];
       page.on('request', (request) => {
-        if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+        const path = new URL(request.url()).pathname;
+        if (request.resourceType() === 'font') fonts.push(path);
+        const table = /\/(en|tr|es)-[0-9a-f]+\.js$/.exec(path)?.[1];
+        if (table) tables.push(table);
       });
       await page.goto('/');
       const texts = [
@@ -72,6 +76,7 @@ for (const { locale, table } of [
           .poll(() => faceOf(element))
           .toEqual({ family: expect.stringMatching(face), status: 'loaded' });
       }
+      expect(tables).toEqual([language]);
       // Compact web fonts only, and none for a face the screen does not draw.
       expect(
         fonts.every((path) => path.endsWith('.woff2')),

@@ -1,17 +1,18 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/components/AlertHost';
+import { useTextsReady } from '@/localization/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { whenIdle } from '@/services/idle';
 import { initSocialSdk } from '@/services/socialSdk';
 import { fetchUpdateForNextStart } from '@/services/updates';
-import { useAppSelector } from '@/state/hooks';
+import { useAppManagementEnded } from '@/state/appManagementStart';
 import { store } from '@/state/store';
 import { Colors, PhoneFrame } from '@/theme';
 import { loadLaterFonts, useFirstScreenFonts } from '@/theme/fontLoading';
@@ -53,11 +54,9 @@ const startMetrics = (): Metrics =>
 // The faces no first screen draws with load once it is up, in idle time, so they take neither the
 // first screen's bandwidth nor its main thread. A face that fails keeps the system face in its place.
 function LaterFonts({ firstFontsReady }: { firstFontsReady: boolean }) {
-  // The gate shows the first screen when this mount's app-management request has ended.
-  const requestLoading = useAppSelector((state) => state.app.appManagement.loading === true);
-  const [requestSeen, setRequestSeen] = useState(false);
-  if (requestLoading && !requestSeen) setRequestSeen(true);
-  const firstScreenUp = firstFontsReady && requestSeen && !requestLoading;
+  // The gate shows the first screen when the app-management request has ended.
+  const requestEnded = useAppManagementEnded();
+  const firstScreenUp = firstFontsReady && requestEnded;
   useEffect(() => {
     if (!firstScreenUp) return;
     const idle = whenIdle(() => {
@@ -70,6 +69,7 @@ function LaterFonts({ firstFontsReady }: { firstFontsReady: boolean }) {
 
 export default function AppRoot() {
   const fontsReady = useFirstScreenFonts();
+  const textsReady = useTextsReady();
 
   useEffect(startProcessServices, []);
 
@@ -85,10 +85,10 @@ export default function AppRoot() {
                 theme={navigationTheme}
                 documentTitle={noDocumentTitle}
               >
-                {/* The providers mount at once so the start-up requests run while the fonts load. */}
+                {/* The providers mount at once so the start-up requests run while the fonts and texts load. */}
                 <AppProviders>
                   <StatusBar style="dark" />
-                  <AppGate fontsReady={fontsReady} />
+                  <AppGate textReady={fontsReady && textsReady} />
                 </AppProviders>
               </NavigationContainer>
             </SafeAreaProvider>

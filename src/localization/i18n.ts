@@ -1,8 +1,17 @@
+import { useSyncExternalStore } from 'react';
+
 import { readStoredLanguage, storeLanguage } from '@/api/storage';
 import { getDeviceLanguage } from '@/services/localization';
 
 import type { PluralKey, TranslationKey } from './tables/en';
-import { createTextService, lookUp, resolveDeviceLanguage, type TranslationValues } from './textService';
+import {
+  createTextService,
+  lookUp,
+  resolveDeviceLanguage,
+  switchLanguage,
+  whenTextsReady,
+  type TranslationValues,
+} from './textService';
 
 export type { PluralKey, TranslationKey } from './tables/en';
 export type { TranslationValues, SupportedLanguage } from './textService';
@@ -13,6 +22,20 @@ export const i18n = createTextService(resolveDeviceLanguage(getDeviceLanguage())
   read: readStoredLanguage,
   write: storeLanguage,
 });
+
+let textsReady = false;
+const readyListeners = new Set<() => void>();
+void whenTextsReady(i18n).then(() => {
+  textsReady = true;
+  for (const listener of readyListeners) listener();
+});
+const subscribeToReady = (listener: () => void) => {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+};
+
+/** The app's language and its texts are in: screens with text may draw. */
+export const useTextsReady = (): boolean => useSyncExternalStore(subscribeToReady, () => textsReady);
 
 /** The values a key takes: a plural text needs the count that chooses its form. */
 export type ValuesOf<K extends TranslationKey> = K extends PluralKey
@@ -30,7 +53,7 @@ export function translateText(text: string, values?: TranslationValues): string 
 }
 
 export function changeLanguage(code: string): Promise<unknown> {
-  return i18n.changeLanguage(code);
+  return switchLanguage(i18n, code);
 }
 
 export function getLanguage(): string {

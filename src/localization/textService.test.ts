@@ -1,4 +1,15 @@
-import { createTextService, lookUp, resolveDeviceLanguage, type LanguageStore } from './textService';
+import { en } from './tables/en';
+import { es } from './tables/es';
+import { tr } from './tables/tr';
+import {
+  createTextService,
+  lookUp,
+  resolveDeviceLanguage,
+  switchLanguage,
+  whenTextsReady,
+  type LanguageStore,
+  type TableSource,
+} from './textService';
 
 // Lets the store's read and write promises (and what they trigger) run.
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -80,7 +91,7 @@ describe('set-up and the stored language', () => {
     const i18n = createTextService('en', store);
     await settle();
 
-    await i18n.changeLanguage('tr');
+    await switchLanguage(i18n, 'tr');
     await settle();
     expect(entries.value).toBe('tr');
     expect(lookUp(i18n, 'X_DAY', { value: 3 })).toBe('3. Gün');
@@ -92,6 +103,49 @@ describe('set-up and the stored language', () => {
     await settle();
     expect(i18n.language).toBe('de');
     expect(lookUp(i18n, 'CONTINUE')).toBe('Continuar');
+  });
+});
+
+describe('tables fetched as they are needed (the browser build)', () => {
+  const loadedTables = { en, tr, es };
+  const fetchedTables = (fails: string[] = []) => {
+    const load = jest.fn(async (language: keyof typeof loadedTables) => {
+      if (fails.includes(language)) throw new Error('chunk failed');
+      return loadedTables[language];
+    });
+    const source: TableSource = { now: () => undefined, load };
+    return { source, load };
+  };
+
+  test.each`
+    case                                    | device  | stored  | fetched | save
+    ${'nothing stored: the device’s table'} | ${'tr'} | ${null} | ${'tr'} | ${'Kaydet'}
+    ${'a stored choice: its table only'}    | ${'tr'} | ${'es'} | ${'es'} | ${'Guardar'}
+    ${'a stored language without a table'}  | ${'es'} | ${'de'} | ${'es'} | ${'Guardar'}
+  `('$case', async ({ device, stored, fetched, save }) => {
+    const { source, load } = fetchedTables();
+    const i18n = createTextService(device, fakeStore({ stored }).store, source);
+    await whenTextsReady(i18n);
+    expect(load.mock.calls).toEqual([[fetched]]);
+    expect(lookUp(i18n, 'SAVE')).toBe(save);
+  });
+
+  test('a change of language shows the new texts only once their table is in', async () => {
+    const { source, load } = fetchedTables();
+    const i18n = createTextService('en', fakeStore().store, source);
+    await whenTextsReady(i18n);
+    const switched = switchLanguage(i18n, 'tr');
+    expect(lookUp(i18n, 'SAVE')).toBe('Save');
+    await switched;
+    expect(lookUp(i18n, 'SAVE')).toBe('Kaydet');
+    expect(load.mock.calls).toEqual([['en'], ['tr']]);
+  });
+
+  test('a table that does not load still lets the app start, and says so', async () => {
+    const { source } = fetchedTables(['es']);
+    const i18n = createTextService('es', fakeStore().store, source);
+    await whenTextsReady(i18n);
+    expect(consoleError).toHaveBeenCalledWith('Failed to load the texts');
   });
 });
 

@@ -1,9 +1,8 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './tables/en';
-import { es } from './tables/es';
-import { tr } from './tables/tr';
+import { translationTables } from './tableSource';
+import type { TranslationTable } from './tables/en';
 
 export const SUPPORTED_LANGUAGES = ['tr', 'en', 'es'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
@@ -20,6 +19,12 @@ export function resolveDeviceLanguage(code: string | null | undefined): Supporte
   if (!code) return LANGUAGE_WITHOUT_LOCALE;
   const language = code.toLowerCase();
   return isSupportedLanguage(language) ? language : LANGUAGE_FOR_UNSUPPORTED_LOCALE;
+}
+
+/** Where the tables come from: some may be at hand at once, any can be loaded. */
+export interface TableSource {
+  now(language: SupportedLanguage): TranslationTable | undefined;
+  load(language: SupportedLanguage): Promise<TranslationTable>;
 }
 
 export interface LanguageStore {
@@ -42,16 +47,35 @@ export function fillPlaceholders(text: string, values?: TranslationValues): stri
   });
 }
 
-// Builds the app's text service: the device language answers at once, then the stored
-// choice (if any) takes over when the read ends. Every later change is stored.
-export function createTextService(deviceLanguage: string, store: LanguageStore): I18n {
+const textsReady = new WeakMap<I18n, Promise<void>>();
+const tableLoaders = new WeakMap<I18n, (code: string) => Promise<void>>();
+
+/** Resolves once the texts of the language the service starts in are in. */
+export function whenTextsReady(instance: I18n): Promise<void> {
+  return textsReady.get(instance) ?? Promise.resolve();
+}
+
+/** Switches the language once its table is in, so no screen draws with keys in place of texts. */
+export async function switchLanguage(instance: I18n, code: string): Promise<void> {
+  await tableLoaders.get(instance)?.(code);
+  await instance.changeLanguage(code);
+}
+
+// Builds the app's text service: the language stored as the user's choice (the device's if none)
+// once the store has been read, with only that language's table loaded. Every later change is stored.
+export function createTextService(
+  deviceLanguage: string,
+  store: LanguageStore,
+  tables: TableSource = translationTables,
+): I18n {
   const instance = createInstance();
+  const tableLanguageOf = (code: string): SupportedLanguage =>
+    isSupportedLanguage(code) ? code : resolveDeviceLanguage(deviceLanguage);
+  const addTable = (language: SupportedLanguage, table: TranslationTable) =>
+    instance.addResourceBundle(language, 'translation', table);
+  const bundled = tables.now(tableLanguageOf(deviceLanguage));
   void instance.use(initReactI18next).init({
-    resources: {
-      en: { translation: en },
-      tr: { translation: tr },
-      es: { translation: es },
-    },
+    resources: bundled ? { [tableLanguageOf(deviceLanguage)]: { translation: bundled } } : {},
     lng: deviceLanguage,
     fallbackLng: deviceLanguage,
     // Translated texts such as "Previous selections:" are looked up again by the shared
@@ -62,6 +86,15 @@ export function createTextService(deviceLanguage: string, store: LanguageStore):
     returnNull: false,
     initAsync: false,
   });
+
+  const ensureTable = async (code: string) => {
+    const language = tableLanguageOf(code);
+    if (instance.hasResourceBundle(language, 'translation')) return;
+    const atHand = tables.now(language);
+    if (atHand) addTable(language, atHand);
+    else addTable(language, await tables.load(language));
+  };
+  tableLoaders.set(instance, ensureTable);
 
   const writeLanguage = (code: string) =>
     Promise.resolve()
@@ -77,10 +110,16 @@ export function createTextService(deviceLanguage: string, store: LanguageStore):
 
   instance.on('languageChanged', (code: string) => void writeLanguage(code));
 
-  void storedLanguage.then((code) => {
-    if (code) void instance.changeLanguage(code);
+  const ready = storedLanguage.then(async (code) => {
+    try {
+      await ensureTable(code ?? deviceLanguage);
+    } catch {
+      console.error('Failed to load the texts');
+    }
+    if (code) await instance.changeLanguage(code);
     else void writeLanguage(deviceLanguage);
   });
+  textsReady.set(instance, ready);
 
   return instance;
 }

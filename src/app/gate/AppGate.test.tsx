@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import type { AppManagementData } from '@/api/types';
+import { sendAppManagement, startAppManagementForMount } from '@/state/appManagementStart';
 import { rootReducer } from '@/state/slices';
 
 import { AppGate } from './AppGate';
@@ -17,21 +18,20 @@ const reply = (data: AppManagementData) => ({
   result: { success: true, data, message: '' },
 });
 
-function mountGate(previousReply?: AppManagementData, fontsReady?: boolean) {
-  const store = createStore(rootReducer);
+function mountGate(previousReply?: AppManagementData, textReady?: boolean, store = createStore(rootReducer)) {
   if (previousReply) store.dispatch(reply(previousReply));
   const view = render(
     <Provider store={store}>
-      <AppGate fontsReady={fontsReady} />
+      <AppGate textReady={textReady} />
     </Provider>,
   );
-  const setFontsReady = (ready: boolean) =>
+  const setTextReady = (ready: boolean) =>
     view.rerender(
       <Provider store={store}>
-        <AppGate fontsReady={ready} />
+        <AppGate textReady={ready} />
       </Provider>,
     );
-  return Object.assign(store, { setFontsReady });
+  return Object.assign(store, { setTextReady, unmount: view.unmount });
 }
 
 const shown = () =>
@@ -45,7 +45,7 @@ describe('AppGate', () => {
     expect(shown()).toEqual(['full-screen-spinner']);
 
     await act(async () => {
-      store.dispatch({ type: 'APP_MANAGEMENT_CALL_REQUEST' });
+      sendAppManagement(store);
     });
     expect(shown()).toEqual(['full-screen-spinner']);
 
@@ -58,7 +58,7 @@ describe('AppGate', () => {
   it('keeps its decision for the rest of the mount', async () => {
     const store = mountGate();
     await act(async () => {
-      store.dispatch({ type: 'APP_MANAGEMENT_CALL_REQUEST' });
+      sendAppManagement(store);
     });
     await act(async () => {
       store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
@@ -74,7 +74,7 @@ describe('AppGate', () => {
   it('lets the app go on after a failed request', async () => {
     const store = mountGate();
     await act(async () => {
-      store.dispatch({ type: 'APP_MANAGEMENT_CALL_REQUEST' });
+      sendAppManagement(store);
     });
     await act(async () => {
       store.dispatch({ type: 'APP_MANAGEMENT_CALL_FAILURE', error: {} });
@@ -82,17 +82,49 @@ describe('AppGate', () => {
     expect(shown()).toEqual(['root-navigator']);
   });
 
-  it('decides on a reply that came while the fonts were loading, and draws once they are', async () => {
+  it('decides on a reply that came while the fonts and texts were loading, and draws once they are in', async () => {
     const store = mountGate(undefined, false);
     await act(async () => {
-      store.dispatch({ type: 'APP_MANAGEMENT_CALL_REQUEST' });
+      sendAppManagement(store);
     });
     await act(async () => {
       store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
     });
     expect(shown()).toEqual([]);
 
-    store.setFontsReady(true);
+    store.setTextReady(true);
+    expect(shown()).toEqual(['force-update-screen']);
+  });
+
+  it('opens on a request sent and answered before it first drew', async () => {
+    const store = createStore(rootReducer);
+    sendAppManagement(store);
+    store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
+    mountGate(undefined, true, store);
+    expect(shown()).toEqual(['force-update-screen']);
+  });
+
+  it('after a restart of the tree, waits for the new mount’s own request', async () => {
+    const store = createStore(rootReducer);
+    sendAppManagement(store);
+    const first = mountGate(undefined, true, store);
+    startAppManagementForMount(store);
+    await act(async () => {
+      store.dispatch(reply({ android_version: '1.0.0', force_android: true }));
+    });
+    expect(shown()).toEqual(['root-navigator']);
+    first.unmount();
+
+    mountGate(undefined, true, store);
+    expect(shown()).toEqual(['full-screen-spinner']);
+    await act(async () => {
+      startAppManagementForMount(store);
+    });
+    expect(store.getState().app.appManagement.loading).toBe(true);
+    expect(shown()).toEqual(['full-screen-spinner']);
+    await act(async () => {
+      store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
+    });
     expect(shown()).toEqual(['force-update-screen']);
   });
 });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AppDetails } from '@/api/config';
 import { getPlatformName } from '@/services/deviceInfo';
-import { appManagementCallRequest } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { sendAppManagement, useAppManagementEnded } from '@/state/appManagementStart';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 
 import { RootNavigator } from '../session/RootNavigator';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
@@ -13,30 +15,30 @@ import { RevisionScreen } from './RevisionScreen';
 import { gateView, needsForcedUpdate } from './updateDecision';
 
 type AppGateProps = {
-  /** The app's fonts are loaded (or failed to load): screens with text may draw. */
-  fontsReady?: boolean;
+  /** The first screen's fonts (or their stand-ins) and the language's texts are in: screens with text may draw. */
+  textReady?: boolean;
 };
 
 /**
  * Waits for the app-management reply of this mount, then shows the revision page, the blocking
- * update page or the app, for the rest of the mount. It watches the request from the first
- * render, so the fonts may still be loading meanwhile; nothing with text draws before they are.
+ * update page or the app, for the rest of the mount. The request may have ended before the gate
+ * first draws, and the fonts and texts may still be loading meanwhile; nothing with text draws
+ * before they are in.
  */
-export function AppGate({ fontsReady = true }: AppGateProps) {
-  const dispatch = useAppDispatch();
+export function AppGate({ textReady = true }: AppGateProps) {
+  const store = useStore<RootState>();
   const appManagement = useAppSelector((state) => state.app.appManagement);
   // The record may still hold the previous mount's reply: the decision waits for this mount's
-  // request to start and end, and is then kept for the rest of the mount.
-  const [requestSeen, setRequestSeen] = useState(false);
+  // request to end, and is then kept for the rest of the mount.
+  const requestEnded = useAppManagementEnded();
   const [forcedUpdate, setForcedUpdate] = useState<boolean>();
 
-  if (appManagement.loading === true && !requestSeen) setRequestSeen(true);
-  if (requestSeen && appManagement.loading === false && forcedUpdate === undefined) {
+  if (requestEnded && forcedUpdate === undefined) {
     const platform = getPlatformName();
     setForcedUpdate(needsForcedUpdate(appManagement.data, platform, AppDetails.version[platform]));
   }
 
-  if (!fontsReady) return <View style={styles.fill} />;
+  if (!textReady) return <View style={styles.fill} />;
 
   switch (gateView(appManagement, forcedUpdate)) {
     case 'revision':
@@ -46,7 +48,7 @@ export function AppGate({ fontsReady = true }: AppGateProps) {
     case 'app':
       return <RootNavigator />;
     default:
-      return <FullScreenSpinner onRetry={() => dispatch(appManagementCallRequest())} />;
+      return <FullScreenSpinner onRetry={() => sendAppManagement(store)} />;
   }
 }
 

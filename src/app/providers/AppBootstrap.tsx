@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { Config, ThirdParty } from '@/api/config';
 import { restoreLanguage } from '@/api/storage';
@@ -7,18 +8,15 @@ import { getLanguage } from '@/localization/i18n';
 import { startAttribution } from '@/services/attribution';
 import { getUniqueId } from '@/services/deviceInfo';
 import { getPushId, initPush } from '@/services/push';
-import {
-  appManagementCallRequest,
-  setAppState,
-  setDeviceUid,
-  updateOneSignalUser,
-  updateUserCustomState,
-} from '@/state/actions';
+import { setAppState, setDeviceUid, updateOneSignalUser, updateUserCustomState } from '@/state/actions';
+import { startAppManagementForMount } from '@/state/appManagementStart';
 import { useAppDispatch, useAppSelector, useAuthTokens, useUser } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 
 /** The start-up work of every mount of the app's tree; draws nothing. */
 export function AppBootstrap() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { access_token } = useAuthTokens();
   const user = useUser();
   const deviceUid = useAppSelector((state) => state.app.deviceInfo?.device_uid);
@@ -26,10 +24,10 @@ export function AppBootstrap() {
   const { setAmplitudeUserId } = useAmplitude();
   const attributionStarted = useRef(false);
 
-  // Run in the commit itself rather than after the first paint: the app-management reply is what
-  // the first screen waits for, so its request goes out as early as the tree allows.
+  // Run in the commit itself rather than after the first paint. The process's first
+  // app-management request left from the entry file; a later mount (a soft restart) sends its own.
   useLayoutEffect(() => {
-    dispatch(appManagementCallRequest());
+    startAppManagementForMount(store);
     getUniqueId()
       .then((device_uid) => dispatch(setAppState('deviceInfo', { device_uid })))
       .catch((error: unknown) => console.warn('Device identifier unavailable', error));
@@ -39,7 +37,7 @@ export function AppBootstrap() {
       })
       .catch((error: unknown) => console.warn('Language not restored', error));
     initPush(ThirdParty.OneSignalAppId);
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Analytics user and the push identifier the server holds for this user.
   const userId = user?.id;
