@@ -68,8 +68,12 @@ async function writeSubset(name, ttfPath, text) {
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, ttf] of TEXT_FACES) await writeSubset(name, ttf, TEXT_CHARACTERS);
+// Which glyphs each icon subset holds, so a test can tell when the code names one it lacks.
+const held = {};
 for (const [name, ttf, glyphMap] of ICON_FONTS) {
   const glyphs = JSON.parse(readFileSync(require.resolve(glyphMap), 'utf8'));
   const used = Object.entries(glyphs).filter(([glyph]) => quotedWords.has(glyph));
   await writeSubset(name, ttf, used.map(([, code]) => String.fromCodePoint(code)).join(''));
+  held[name] = used.map(([glyph]) => glyph).sort();
 }
+writeFileSync(join(outDir, 'icon-glyphs.json'), `${JSON.stringify(held, null, 2)}\n`);

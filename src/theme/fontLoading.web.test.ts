@@ -89,3 +89,38 @@ describe('waiting for the first screen faces', () => {
     expect(result.current).toBe(true);
   });
 });
+
+describe('the icon subsets', () => {
+  const held = JSON.parse(readFileSync(join(publicDir, 'fonts/icon-glyphs.json'), 'utf8')) as Record<
+    string,
+    string[]
+  >;
+  const ionicons = Object.keys(
+    JSON.parse(
+      readFileSync(
+        require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+        'utf8',
+      ),
+    ) as Record<string, number>,
+  );
+  const sourceFiles = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sourceFiles(path);
+      return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
+    });
+  // Icons drawn with a name written in the element: `name="..."` or `name={'...'}`.
+  const named = new Set(
+    sourceFiles(join(__dirname, '..')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\bname=\{?["']([a-z0-9-]+)["']/g)].map(
+        (match) => match[1] ?? '',
+      ),
+    ),
+  );
+
+  test('hold every Ionicons glyph the screens name (run scripts/make-web-fonts.mjs after adding one)', () => {
+    const missing = [...named].filter((name) => ionicons.includes(name) && !held.Ionicons?.includes(name));
+    expect(missing).toEqual([]);
+    expect(named.size).toBeGreaterThan(10);
+  });
+});
