@@ -175,4 +175,39 @@ test.describe('a challenge', () => {
     await expect(task(sheet, 'Only day one')).toBeDisabled();
     expect(errors).toEqual([]);
   });
+
+  test('a very long task text is cut to a few lines; a day the server garbled keeps the days after in place', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await openToday(page, standIn);
+    const long = 'Hold the smile and breathe slowly. '.repeat(300);
+    await standIn.overrideNextData('get-challenge-detail', {
+      id: 201,
+      title: 'Long Challenge',
+      description: 'Long',
+      image_url: '',
+      is_joined: true,
+      advice: [],
+      benefits: [],
+      selected_day: 2,
+      tasks: [
+        [{ id: 1, short_description: 'Day one task', is_completed: true }],
+        'garbled',
+        [{ id: 3, short_description: long, is_completed: false }],
+      ],
+    });
+    await page.getByTestId('challenge-item-201').click();
+    const sheet = sheetOf(page);
+    await expect(sheet.getByRole('button', { name: 'Day 3', exact: true })).toBeVisible();
+    const row = task(sheet, long);
+    await expect(row).toBeVisible();
+    const box = await row.boundingBox();
+    expect(box?.height).toBeLessThan(120);
+    await sheet.getByRole('button', { name: 'Day 2', exact: true }).click();
+    await expect(sheet.getByRole('checkbox')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Day 1', exact: true }).click();
+    await expect(task(sheet, 'Day one task')).toBeVisible();
+  });
 });

@@ -88,7 +88,14 @@ export function ChallengeTaskRow({ text, isChallengeCompleted, isToday, isFuture
         <Animated.View style={[styles.check, circle]}>
           <Ionicons name="checkmark" size={w(6)} color={Colors.white} />
         </Animated.View>
-        <Text style={[styles.rowText, isFuture && styles.rowTextFuture]}>{text}</Text>
+        {/* A long task text is cut at the end of its third line, as Today cuts its long texts. */}
+        <Text
+          style={[styles.rowText, isFuture && styles.rowTextFuture]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
+          {text}
+        </Text>
       </Animated.View>
     </Pressable>
   );
