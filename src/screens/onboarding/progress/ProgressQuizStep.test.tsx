@@ -5,13 +5,18 @@ import { en } from '@/localization/tables/en';
 import * as analyticsSdk from '@/services/analyticsSdk';
 import { setAppState, setAuthState } from '@/state/actions';
 import { createAppStore } from '@/state/store';
+import { clearRecordedEvents, recordedEvents, userProperties } from '@/testing/recordedEvents';
 
 import { renderOnboarding } from '../testing/renderOnboarding';
 import {
   ProgressAreaSelectionScreen,
   ProgressAsymmetryTypeScreen,
+  ProgressBotoxAreaScreen,
+  ProgressDailyExerciseDurationScreen,
+  ProgressHasBotoxScreen,
   ProgressMainGoalsScreen,
   ProgressSkinSensivitiesScreen,
+  ProgressSkinTypeScreen,
 } from './ProgressQuizScreens';
 
 const trackEvent = analyticsSdk.trackEvent as jest.Mock;
@@ -37,7 +42,11 @@ function open(
       'ProgressMainGoalsScreen',
       'ProgressAsymmetryTypeScreen',
       'ProgressSkinTypeScreen',
+      'ProgressSkinSensivitiesScreen',
       'ProgressHasBotoxScreen',
+      'ProgressBotoxAreaScreen',
+      'ProgressDailyExerciseDurationScreen',
+      'ProgressSkinAnalysisScreen',
     ],
   });
 }
@@ -111,4 +120,80 @@ test.each([
     selectedItems: [...goals].reverse(),
     selectedItemsTexts: goals.map((key) => (key === 2 ? 'tightening' : 'asymmetry_fixing')),
   });
+});
+
+describe('analytics of the re-quiz steps', () => {
+  /** An answer as the user finds it: a checkbox row, or a card button. */
+  const pick = (name: string) =>
+    fireEvent.press(screen.queryByRole('checkbox', { name }) ?? screen.getByRole('button', { name }));
+
+  // The step, the answers tapped in order (a multi-choice step then goes on with Continue), the
+  // event name, the properties of its answering event and the user property it sets, if any.
+  test.each<[string, () => React.JSX.Element, string[], string, unknown, string[], [string, string] | null]>([
+    [
+      '1',
+      ProgressAreaSelectionScreen,
+      ['Cheeks', 'Forehead'],
+      'FocusArea',
+      [5, 1],
+      ['forehead', 'cheeks'],
+      ['Focus Area', 'forehead,cheeks'],
+    ],
+    [
+      '2',
+      ProgressMainGoalsScreen,
+      ['Tightening'],
+      'MainGoals',
+      [2],
+      ['tightening'],
+      ['Main Goals', 'tightening'],
+    ],
+    [
+      '3',
+      ProgressAsymmetryTypeScreen,
+      ['Droopy Right Eyelid', 'Droopy Left Jaw'],
+      'AsymmetryType',
+      [4, 1],
+      ['droppy_left_jaw', 'droppy_right_eyelid'],
+      null,
+    ],
+    ['4', ProgressSkinTypeScreen, ['Dry'], 'SkinType', 2, ['dry'], ['Skin Type', 'dry']],
+    [
+      '5',
+      ProgressSkinSensivitiesScreen,
+      ['Redness', 'Acne'],
+      'SkinSensivities',
+      [4, 1],
+      ['acne', 'redness'],
+      null,
+    ],
+    ['6', ProgressHasBotoxScreen, ['Yes'], 'HasBotox', 1, ['yes'], null],
+    ['7', ProgressBotoxAreaScreen, ['Forehead Lines'], 'BotoxArea', [1], ['forehead_lines'], null],
+    [
+      '8',
+      ProgressDailyExerciseDurationScreen,
+      ['10-20 mins'],
+      'DailyExerciseDuration',
+      1,
+      ['10_20_mins'],
+      null,
+    ],
+  ])(
+    'step %s: viewed on opening, then the answer with its identifiers',
+    async (_step, Step, taps, name, selectedItems, selectedItemsTexts, property) => {
+      clearRecordedEvents();
+      open({ Step });
+      await act(async () => {});
+      expect(recordedEvents()).toEqual([[`PRG_QZ_${name}Viewed`]]);
+
+      for (const tap of taps) pick(tap);
+      const next = screen.queryByRole('button', { name: en.CONTINUE });
+      if (next) fireEvent.press(next);
+      expect(recordedEvents()).toEqual([
+        [`PRG_QZ_${name}Viewed`],
+        [`PRG_QZ_${name}Selected`, { selectedItems, selectedItemsTexts }],
+      ]);
+      expect(userProperties()).toEqual(property ? Object.fromEntries([property]) : {});
+    },
+  );
 });

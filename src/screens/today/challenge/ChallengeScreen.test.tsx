@@ -6,6 +6,7 @@ import type { ChallengeDetail } from '@/api/types';
 import { resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import * as A from '@/state/actions';
 import { createAppStore } from '@/state/store';
+import { clearRecordedEvents, recordedEvents, type RecordedEvent } from '@/testing/recordedEvents';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { ChallengeScreen } from './ChallengeScreen';
@@ -32,7 +33,7 @@ const detail = (fields: Partial<ChallengeDetail> = {}): ChallengeDetail => ({
   ...fields,
 });
 
-function open() {
+function open({ analyticsReady = false } = {}) {
   const calls: Pending[] = [];
   const waiting =
     (name: string) =>
@@ -51,6 +52,7 @@ function open() {
   } as unknown as Services;
   const store = createAppStore({ services });
   store.dispatch(A.setAuthState('access_token', 'T1'));
+  store.dispatch(A.setAppState('isAmplitudeInit', analyticsReady));
   const { navigationRef } = renderInStack({
     store,
     screens: { Opener: () => null, ChallengeScreen },
@@ -136,5 +138,49 @@ describe('joining', () => {
     expect(calls.some((c) => c.name === 'getChallengeDetail')).toBe(false);
     await answer('joinChallenge', { success: true });
     expect(calls.some((c) => c.name === 'getChallengeDetail')).toBe(true);
+  });
+});
+
+describe('analytics of the challenge page', () => {
+  const VIEWED: RecordedEvent = ['ChallengeDetailViewed'];
+  type Page = ReturnType<typeof open>;
+
+  // When, what the user does once the challenge has arrived, and the events in order; all of them
+  // wait for analytics to be ready.
+  test.each<[string, boolean, (page: Page) => Promise<unknown> | void, RecordedEvent[]]>([
+    ['the page opens', false, () => undefined, [VIEWED]],
+    [
+      'Join is pressed',
+      false,
+      () => fireEvent.press(screen.getByRole('button', { name: 'Join Challenge' })),
+      [VIEWED, ['ChallengeJoined']],
+    ],
+    [
+      'Leave is pressed',
+      true,
+      () => fireEvent.press(screen.getByRole('button', { name: 'Leave the Challenge' })),
+      [VIEWED, ['ChallengeLeaved']],
+    ],
+    [
+      "the day's last open task is ticked: the tick and the well-done modal record nothing",
+      true,
+      async ({ answer }) => {
+        fireEvent.press(screen.getByRole('checkbox', { name: 'First task' }));
+        await answer('setChallengeCompletion', { success: true });
+      },
+      [VIEWED],
+    ],
+  ])('%s', async (_when, joined, step, expected) => {
+    for (const analyticsReady of [true, false]) {
+      clearRecordedEvents();
+      const page = open({ analyticsReady });
+      await settle();
+      await page.answer('getChallengeDetail', { success: true, data: detail({ is_joined: joined }) });
+      await act(async () => jest.advanceTimersByTime(20));
+      await step(page);
+      await settle();
+      expect(recordedEvents()).toEqual(analyticsReady ? expected : []);
+      screen.unmount();
+    }
   });
 });

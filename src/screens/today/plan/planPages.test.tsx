@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { planDay as planDayDecoder, todayTab } from '@/api/decoders';
-import type { Services } from '@/api/services';
 import type { Exercise, PlanDay, TodayTabData } from '@/api/types';
 import { plainEntries, resetKeyValueStoreFake } from '@/services/keyValueStore/fake';
 import * as A from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
+import { clearRecordedEvents, recordedEvents, type RecordedEvent } from '@/testing/recordedEvents';
+import { idleServices } from '@/testing/idleServices';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { planDay } from '../testing/todayFixtures';
+import { HowLunessaWorksScreen } from './HowLunessaWorksScreen';
 import { PersonalPlanDayDetailsScreen } from './PersonalPlanDayDetailsScreen';
 import { PersonalPlanDetailsScreen } from './PersonalPlanDetailsScreen';
-
-const idleServices = new Proxy(
-  {},
-  { get: () => new Proxy({}, { get: () => () => new Promise(() => undefined) }) },
-) as Services;
 
 const exercise = (id: number, fields: Partial<Exercise> = {}): Exercise => ({
   id,
@@ -225,5 +222,68 @@ describe('the plan day', () => {
     expect(screen.getByText(minutes)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(route()?.name).toBe('VideoPlayerScreen');
+  });
+});
+
+describe('analytics of the plan pages and the plan day', () => {
+  const pressIn = (name: string) => fireEvent(screen.getByRole('button', { name }), 'pressIn');
+  const VIEWED: RecordedEvent = ['PersonalPlanDetailViewed'];
+
+  /** The plan details over a plan on day 6, with the pages they lead to drawn for real. */
+  async function openPlan(analyticsReady: boolean) {
+    const store = holding({ plan: planOnDay(6) });
+    store.dispatch(A.setAppState('isAmplitudeInit', analyticsReady));
+    renderInStack({
+      store,
+      screens: { PersonalPlanDetailsScreen, HowLunessaWorksScreen, PersonalPlanDayDetailsScreen },
+      targets: ['AreaSelection'],
+    });
+    await settle();
+  }
+
+  // When, what the user does after the details opened, and the events in order: the viewed events
+  // wait for analytics to be ready, the change-plan presses are recorded at once.
+  test.each<[string, () => Promise<unknown> | void, RecordedEvent[], RecordedEvent[]]>([
+    ['the details open', () => undefined, [VIEWED], []],
+    [
+      'the change-plan pill is touched',
+      () => pressIn('Change your plan'),
+      [VIEWED, ['ChangePlanModalButtonClick']],
+      [['ChangePlanModalButtonClick']],
+    ],
+    [
+      "the change-plan card's button is pressed",
+      async () => {
+        pressIn('Change your plan');
+        await settle();
+        fireEvent.press(screen.getByText('Change Plan'));
+      },
+      [VIEWED, ['ChangePlanModalButtonClick'], ['ChangePlanActionButtonClick']],
+      [['ChangePlanModalButtonClick'], ['ChangePlanActionButtonClick']],
+    ],
+    [
+      'how it works opens',
+      () => pressIn('How Does Lunessa Work?'),
+      [VIEWED, ['HowLunessaWorksDetailViewed']],
+      [],
+    ],
+    [
+      'a day opens',
+      () => fireEvent.press(screen.getByTestId('plan-day-6')),
+      [VIEWED, ['PersonalPlanDayDetailViewed', { day: 6 }]],
+      [],
+    ],
+  ])('%s', async (_when, step, ready, beforeReady) => {
+    for (const [analyticsReady, expected] of [
+      [true, ready],
+      [false, beforeReady],
+    ] as const) {
+      clearRecordedEvents();
+      await openPlan(analyticsReady);
+      await step();
+      await settle();
+      expect(recordedEvents()).toEqual(expected);
+      screen.unmount();
+    }
   });
 });
