@@ -61,13 +61,12 @@ type Options = {
   screens: TestScreens;
   /** Route names the screens may lead to, shown by name. */
   targets: readonly string[];
+  /** The container's handle to use, for code that navigates through the app's own one. */
+  navigationRef?: { current: NavigationContainerRef<ReactNavigation.RootParamList> | null };
 };
 
 /** Renders screens in a stack of their own; the targets not among them show their route name. */
-export function renderInStack({ store, screens, targets }: Options) {
-  const navigationRef: { current: NavigationContainerRef<ReactNavigation.RootParamList> | null } = {
-    current: null,
-  };
+export function renderInStack({ store, screens, targets, navigationRef = { current: null } }: Options) {
   const names = Object.keys(screens);
   const view = render(
     <TestAppRoot store={store} navigationRef={navigationRef}>

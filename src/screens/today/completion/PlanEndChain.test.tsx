@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { resetKeyValueStoreFake } from '@/services/keyValueStore/fake';
+import { navigationRef } from '@/navigation/navigationRef';
 import * as A from '@/state/actions';
 import { createAppStore } from '@/state/store';
 import { clearRecordedEvents, recordedEvents, type RecordedEvent } from '@/testing/recordedEvents';
@@ -22,7 +23,13 @@ async function openChain(day: number, analyticsReady = true) {
   });
   const chain = createRef<PlanEndChainHandle>();
   const Host = () => <PlanEndChain ref={chain} planDay={current} planId={77} goBack={() => undefined} />;
-  renderInStack({ store, screens: { Host }, targets: ['TodayScreen'] });
+  // The chain navigates through the app's own container handle.
+  renderInStack({
+    store,
+    screens: { Host },
+    targets: ['TodayScreen', 'PlanCompletionResultScreen'],
+    navigationRef,
+  });
   await act(async () => undefined);
   return chain;
 }
