@@ -225,7 +225,7 @@ const records: [string, RecordCase][] = [
     'support message',
     {
       decoder: Replies.supportMessage,
-      good: { text: 'Hello', created_at: '2027-01-01 10:00:00', user_id: 7 },
+      good: { id: 40, text: 'Hello', created_at: '2027-01-01 10:00:00', user_id: 7 },
     },
   ],
   ['start-support', { decoder: Replies.startConversation, good: { id: 12 }, required: ['id'] }],

@@ -258,6 +258,7 @@ export const supportSessions = record({
 });
 
 export const supportMessage = record({
+  id: optional(id),
   text: optional(text),
   created_at: optional(text),
   user_id: optional(id),

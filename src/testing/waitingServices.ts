@@ -1,10 +1,19 @@
 import { act } from '@testing-library/react-native';
 
-import { ServiceFailure } from '@/api/client';
-import { services as appServices, type Services } from '@/api/services';
+import { createApiClient, type ApiClient } from '@/api/client';
+import {
+  services as appServices,
+  createAppService,
+  createAuthService,
+  createInsightsService,
+  createProfileService,
+  createTodayService,
+  type Services,
+} from '@/api/services';
 import type { ApiResponse } from '@/api/types';
 
 interface PendingCall {
+  domain: keyof Services;
   name: string;
   args: unknown[];
   resolve: (value: unknown) => void;
@@ -20,6 +29,24 @@ export type Answer = ApiResponse | { fail: ApiResponse | 'transport'; status?: n
 const isFailure = (reply: Answer): reply is { fail: ApiResponse | 'transport'; status?: number } =>
   'fail' in reply && Object.keys(reply).every((key) => key === 'fail' || key === 'status');
 
+const serviceOver: { [D in keyof Services]: (client: ApiClient) => Services[D] } = {
+  app: createAppService,
+  auth: (client) => createAuthService({ client }),
+  today: createTodayService,
+  insights: createInsightsService,
+  profile: createProfileService,
+};
+
+/** A client whose one call gets the test's reply, read by the app's own client: envelope rules and decoders. */
+function replyingClient(reply: Answer): ApiClient {
+  return createApiClient('', async () => {
+    if (isFailure(reply) && reply.fail === 'transport') throw new TypeError('Network request failed');
+    const body = isFailure(reply) ? reply.fail : reply;
+    const status = isFailure(reply) ? reply.status : 200;
+    return { status, text: async () => JSON.stringify(body), body: null } as unknown as Response;
+  });
+}
+
 export type WaitingCalls = { [D in keyof Services]?: readonly (keyof Services[D] & string)[] };
 
 /** The app's services, but the named calls wait until the test answers them. */
@@ -30,7 +57,9 @@ export function waitingServices(waiting: WaitingCalls) {
     const replaced = { ...services[domain] };
     for (const name of names as string[]) {
       replaced[name] = (...args: unknown[]) =>
-        new Promise((resolve, reject) => calls.push({ name, args, resolve, reject }));
+        new Promise((resolve, reject) =>
+          calls.push({ domain: domain as keyof Services, name, args, resolve, reject }),
+        );
     }
     services[domain] = replaced;
   }
@@ -42,12 +71,13 @@ export function waitingServices(waiting: WaitingCalls) {
     const call = calls[index];
     if (!call) throw new Error(`No pending call of ${name}`);
     calls.splice(index, 1);
+    const service = serviceOver[call.domain](replyingClient(reply)) as unknown as Record<
+      string,
+      (...args: unknown[]) => Promise<unknown>
+    >;
+    const read = service[call.name]!(...call.args);
     await act(async () => {
-      if (isFailure(reply)) {
-        call.reject(
-          reply.fail === 'transport' ? new ServiceFailure() : new ServiceFailure(reply.fail, reply.status),
-        );
-      } else call.resolve(reply);
+      await read.then(call.resolve, call.reject);
     });
   };
   return { services: services as unknown as Services, calls, pending, answer };

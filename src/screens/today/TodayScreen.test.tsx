@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { todayTab } from '@/api/decoders';
 import type { ApiResponse, TodayTabData } from '@/api/types';
 import { en } from '@/localization/tables/en';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
@@ -36,8 +35,7 @@ function setUp(options: { prepare?: (store: AppStore) => void; accessToken?: str
 
 async function loaded(payload: TodayTabData = todayPayload(), prepare?: (store: AppStore) => void) {
   const view = setUp({ prepare });
-  // Through the reply's decoder, as the service hands every reply on.
-  await view.answer('getTodayTab', ok(todayTab(payload)));
+  await view.answer('getTodayTab', ok(payload));
   return view;
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import type { SupportSession } from '@/api/types';
 import { ActionButton } from '@/components/ActionButton';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
@@ -17,7 +18,7 @@ import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { InlineFailure } from './InlineFailure';
-import { hasNoRequests, supportRows, type SupportRequestRow } from './supportRecords';
+import { hasNoRequests } from './supportRecords';
 import { SupportTopicForm } from './SupportTopicForm';
 import { topicOf } from './supportTypes';
 
@@ -33,9 +34,9 @@ function RequestRow({
   state,
   onPress,
 }: {
-  row: SupportRequestRow;
+  row: SupportSession;
   state: keyof typeof badgeLooks;
-  onPress: (row: SupportRequestRow) => void;
+  onPress: (row: SupportSession) => void;
 }) {
   const topic = topicOf(row.support_type);
   const look = badgeLooks[state];
@@ -101,11 +102,11 @@ export function Support({ navigation }: ProfileScreenProps<'Support'>) {
   const loadFailed = record !== recordAtOpening && loading === false && success !== true;
   const longWait = useStillWaiting(loading === true);
 
-  const pending = supportRows(data?.un_resolved);
-  const resolved = supportRows(data?.resolved);
+  const pending = data?.un_resolved ?? [];
+  const resolved = data?.resolved ?? [];
   const showForm = isFirstSession || isNewSession;
 
-  const openChat = (row: SupportRequestRow) => {
+  const openChat = (row: SupportSession) => {
     setTimeout(
       () =>
         navigation.navigate(Routes.ProfileStack.MessageDetailScreen, {

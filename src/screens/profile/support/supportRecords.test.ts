@@ -1,4 +1,10 @@
-import { chatMessages, hasNoRequests, startedRequestId, supportRows } from './supportRecords';
+import { supportMessages, supportSessions } from '@/api/decoders';
+
+import { chatMessages, hasNoRequests, startedRequestId } from './supportRecords';
+
+// The screens get the replies as their decoders hand them on.
+const rowsOf = (list: unknown) => supportSessions({ un_resolved: list })?.un_resolved ?? [];
+const messagesOf = (list: unknown) => chatMessages(supportMessages(list));
 
 describe('the first-request flag', () => {
   test.each([
@@ -9,20 +15,14 @@ describe('the first-request flag', () => {
     ['a list of the wrong type', { resolved: [], un_resolved: 'none' }, false],
     ['no data', undefined, false],
   ])('%s: %s', (_, data, first) => {
-    expect(hasNoRequests(data)).toBe(first);
+    expect(hasNoRequests(supportSessions(data))).toBe(first);
   });
 });
 
 describe('request rows', () => {
   test('keeps the delivered order and leaves out entries without an id', () => {
     expect(
-      supportRows([
-        { id: 5, support_type: 2 },
-        null,
-        { support_type: 1 },
-        'x',
-        { id: 'a7', support_type: 9 },
-      ]),
+      rowsOf([{ id: 5, support_type: 2 }, null, { support_type: 1 }, 'x', { id: 'a7', support_type: 9 }]),
     ).toEqual([
       { id: 5, support_type: 2 },
       { id: 'a7', support_type: 9 },
@@ -30,13 +30,13 @@ describe('request rows', () => {
   });
 
   test.each([undefined, null, {}, 'rows'])('%p gives no rows', (list) => {
-    expect(supportRows(list)).toEqual([]);
+    expect(rowsOf(list)).toEqual([]);
   });
 });
 
 describe('chat messages', () => {
   test('a message with a user id is the user’s; any other is the support team’s', () => {
-    const messages = chatMessages([
+    const messages = messagesOf([
       { text: 'Mine', created_at: '2026-03-02 10:05:00', user_id: 5 },
       { text: 'Theirs', created_at: '2026-03-02 10:06:00', user_id: null },
       { text: 'Also theirs', user_id: '' },
@@ -51,7 +51,7 @@ describe('chat messages', () => {
   });
 
   test('bad entries are left out, wrong-typed fields count as absent', () => {
-    const messages = chatMessages([
+    const messages = messagesOf([
       'hello',
       null,
       { text: '' },
@@ -65,7 +65,7 @@ describe('chat messages', () => {
   });
 
   test.each([undefined, null, { text: 'x' }])('%p gives an empty conversation', (list) => {
-    expect(chatMessages(list)).toEqual([]);
+    expect(messagesOf(list)).toEqual([]);
   });
 });
 
