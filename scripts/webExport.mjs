@@ -9,6 +9,12 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The journey build: where it goes, and the file holding the hash of what it was made from. */
+export const JOURNEY_BUILD = { dir: 'dist-e2e', hashFile: 'build-inputs.sha256' };
+
+/** The journey build's settings: the origin that serves it, and the journey hooks bundled in. */
+export const journeyBuildEnv = (env) => ({ ...env, LUNESSA_API_ORIGIN: '', LUNESSA_JOURNEY_BUILD: '1' });
+
 /**
  * Runs `expo export` for the web. The app's Metro config keeps one bundler cache per set of build
  * settings, so no build takes the API origin of an earlier one from the cache.
