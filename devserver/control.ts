@@ -175,6 +175,13 @@ export const handleControl = (
     }
   }
 
+  // The server answers the hanging calls; this checks what it is asked to release.
+  if (route === 'release' && method === 'POST') {
+    if (!isRecord(body) || !endpointOf(body.endpoint))
+      return bad(`unknown endpoint; one of: ${known.join(', ')}`);
+    return done();
+  }
+
   if (route === 'clock' && method === 'POST') {
     const value = isRecord(body) ? body.now : undefined;
     if (value === null || value === undefined) dev.state.fixedNow = null;

@@ -357,6 +357,16 @@ describe('control routes', () => {
     await expect(hanging).rejects.toThrow();
   });
 
+  test('a released hanging call is answered as usual, and a release with none hanging is refused', async () => {
+    await standIn.hangNext('auth-handler');
+    const hanging = login();
+    while ((await standIn.requests('auth-handler')).length === 0) await new Promise((r) => setTimeout(r, 20));
+    expect(await standIn.release('auth-handler')).toEqual({ ok: true, released: 1 });
+    expect((await hanging).json.data.user).toBeDefined();
+    await expect(standIn.release('auth-handler')).rejects.toThrow('no auth-handler call is hanging');
+    await expect(standIn.release('no-such-endpoint' as 'auth-handler')).rejects.toThrow('unknown endpoint');
+  });
+
   test('delayNext holds the answer back', async () => {
     await standIn.delayNext('auth-handler', 300);
     const started = Date.now();

@@ -110,7 +110,8 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
   const dev = createState({ testMode: options.testMode });
   const keys = options.keys ?? keysFromEnv();
   const staticRoot = resolve(process.cwd(), options.staticDir);
-  const hanging = new Set<ServerResponse>();
+  // Calls a test left hanging, with the endpoint each is for and what answers it after all.
+  const hanging = new Map<ServerResponse, { name: string; release: () => void }>();
   const compressed = createCompressionCache();
   let allowedHosts: string[] = [];
 
@@ -119,6 +120,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
   };
 
   const runScripted = async (
+    name: string,
     behaviour: ScriptedBehaviour,
     req: IncomingMessage,
     res: ServerResponse,
@@ -150,10 +152,15 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       case 'transport':
         req.socket.destroy();
         return 'handled';
-      case 'hang':
-        hanging.add(res);
-        res.on('close', () => hanging.delete(res));
-        return 'handled';
+      case 'hang': {
+        // Open until a reset or close drops it, or a release lets it be answered as usual.
+        const released = await new Promise<boolean>((settle) => {
+          hanging.set(res, { name, release: () => settle(true) });
+          res.on('close', () => settle(false));
+        });
+        hanging.delete(res);
+        return released ? 'normal' : 'handled';
+      }
       case 'lost':
         return 'lost';
     }
@@ -191,7 +198,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
 
     const scripted = dev.takeScript(name);
     if (scripted) {
-      const outcome = await runScripted(scripted, req, res);
+      const outcome = await runScripted(name, scripted, req, res);
       if (outcome === 'handled') return scripted.reply.kind;
       if (outcome === 'lost') lose = true;
       else if (outcome !== 'normal') return send(outcome);
@@ -322,7 +329,19 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
         parsed.value,
       );
       // A reset also drops the calls a test left hanging.
-      if (pathname === '/__control/reset' && reply.status === 200) for (const open of hanging) open.destroy();
+      if (pathname === '/__control/reset' && reply.status === 200)
+        for (const open of hanging.keys()) open.destroy();
+      if (pathname === '/__control/release' && reply.status === 200) {
+        const { endpoint } = parsed.value as { endpoint: string };
+        const waiting = [...hanging.values()].filter((open) => open.name === endpoint);
+        waiting.forEach((open) => open.release());
+        sendJson(req, res, waiting.length > 0 ? 200 : 409, {
+          ok: waiting.length > 0,
+          released: waiting.length,
+          ...(waiting.length > 0 ? {} : { error: `no ${endpoint} call is hanging` }),
+        });
+        return;
+      }
       sendJson(req, res, reply.status, reply.body);
       return;
     }
@@ -362,7 +381,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
 
   const close = () =>
     new Promise<void>((resolveClose) => {
-      for (const res of hanging) res.destroy();
+      for (const res of hanging.keys()) res.destroy();
       server.close(() => resolveClose());
       server.closeAllConnections();
     });

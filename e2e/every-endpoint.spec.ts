@@ -21,6 +21,9 @@ import {
 
 test.describe.configure({ mode: 'parallel' });
 
+/** When the app tells a user held on an answer that it is still waiting (src/components/StillWaiting.tsx). */
+const STILL_WAITING_AFTER_MS = 15_000;
+
 type Journey = { page: Page; standIn: StandIn; account: AccountSummary };
 
 type BadReply = {
@@ -30,9 +33,10 @@ type BadReply = {
   reads: 'failure' | 'success' | 'either' | 'slow';
 };
 
+// A reply that is not JSON, is JSON null or never arrives over a closed connection reaches the app
+// as one failure without fields (src/api/services/services.test.ts pins the client's reading of
+// each), so the walk tries the closed connection for all three.
 const badReplies: BadReply[] = [
-  { name: 'not JSON', script: (s, e) => s.failNext(e, { kind: 'bad-json' }), reads: 'failure' },
-  { name: 'JSON null', script: (s, e) => s.failNext(e, { kind: 'null' }), reads: 'failure' },
   {
     name: 'success false with a message',
     script: (s, e) =>
@@ -42,7 +46,7 @@ const badReplies: BadReply[] = [
   { name: 'HTTP 500 with an envelope of success', script: (s, e) => s.statusNext(e, 500), reads: 'success' },
   { name: 'fields missing or of the wrong type', script: (s, e) => s.mangleNext(e), reads: 'either' },
   { name: 'a closed connection', script: (s, e) => s.failNext(e, { kind: 'transport' }), reads: 'failure' },
-  { name: 'a reply after 20 s', script: (s, e) => s.delayNext(e, 20_000), reads: 'slow' },
+  { name: 'a reply after 15 s', script: (s, e) => s.hangNext(e), reads: 'slow' },
 ];
 
 type Place = {
@@ -126,6 +130,8 @@ const dismissAlert = async ({ page }: Journey) => {
   await page.getByRole('alertdialog').getByRole('button').first().click();
 };
 
+// set-onesignal-id is left out: the browser build registers with no push service, so it never
+// sends the call (services.test.ts pins how the client reads its replies).
 const places: Place[] = [
   {
     endpoint: 'get-app-management',
@@ -142,14 +148,6 @@ const places: Place[] = [
     shows: today,
     failed: says(en.TRY_AGAIN),
     retry: tryAgain,
-  },
-  {
-    endpoint: 'set-onesignal-id',
-    where: 'at start, sending the push id',
-    seed: { onesignal_id: 'an-old-push-id' },
-    act: signedIn,
-    waits: false,
-    shows: today,
   },
   {
     endpoint: 'get-insights-tab',
@@ -609,15 +607,27 @@ for (const place of places) {
       page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
 
       await place.open?.(j);
+      // A late reply the user waits for is waited out on the page's clock, not the real one.
+      if (reply.reads === 'slow' && place.waits) await page.clock.install();
       await reply.script(standIn, place.endpoint);
+      const sentBefore = (await standIn.requests(place.endpoint)).length;
       await place.act(j);
 
       if (reply.reads === 'failure' && place.failed) {
         await place.failed(j);
-      } else if (reply.reads === 'slow' && place.waits) {
-        await expect(page.getByText(en.STILL_WAITING).filter({ visible: true }).first()).toBeVisible({
-          timeout: 19_000,
-        });
+      } else if (reply.reads === 'slow') {
+        await expect
+          .poll(async () => (await standIn.requests(place.endpoint)).length)
+          .toBeGreaterThan(sentBefore);
+        // A user held on the answer is told after 15 s; then the late answer comes.
+        if (place.waits) {
+          await page.clock.fastForward(STILL_WAITING_AFTER_MS);
+          await expect(page.getByText(en.STILL_WAITING).filter({ visible: true }).first()).toBeVisible();
+        }
+        await standIn.release(place.endpoint);
+        await expect(place.shows(page).first()).toBeVisible({ timeout: 30_000 });
+        await expectNoBreakage(page, errors);
+        return;
       }
       // The page settles on the answer, or on a failure that leaves a way on; once the server
       // answers well again, the way on leads to the page.

@@ -481,17 +481,37 @@ describe('the success rule', () => {
     }
   });
 
-  test.each<[string, Parameters<StandIn['failNext']>[1]]>([
+  // The browser journeys' bad-reply walk tries one of these and counts on the rest reaching the
+  // app as the same failure: the sagas read nothing of a failure but its envelope.
+  const unreadable: [string, Parameters<StandIn['failNext']>[1]][] = [
     ['an HTML page', { kind: 'bad-json', status: 200 }],
+    ['an HTML error page', { kind: 'bad-json', status: 502 }],
     ['JSON null', { kind: 'null' }],
+    ['a JSON list', { kind: 'envelope', body: [], status: 200 }],
     ['a closed connection', { kind: 'transport' }],
-  ])('%s fails without fields', async (_name, failure) => {
+  ];
+  const calls: [string, () => Promise<unknown>][] = [
+    [
+      'a reply read for its data',
+      () =>
+        buildServices().today.getProgramDetailWithId({ access_token: tokens.access_token, program_id: 101 }),
+    ],
+    [
+      'a reply read for its success only',
+      () => buildServices().today.joinChallenge({ access_token: tokens.access_token, challenge_id: 1 }),
+    ],
+  ];
+  test.each(
+    calls.flatMap(([call, run]) =>
+      unreadable.map(([reply, failure]) => [reply, call, run, failure] as const),
+    ),
+  )('%s to %s fails without fields', async (_reply, _call, run, failure) => {
     await standIn.failNext('get-program-detail-with-id', failure);
-    const error = await buildServices()
-      .today.getProgramDetailWithId({ access_token: tokens.access_token, program_id: 101 })
-      .catch((e: unknown) => e);
+    await standIn.failNext('join-challenge', failure);
+    const error = await run().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServiceFailure);
     expect((error as ServiceFailure).envelope).toEqual({});
+    await standIn.clearOverrides();
   });
 });
 
