@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { FailureNotice } from '@/components/FailureNotice';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { useAmplitude } from '@/hooks/analytics';
 import { Routes } from '@/navigation/routes';
+import type { InsightsScreenProps } from '@/navigation/types';
 import { getInsightsTab } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useRequestState } from '@/state/hooks';
 import { Colors, h, w } from '@/theme';
@@ -15,8 +15,7 @@ import { Colors, h, w } from '@/theme';
 import { InsightsPostList } from './InsightsPostList';
 
 /** The Learn tab: article categories as chips, the shown category's posts, the saved posts. */
-export function InsightsScreen() {
-  const navigation = useNavigation();
+export function InsightsScreen({ navigation }: InsightsScreenProps<'InsightsScreen'>) {
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const { loading, success, data } = useRequestState('insights', 'insightsTab');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { useAmplitude } from '@/hooks/analytics';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
+import type { TodayScreenProps } from '@/navigation/types';
 import { wait } from '@/services/utils';
 import { getProfileTab, getTodayTab, setAppState, setTodayState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';
@@ -32,8 +32,7 @@ import { useTodayTracking } from './useTodayTracking';
 const REFRESH_INDICATOR_MS = 2000;
 
 /** The daily home page: plan progress, today's plan card, programs, challenges, articles, past week. */
-export function TodayScreen() {
-  const navigation = useNavigation();
+export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();

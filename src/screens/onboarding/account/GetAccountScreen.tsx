@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { Text, TextInput } from '@/components/primitives/Text';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
+import type { AppScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { logAmplitude } from '@/services/analytics';
 import { sendVerificationCode, setAppState, setAuthState, validateVerificaitonCode } from '@/state/actions';
@@ -32,8 +32,7 @@ const IDLE = { success: null, loading: false } as const;
  * Finds an existing account by a code sent to its e-mail address: the address, then the code, then
  * the account's tokens are kept and the app restarts signed in.
  */
-export function GetAccountScreen() {
-  const navigation = useNavigation();
+export function GetAccountScreen({ navigation }: AppScreenProps<'GetAccountScreen'>) {
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
   const sending = useRequest(sendVerificationCode);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
+import type { LandingScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { logAmplitude } from '@/services/analytics';
 import { appManagementCallRequest, checkAccountExists, setAppState, setAuthState } from '@/state/actions';
@@ -30,8 +30,7 @@ const RESTART_DELAY_MS = 100;
  * The first signed-out screen: a new user starts exploring; a returning user asks whether the
  * device already has an account, and is signed in (then the app restarts) or sent to the e-mail code.
  */
-export function LaunchScreen() {
-  const navigation = useNavigation();
+export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>) {
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const appManagement = useAppManagement();

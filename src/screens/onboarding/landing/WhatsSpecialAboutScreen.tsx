@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,14 +9,14 @@ import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
+import type { LandingScreenProps } from '@/navigation/types';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
 import { WHAT_SPECIAL_ABOUT_FEATURES } from './FeatureDrawings';
 
 /** What sets the app apart, before the quiz starts. */
-export function WhatsSpecialAboutScreen() {
-  const navigation = useNavigation();
+export function WhatsSpecialAboutScreen({ navigation }: LandingScreenProps<'WhatsSpecialAboutScreen'>) {
   const { sendAmplitudeEvent } = useAmplitude();
 
   useOnOpen(() => sendAmplitudeEvent('QZ_WhatsSpecialAboutViewed'));

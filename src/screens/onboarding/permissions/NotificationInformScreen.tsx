@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,14 +9,14 @@ import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
+import type { QuizScreenProps } from '@/navigation/types';
 import { usePermissions } from '@/services/permissions/usePermissions';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
 
 /** Asks for the notification permission between the water and the botox questions. */
-export function NotificationInformScreen() {
-  const navigation = useNavigation();
+export function NotificationInformScreen({ navigation }: QuizScreenProps<'NotificationInformScreen'>) {
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
   const { getPermission } = usePermissions();
   const [asking, setAsking] = useState(false);

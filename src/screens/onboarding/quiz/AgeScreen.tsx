@@ -1,5 +1,4 @@
 import { Picker } from '@react-native-picker/picker';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ActionButton } from '@/components';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
+import type { QuizScreenProps } from '@/navigation/types';
 import { createArray } from '@/services/utils';
 import { useAppSelector } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Widths, w } from '@/theme';
@@ -21,8 +21,7 @@ import { useQuizData } from './useQuizData';
 const AGES = createArray(MAX_AGE - MIN_AGE + 1).map((index) => MIN_AGE + index);
 
 /** The age question: a picker that only changes the screen's value; the age is saved on CONTINUE. */
-export function AgeScreen() {
-  const navigation = useNavigation();
+export function AgeScreen({ navigation }: QuizScreenProps<'AgeScreen'>) {
   const fromMain = useAppSelector((state) => state.app.fromMain);
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
   const { saveQuizData, getQuizData } = useQuizData();

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
@@ -18,6 +17,7 @@ import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
+import type { AppScreenProps } from '@/navigation/types';
 import { setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useLanguage } from '@/state/hooks';
 import {
@@ -162,9 +162,8 @@ function ResultTrainerCard() {
 }
 
 /** The end of the first onboarding: the plan is ready, and one button leads into the app. */
-export function QuizResultScreen() {
+export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScreen'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();
   const inOnboarding = useAppSelector((state) => state.auth.app_in_on_boarding);

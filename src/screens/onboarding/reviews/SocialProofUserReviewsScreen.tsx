@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
+import type { QuizScreenProps } from '@/navigation/types';
 import { Colors, FontFamilyYoungSerif, FontSizes, Spacing, Widths } from '@/theme';
 
 import { QuizLayout } from '../quiz/kit/QuizLayout';
@@ -20,8 +20,9 @@ import { UserReviewsList } from './UserReviewsList';
 const PROGRESS_STEP = 4;
 
 /** What earlier users say, between the skin questions and the sleep question of the first onboarding. */
-export function SocialProofUserReviewsScreen() {
-  const navigation = useNavigation();
+export function SocialProofUserReviewsScreen({
+  navigation,
+}: QuizScreenProps<'SocialProofUserReviewsScreen'>) {
   const { sendAmplitudeEvent } = useAmplitude();
   const [selectedReview, setSelectedReview] = useState<UserReview | null>(null);
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import { Routes } from '@/navigation/routes';
+import type { QuizScreenProps } from '@/navigation/types';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, h, w } from '@/theme';
 
 import { isIOS, useHasNotch } from '../quiz/kit/device';
@@ -29,8 +29,7 @@ export function trainerLayout(hasNotch: boolean) {
 }
 
 /** Introduces the face-yoga instructor behind the plans; shown in the first onboarding only. */
-export function TrainerInfoScreen() {
-  const navigation = useNavigation();
+export function TrainerInfoScreen({ navigation }: QuizScreenProps<'TrainerInfoScreen'>) {
   const { sendAmplitudeEvent } = useAmplitude();
   const { photoSize, headerSize } = trainerLayout(useHasNotch());
 

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,13 +17,13 @@ import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
 import { BusyOverlay } from '@/components/BusyOverlay';
+import type { ProfileScreenProps } from '@/navigation/types';
 import { Languages } from './languages';
 
 export const RESTART_AFTER_LANGUAGE_MS = 100;
 
 /** Saves one of the app's languages on the server and the device, then restarts the screens in it. */
-export function ChangeLanguage() {
-  const navigation = useNavigation();
+export function ChangeLanguage({ navigation }: ProfileScreenProps<'ChangeLanguage'>) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
+import type { ProfileScreenProps } from '@/navigation/types';
 import { getProfileTab } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import { watchRequestOutcome } from '@/state/requestOutcome';
@@ -28,8 +28,7 @@ const selectLoading = (state: RootState) => state.profile.profileTab.loading ===
 const selectSucceeded = (state: RootState) => countsAsTrue(state.profile.profileTab.success);
 
 /** The Profile tab: the daily-record calendar, the reminder card and the progress summary. */
-export function ProfileScreen() {
-  const navigation = useNavigation();
+export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconText, ScreenHeader } from '@/components';
@@ -7,6 +6,7 @@ import { Text } from '@/components/primitives/Text';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t, type TranslationKey } from '@/localization/i18n';
+import type { TodayScreenProps } from '@/navigation/types';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 const STEPS: TranslationKey[] = [
@@ -24,8 +24,7 @@ function StepNumber({ value }: { value: number }) {
 }
 
 /** How plans are made, with the user's face analysis when there is one. */
-export function HowLunessaWorksScreen() {
-  const navigation = useNavigation();
+export function HowLunessaWorksScreen({ navigation }: TodayScreenProps<'HowLunessaWorksScreen'>) {
   const { sendAmplitudeEvent } = useAmplitude();
   useOnOpen(() => sendAmplitudeEvent('HowLunessaWorksDetailViewed'));
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
+import type { TodayScreenProps } from '@/navigation/types';
 import { logAmplitude } from '@/services/analytics';
 import { setAppState } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,8 +33,7 @@ const HEADER_HEIGHTS: CollapsingHeaderHeights = {
 };
 
 /** The 28-day plan: its progress, every day as a row, how it works and changing it. */
-export function PersonalPlanDetailsScreen() {
-  const navigation = useNavigation();
+export function PersonalPlanDetailsScreen({ navigation }: TodayScreenProps<'PersonalPlanDetailsScreen'>) {
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const hasPlan = useAppSelector((state) => {
