@@ -61,7 +61,13 @@ const chip = (name: string) => screen.getByRole('tab', { name });
 const events = (name: string) =>
   trackEvent.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
-beforeEach(() => jest.clearAllMocks());
+// The post list batches its cell updates on a timer. On a real clock a busy machine can fire it
+// between a test's end and its cleanup, outside act(); on the fake clock it fires only when a test
+// moves the clock on.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 
 test('asks once with the token, shows the spinner, then the first category with its badges', async () => {
   const view = setUp();
