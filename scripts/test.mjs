@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit and component tests, then the browser journeys.
+// `npm test`: type check, lint, unit and component tests, the phone bundles, then the browser journeys.
 // Every stage runs even when an earlier one fails, so one run reports everything;
 // the JSON reports land in reports/ for .ci/run's summary line.
 import { spawnSync } from 'node:child_process';
@@ -18,6 +18,7 @@ const run = (name, cmd, args, env = {}) => {
 run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('unit and component tests', 'npx', ['jest', '--json', '--outputFile=reports/jest.json']);
+run('phone bundles (Android and iOS, Hermes)', 'node', ['scripts/build-phone.mjs']);
 
 if (!findChromium()) {
   console.error(`\n${chromiumMissingMessage}`);
