@@ -377,9 +377,7 @@ const places: Place[] = [
     shows: (page) => page.getByRole('textbox', { name: 'Code' }),
     failed: async ({ page }) => {
       await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(
-        'walk@lunessa.test',
-      );
+      await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('walk@lunessa.test');
     },
     retry: async (j) => {
       await dismissAlert(j);

@@ -16,6 +16,18 @@ async function freshStandIn(baseURL: string | undefined): Promise<StandIn> {
 
 const continueButton = (page: Page) => visible(page, en.CONTINUE);
 
+/** How full each shown loading bar is, in per cent of its track. */
+const barsFilled = (page: Page) =>
+  page
+    .getByTestId('timed-progress-bar')
+    .filter({ visible: true })
+    .evaluateAll((tracks) =>
+      tracks.map((track) => {
+        const fill = track.firstElementChild?.getBoundingClientRect().width ?? 0;
+        return Math.round((100 * fill) / track.getBoundingClientRect().width);
+      }),
+    );
+
 test.describe('a new user without a plan yet', () => {
   test('a failed plan offers only Try again or Go back, and the user stays until the plan is made', async ({
     page,
@@ -24,13 +36,16 @@ test.describe('a new user without a plan yet', () => {
     const standIn = await freshStandIn(baseURL);
     await standIn.failNext('create-personal-plan');
     await takeQuiz(page);
+    // The three bars of five seconds run on the page's clock, which the journey moves.
+    await page.clock.install();
     await visible(page, en.SKIP_THIS_STEP).click();
 
     await expect(page.getByText(en.PLAN_CREATION_FAILED_DESC, { exact: true })).toBeVisible();
     await expect(button(page, en.GO_BACK)).toBeVisible();
     await expect(button(page, en.CONTINUE)).toHaveCount(0);
     // The three bars end, and still no result page without a plan.
-    await page.waitForTimeout(16_000);
+    await page.clock.runFor(16_000);
+    await expect.poll(() => barsFilled(page)).toEqual([100, 100, 100]);
     await expect(visible(page, en.QUIZ_RESULT_TITLE)).toHaveCount(0);
 
     await button(page, en.TRY_AGAIN).click();

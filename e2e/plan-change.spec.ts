@@ -86,7 +86,12 @@ test.describe('changing the plan', () => {
     expect(changed?.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
     expect(changed?.body).toEqual({
       channel: 'APP',
-      data: expect.objectContaining({ focused_face_area: [7], skin_type: 1, main_goals: expect.any(Array), age: 30 }),
+      data: expect.objectContaining({
+        focused_face_area: [7],
+        skin_type: 1,
+        main_goals: expect.any(Array),
+        age: 30,
+      }),
     });
     // The re-quiz left out the reviews and the trainer: only the onboarding showed them.
     const shown = (await readAnalytics(page)).events;

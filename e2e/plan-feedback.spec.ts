@@ -6,6 +6,8 @@ import { createStandIn } from './support/standIn';
 import { openTodayAs } from './support/today';
 
 const QUESTION = 'How would you rate your skin analysis result?';
+/** Longer than the plan page waits before it asks (src/screens/today/plan/useFirstVisitFeedback.ts). */
+const QUESTION_COMES_AFTER_MS = 1000;
 
 test('the face-analysis feedback comes on the first visit of the plan only, and its answer reaches the server', async ({
   page,
@@ -30,16 +32,18 @@ test('the face-analysis feedback comes on the first visit of the plan only, and 
     text: 'Too harsh',
   });
 
-  // Never again: not on the next visit, nor after the app starts afresh.
+  // Never again: not on the next visit, nor after the app starts afresh. The page's clock is moved
+  // past the moment the question would come up.
+  await page.clock.install();
   await button(page, 'Back').filter({ visible: true }).click();
   await page.getByTestId('personal-plan-card').click();
   await expect(page.getByTestId('plan-details')).toBeVisible();
-  await page.waitForTimeout(800);
+  await page.clock.runFor(QUESTION_COMES_AFTER_MS);
   await expect(page.getByText(QUESTION)).toHaveCount(0);
   await page.reload();
   await page.getByTestId('personal-plan-card').click();
   await expect(page.getByTestId('plan-details')).toBeVisible();
-  await page.waitForTimeout(800);
+  await page.clock.runFor(QUESTION_COMES_AFTER_MS);
   await expect(page.getByText(QUESTION)).toHaveCount(0);
   expect(await standIn.requests('set-feedback')).toHaveLength(1);
 });

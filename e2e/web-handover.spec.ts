@@ -127,11 +127,13 @@ test('after a sign-out the same opening link does not sign the user in again', a
   await page.goto(openingLink(redirectPayload(account)));
   await expect(page.getByTestId('main-stack')).toBeVisible();
 
+  // The restart after the sign-out, and whatever it might start, run on the page's clock.
+  await page.clock.install();
   await page.evaluate(() => globalThis.__lunessaHooks?.logOut());
 
   await expect(page.getByTestId('landing-stack')).toBeVisible();
+  await page.clock.runFor(1000);
   await expect.poll(async () => (await readState(page)).app.restartTrigger).toBe(999);
-  await page.waitForTimeout(500);
   await expect(page.getByTestId('landing-stack')).toBeVisible();
   expect(await standIn.requests('get-profile')).toHaveLength(1);
   expect(await readStoredSession(page)).toEqual({});

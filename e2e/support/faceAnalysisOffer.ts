@@ -44,8 +44,10 @@ export async function openAsWebUser(page: Page, standIn: StandIn): Promise<Accou
 
 /** After a reload the offer does not come again. */
 export async function expectNoOfferAfterReload(page: Page) {
+  // The page's clock is moved past the moment the offer would come up (half a second after Today).
+  await page.clock.install();
   await page.reload();
   await expect(page.getByRole('tab', { name: en.TODAY })).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(visible(page, en.FACE_ANALYSIS_FLOW_DESC)).toHaveCount(0);
 }

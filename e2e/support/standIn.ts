@@ -169,7 +169,8 @@ export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
     /** The next call is never answered (until reset or close), or until `release`. */
     hangNext: (endpoint: EndpointName) => script(endpoint, { kind: 'hang' }),
     /** Answers the endpoint's hanging calls as usual now; refused when none is hanging. */
-    release: (endpoint: EndpointName) => call<{ ok: true; released: number }>('POST', 'release', { endpoint }),
+    release: (endpoint: EndpointName) =>
+      call<{ ok: true; released: number }>('POST', 'release', { endpoint }),
     /** The next call takes effect on the server (get-profile rotates the pair), but its reply is lost. */
     loseNextReply: (endpoint: EndpointName) => script(endpoint, { kind: 'lost' }),
     /** Any scripted reply, with an optional delay, for the next `times` calls or persistently. */
