@@ -1,18 +1,18 @@
 // Makes the skin-analysis intro's guide video: a still face drawing with a
-// scan line, one lit step dot per hint window (0-4 s, 4-7 s, 7-10 s) and a
-// running clock, 12 s, silent, H.264 baseline / yuv420p so every browser plays it.
+// scan line and one lit step dot per hint window (0-4 s, 4-7 s, 7-10 s), 12 s, silent,
+// H.264 baseline / yuv420p so every browser plays it. The dots sit at the top right, clear of
+// the back button the intro lays over the top left.
 // Run: node scripts/assets/make-guide-video.mjs (needs Debian's ffmpeg)
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT, linearGradient, renderPng, svg, writeAsset } from './svgKit.mjs';
+import { linearGradient, renderPng, svg, writeAsset } from './svgKit.mjs';
 
 const WIDTH = 720; // width : height = 1.125
 const HEIGHT = 640;
 const SECONDS = 12;
-const FONT = join(ROOT, 'node_modules/@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf');
 
 function background() {
   return svg(
@@ -44,10 +44,9 @@ function stepDot(x, from, to) {
 const filters = [
   // The scan line sweeps the face oval every 2 s.
   `drawbox=x=220:y='110+mod(t,2)/2*380':w=280:h=6:color=0x4FCCFF@0.9:t=fill`,
-  ...stepDot(28, 0, 3.999),
-  ...stepDot(61, 4, 6.999),
-  ...stepDot(94, 7, 10),
-  `drawtext=fontfile=${FONT}:fontsize=30:fontcolor=0x01040D:x=w-tw-28:y=24:text='%{eif\\:floor(t)\\:d}.%{eif\\:mod(floor(t*10)\\,10)\\:d} s'`,
+  ...stepDot(WIDTH - 112, 0, 3.999),
+  ...stepDot(WIDTH - 79, 4, 6.999),
+  ...stepDot(WIDTH - 46, 7, 10),
 ].join(',');
 
 const dir = mkdtempSync(join(tmpdir(), 'lunessa-video-'));

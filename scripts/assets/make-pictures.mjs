@@ -201,21 +201,18 @@ function faceAreaPicture(area) {
 // The quiz result's chart, one per language, with its own words and accent.
 const CHART_TEXTS = {
   en: {
-    tag: 'EN',
     weeks: ['Week 1', 'Week 2', 'Week 3', 'Week 4'],
     start: 'Today',
     goal: 'Your goal',
     accent: CORAL,
   },
   tr: {
-    tag: 'TR',
     weeks: ['1. Hafta', '2. Hafta', '3. Hafta', '4. Hafta'],
     start: 'Bugün',
     goal: 'Hedefin',
     accent: '#D9534F',
   },
   es: {
-    tag: 'ES',
     weeks: ['Semana 1', 'Semana 2', 'Semana 3', 'Semana 4'],
     start: 'Hoy',
     goal: 'Tu meta',
@@ -225,7 +222,7 @@ const CHART_TEXTS = {
 
 function skinImprovementChart(language) {
   const [width, height] = [720, 460];
-  const { tag, weeks, start, goal, accent } = CHART_TEXTS[language];
+  const { weeks, start, goal, accent } = CHART_TEXTS[language];
   const left = 60;
   const right = 680;
   const top = 70;
@@ -255,9 +252,7 @@ function skinImprovementChart(language) {
      ${text(left + 25, bottom - 52, start, { size: 20, weight: 600, fill: '#FFFFFF' })}
      <rect x="${right - 40 - (goal.length * 13 + 30)}" y="${top + 40}" width="${goal.length * 13 + 30}" height="38" rx="19" fill="${accent}"/>
      ${text(right - 25 - (goal.length * 13 + 30), top + 66, goal, { size: 20, weight: 600, fill: '#FFFFFF' })}
-     ${weeks.map((week, i) => text(xs[i], bottom + 45, week, { size: 20, weight: 500, fill: '#75818F', anchor: 'middle' })).join('')}
-     <rect x="${width - 92}" y="16" width="72" height="40" rx="12" fill="#01040D"/>
-     ${text(width - 56, 44, tag, { size: 22, weight: 600, fill: '#FFFFFF', anchor: 'middle' })}`,
+     ${weeks.map((week, i) => text(xs[i], bottom + 45, week, { size: 20, weight: 500, fill: '#75818F', anchor: 'middle' })).join('')}`,
   );
 }
 
