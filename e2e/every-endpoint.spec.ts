@@ -577,7 +577,7 @@ const places: Place[] = [
     open: onToday,
     act: async ({ page }) => page.getByTestId('story-item-101').click(),
     waits: true,
-    shows: (page) => page.getByTestId('program-detail').getByText('Morning Wake-up', { exact: true }),
+    shows: (page) => page.getByTestId('program-detail').getByText('Morning Wake\u2011up', { exact: true }),
     failed: async ({ page }) => {
       await expect(page.getByTestId('program-failed')).toBeVisible({ timeout: 30_000 });
     },

@@ -110,7 +110,7 @@ test.describe('a public program', () => {
     ).toBeVisible();
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(
-      page.getByTestId('program-detail').getByText('Morning Wake-up', { exact: true }),
+      page.getByTestId('program-detail').getByText('Morning Wake\u2011up', { exact: true }),
     ).toBeVisible();
 
     await standIn.failNext('get-program-detail-with-id');

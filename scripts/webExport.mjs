@@ -24,6 +24,8 @@ export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
     cwd,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
+    // A quiet build keeps Expo's whole listing, to print it if the build fails.
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
   });
 }

@@ -330,3 +330,70 @@ test('the secret key of get-app-management is checked', async () => {
   );
   expect(reply.json.success).toBe(false);
 });
+
+describe("content in the account's language", () => {
+  test.each([
+    [
+      'en',
+      'Quick Starts',
+      'Morning Wake\u2011up',
+      'Cheek Sculptor',
+      'For You',
+      'Hi! Thanks for reaching out.',
+    ],
+    ['tr', 'Hızlı Başlangıçlar', 'Sabah Uyanışı', 'Yanak Şekillendirici', 'Senin İçin', 'Merhaba!'],
+    ['es', 'Inicios rápidos', 'Despertar matinal', 'Modelador de mejillas', 'Para ti', '¡Hola!'],
+  ])(
+    '%s: program rows, exercise names, day quotes, articles and the support greeting',
+    async (language, group, program, exercise, category, greeting) => {
+      // Day 2's focus area is the cheeks (area 5), whose first exercise is the cheek sculptor.
+      const account = await standIn.seedAccount({
+        language,
+        quiz_data: { focused_face_area: [1, 5] },
+        plan: { day: 2 },
+      });
+      const call = api(account.access_token);
+      const today = (await call.get('get-today-tab')).json.data;
+      expect(today.public_programs_2[0].name).toBe(group);
+      expect(today.public_programs_2[0].programs[0].name).toBe(program);
+      const day = today.plan.current_day_plan;
+      expect(day.exercises[0].name).toBe(exercise);
+      expect(today.plan.plan.map((d: { affirmation: string }) => d.affirmation)).toHaveLength(28);
+
+      const detail = (await call.get('get-program-detail-with-id?program_id=101')).json.data;
+      expect(detail.name).toBe(program);
+      const insights = (await call.get('get-insights-tab')).json.data;
+      expect(insights[0].name).toBe(category);
+
+      const started = await call.post('start-support', {
+        access_token: account.access_token,
+        support_type: 1,
+        redux_snapshot: {},
+        async_storage: [],
+      });
+      const messages = (await call.get(`get-messages?support_id=${started.json.data.id}`)).json.data as {
+        text: string;
+      }[];
+      expect(messages.at(-1)?.text.startsWith(greeting)).toBe(true);
+    },
+  );
+
+  test('a Turkish and a Spanish account read every day quote and article title in their language', async () => {
+    const quotes: Record<string, string[]> = {};
+    for (const language of ['en', 'tr', 'es']) {
+      const account = await standIn.seedAccount({ language });
+      const today = (await api(account.access_token).get('get-today-tab')).json.data;
+      quotes[language] = today.plan.plan.map((d: { affirmation: string }) => d.affirmation);
+      const titles = (await api(account.access_token).get('get-insights-tab')).json.data[0].posts.map(
+        (post: { title: string }) => post.title,
+      );
+      quotes[`${language} titles`] = titles;
+    }
+    for (const language of ['tr', 'es']) {
+      quotes[language]?.forEach((quote, day) => expect([day, quote]).not.toEqual([day, quotes.en?.[day]]));
+      quotes[`${language} titles`]?.forEach((title, index) =>
+        expect([index, title]).not.toEqual([index, quotes['en titles']?.[index]]),
+      );
+    }
+  });
+});

@@ -10,7 +10,7 @@ export const insightsEndpoints: Record<string, Endpoint> = {
   'get-insights-tab': {
     method: 'GET',
     auth: true,
-    handle: (ctx, account) => ok(insightCategories(account.savedPosts, ctx.origin)),
+    handle: (ctx, account) => ok(insightCategories(account.savedPosts, ctx.origin, account.language)),
   },
 
   'save-post': {

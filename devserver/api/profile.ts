@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { calendarRecord, dateKey } from '../content/calendar';
 import { planProgress } from '../content/plan';
+import { inLanguage, SUPPORT_GREETING, supportTexts } from '../content/translations';
 import { serverDateTime } from '../state';
 import type { Account, DailyRecord, SupportSessionRecord } from '../types';
 import {
@@ -106,7 +107,12 @@ export const profileEndpoints: Record<string, Endpoint> = {
         messages: [
           {
             id: ctx.dev.state.nextMessageId++,
-            text: 'Hi! Thanks for reaching out. Tell us what happened and we will get back to you shortly.',
+            text: inLanguage(
+              supportTexts,
+              account.language,
+              SUPPORT_GREETING,
+              'Hi! Thanks for reaching out. Tell us what happened and we will get back to you shortly.',
+            ),
             created_at: serverDateTime(ctx.now),
             user_id: null,
           },

@@ -27,12 +27,12 @@ const isRecord = (v: Json | undefined): v is JsonRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const todayTabRecord = (ctx: ApiContext, account: Account) => ({
-  ...(account.plan ? { plan: personalPlanRecord(account.plan, ctx.origin) } : {}),
-  public_programs_2: programGroups(ctx.origin),
+  ...(account.plan ? { plan: personalPlanRecord(account.plan, ctx.origin, account.language) } : {}),
+  public_programs_2: programGroups(ctx.origin, account.language),
   challenges: challengeDefs.map((def) =>
     challengeSummary(def, account.challenges.get(def.id), ctx.now, ctx.origin),
   ),
-  suggested_posts: suggestedPosts(account.savedPosts, ctx.origin),
+  suggested_posts: suggestedPosts(account.savedPosts, ctx.origin, account.language),
   weekly_usage: weeklyUsage(account.plan, ctx.now),
 });
 
@@ -81,9 +81,9 @@ export const todayEndpoints: Record<string, Endpoint> = {
   'get-program-detail-with-id': {
     method: 'GET',
     auth: true,
-    handle: (ctx) => {
+    handle: (ctx, account) => {
       const id = numericId(ctx.query.get('program_id'));
-      const details = id === undefined ? null : programDetails(id, ctx.origin);
+      const details = id === undefined ? null : programDetails(id, ctx.origin, account.language);
       return details ? ok(details) : fail('Program not found', 404);
     },
   },

@@ -1,3 +1,11 @@
+import {
+  articleCategoryNames,
+  articleExcerpts,
+  articleLabels,
+  articleTitles,
+  inLanguage,
+} from './translations';
+
 // Beauty articles with HTML bodies of the tags the article screen renders.
 interface ArticleDef {
   identifier: string;
@@ -123,36 +131,40 @@ const categoryNames: Record<ArticleDef['category'], string> = {
 
 export const isArticle = (identifier: string) => articleDefs.some((a) => a.identifier === identifier);
 
-export const postRecord = (a: ArticleDef, saved: Set<string>, origin: string) => ({
+export const postRecord = (a: ArticleDef, saved: Set<string>, origin: string, language: string) => ({
   identifier: a.identifier,
-  title: a.title,
-  content: a.content,
-  label: a.label,
+  title: inLanguage(articleTitles, language, a.identifier, a.title),
+  content: inLanguage(articleExcerpts, language, a.identifier, a.content),
+  label: inLanguage(articleLabels, language, a.label, a.label),
   image_large: `${origin}/media/articles/${a.slug}.png`,
   html_content: a.html.replaceAll('%MEDIA%', `${origin}/media`),
   is_saved: saved.has(a.identifier),
 });
 
 /** The Insights tab: featured first (shown with badges), the user's saved posts second, then the topics. */
-export const insightCategories = (saved: Set<string>, origin: string) => {
-  const post = (a: ArticleDef) => postRecord(a, saved, origin);
+export const insightCategories = (saved: Set<string>, origin: string, language: string) => {
+  const post = (a: ArticleDef) => postRecord(a, saved, origin, language);
+  const nameOf = (identifier: string, english: string) =>
+    inLanguage(articleCategoryNames, language, identifier, english);
   return [
-    { identifier: 'featured', name: 'For You', posts: articleDefs.slice(0, 5).map(post) },
+    { identifier: 'featured', name: nameOf('featured', 'For You'), posts: articleDefs.slice(0, 5).map(post) },
     {
       identifier: 'saved',
-      name: 'Saved',
+      name: nameOf('saved', 'Saved'),
       posts: articleDefs.filter((a) => saved.has(a.identifier)).map(post),
     },
     ...(Object.keys(categoryNames) as ArticleDef['category'][]).map((category) => ({
       identifier: category,
-      name: categoryNames[category],
+      name: nameOf(category, categoryNames[category]),
       posts: articleDefs.filter((a) => a.category === category).map(post),
     })),
   ];
 };
 
-export const suggestedPosts = (saved: Set<string>, origin: string) =>
-  [articleDefs[2], articleDefs[5], articleDefs[6]].flatMap((a) => (a ? [postRecord(a, saved, origin)] : []));
+export const suggestedPosts = (saved: Set<string>, origin: string, language: string) =>
+  [articleDefs[2], articleDefs[5], articleDefs[6]].flatMap((a) =>
+    a ? [postRecord(a, saved, origin, language)] : [],
+  );
 
 // Bodies a hostile or broken server could send. Each is shown as the readable text given here (or
 // nothing); none may run code (each would set window.__articleCodeRan) or open its address.

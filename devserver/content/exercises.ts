@@ -1,4 +1,5 @@
 import type { FaceAreaId } from '../types';
+import { exerciseNames, inLanguage } from './translations';
 
 // The exercise library: two per face area. Every exercise has its own short
 // video, thumbnail and poster under /media (made by scripts/make-media.mjs).
@@ -38,10 +39,10 @@ export const exerciseById = (id: number): ExerciseDef => {
 export const exercisesOfArea = (area: FaceAreaId): ExerciseDef[] =>
   exerciseLibrary.filter((e) => e.area === area);
 
-/** The wire form of an exercise. */
-export const exerciseRecord = (def: ExerciseDef, origin: string) => ({
+/** The wire form of an exercise, named in the account's language. */
+export const exerciseRecord = (def: ExerciseDef, origin: string, language: string) => ({
   id: def.id,
-  name: def.name,
+  name: inLanguage(exerciseNames, language, def.id, def.name),
   video_url: `${origin}/media/videos/${def.slug}.mp4`,
   duration: def.duration,
   thumb_nail: `${origin}/media/thumbs/${def.slug}.png`,

@@ -1,5 +1,6 @@
 import type { FaceAreaId, JsonRecord, PlanState } from '../types';
 import { exerciseRecord, exercisesOfArea, faceAreaIds, type ExerciseDef } from './exercises';
+import { affirmations as translatedAffirmations, inLanguage } from './translations';
 
 export const PLAN_LENGTH = 28;
 
@@ -51,20 +52,25 @@ export const planDayContent = (focus: FaceAreaId[], day: number) => {
   return { areas, exercises };
 };
 
-export const planDayRecord = (plan: PlanState, day: number, origin: string) => {
+export const planDayRecord = (plan: PlanState, day: number, origin: string, language: string) => {
   const { areas, exercises } = planDayContent(plan.focusAreas, day);
   return {
     day,
     is_completed: plan.completedAt.has(day),
     duration: exercises.reduce((sum, e) => sum + e.duration, 0),
     area_label_ids: areas,
-    affirmation: affirmations[(day - 1) % affirmations.length] as string,
-    exercises: exercises.map((e) => exerciseRecord(e, origin)),
+    affirmation: inLanguage(
+      translatedAffirmations,
+      language,
+      (day - 1) % affirmations.length,
+      affirmations[(day - 1) % affirmations.length] as string,
+    ),
+    exercises: exercises.map((e) => exerciseRecord(e, origin, language)),
   };
 };
 
-export const personalPlanRecord = (plan: PlanState, origin: string) => {
-  const days = Array.from({ length: PLAN_LENGTH }, (_, i) => planDayRecord(plan, i + 1, origin));
+export const personalPlanRecord = (plan: PlanState, origin: string, language: string) => {
+  const days = Array.from({ length: PLAN_LENGTH }, (_, i) => planDayRecord(plan, i + 1, origin, language));
   return {
     id: plan.id,
     current_day: plan.currentDay,

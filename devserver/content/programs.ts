@@ -1,4 +1,5 @@
 import { exerciseById, exerciseRecord } from './exercises';
+import { inLanguage, programDescriptions, programGroupNames, programNames } from './translations';
 
 interface ProgramDef {
   id: number;
@@ -12,7 +13,8 @@ const quickStarts: ProgramDef[] = [
   {
     id: 101,
     slug: 'morning-wake-up',
-    name: 'Morning Wake-up',
+    // A non-breaking hyphen: the story row's narrow caption would break the word at a plain one.
+    name: 'Morning Wake\u2011up',
     description: 'Five minutes to wake up a sleepy face and get the blood flowing before your day starts.',
     exerciseIds: [5, 9, 1],
   },
@@ -79,26 +81,34 @@ const popular: ProgramDef[] = [
 
 const allPrograms = [...quickStarts, ...popular];
 
-const summary = (p: ProgramDef, origin: string) => ({
+const summary = (p: ProgramDef, origin: string, language: string) => ({
   id: p.id,
-  name: p.name,
+  name: inLanguage(programNames, language, p.id, p.name),
   image: `${origin}/media/programs/${p.slug}.png`,
 });
 
 /** `public_programs_2` of the Today payload: a story row and a row of tall cards. */
-export const programGroups = (origin: string) => [
-  { name: 'Quick Starts', card_type: 'story', programs: quickStarts.map((p) => summary(p, origin)) },
-  { name: 'Popular Programs', card_type: 'program', programs: popular.map((p) => summary(p, origin)) },
+export const programGroups = (origin: string, language: string) => [
+  {
+    name: inLanguage(programGroupNames, language, 'story', 'Quick Starts'),
+    card_type: 'story',
+    programs: quickStarts.map((p) => summary(p, origin, language)),
+  },
+  {
+    name: inLanguage(programGroupNames, language, 'program', 'Popular Programs'),
+    card_type: 'program',
+    programs: popular.map((p) => summary(p, origin, language)),
+  },
 ];
 
-export const programDetails = (id: number, origin: string) => {
+export const programDetails = (id: number, origin: string, language: string) => {
   const p = allPrograms.find((candidate) => candidate.id === id);
   if (!p) return null;
-  const exercises = p.exerciseIds.map((e) => exerciseRecord(exerciseById(e), origin));
+  const exercises = p.exerciseIds.map((e) => exerciseRecord(exerciseById(e), origin, language));
   return {
     id: p.id,
-    name: p.name,
-    description: p.description,
+    name: inLanguage(programNames, language, p.id, p.name),
+    description: inLanguage(programDescriptions, language, p.id, p.description),
     image: `${origin}/media/programs/${p.slug}.png`,
     exercise_count: exercises.length,
     total_duration: exercises.reduce((sum, e) => sum + e.duration, 0),
