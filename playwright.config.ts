@@ -13,11 +13,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: E2E_WORKERS,
   retries: 0,
-  // Timing journeys run alone, after the others, so that no other journey shares the machine's CPU.
-  projects: [
-    { name: 'journeys', testIgnore: /-performance\.spec\.ts$/ },
-    { name: 'performance', testMatch: /-performance\.spec\.ts$/, dependencies: ['journeys'] },
-  ],
+  // No journey passes or fails on a time: speed is measured in bench/.
+  projects: [{ name: 'journeys' }],
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     viewport: { width: 390, height: 844 },

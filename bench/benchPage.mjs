@@ -26,11 +26,15 @@ export async function startBench(browserArgs = []) {
   const server = await startDevServer({ port: PORT, staticDir, testMode: true });
   const browser = await chromium.launch({ executablePath, args: browserArgs });
 
-  /** A new account seeded with `seed`, and a page at the app's start holding its session. */
-  async function signedInPage(seed, contextOptions = {}) {
+  /**
+   * A new account seeded with `seed`, and a page at the app's start holding its session; `prepare`
+   * may script the stand-in before the page opens.
+   */
+  async function signedInPage(seed, contextOptions = {}, prepare = async () => {}) {
     const standIn = createStandIn(server.url);
     await standIn.reset();
     const account = await standIn.seedAccount(seed);
+    await prepare(standIn);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
     const page = await context.newPage();
     await page.addInitScript((pair) => {
@@ -46,5 +50,5 @@ export async function startBench(browserArgs = []) {
     await server.close();
   }
 
-  return { signedInPage, close };
+  return { signedInPage, close, url: server.url };
 }
