@@ -10,13 +10,13 @@ type StartStore = {
   subscribe: (listener: () => void) => () => void;
 };
 
-/** The latest send of the app-management request: its number in the process, and whether it has ended. */
+/** The latest send of the app-management request: its request id, and whether it has ended. */
 type Start = { readonly id: number; readonly ended: boolean };
 
 /**
  * The app-management sends of one store. The first screen waits for that reply, so the process's
  * first send leaves from the entry file, before React starts; each later mount of the tree (a soft
- * restart) sends its own. A gate waits for the send of its own mount by its number, so a request
+ * restart) sends its own. A gate waits for the send of its own mount by its request id, so a request
  * that ended before the gate first drew still counts, and an earlier mount's reply never does.
  */
 function createStarts(store: StartStore) {
@@ -28,21 +28,26 @@ function createStarts(store: StartStore) {
     latest = next;
     for (const listener of listeners) listener();
   };
-  const loading = () => store.getState().app.appManagement.loading === true;
+  // The record carries the id of the request it last changed for: a send has ended when the
+  // record holds its reply or failure.
+  const endedFor = (id: number) => {
+    const record = store.getState().app.appManagement;
+    return record.requestId === id && record.loading !== true;
+  };
 
   const send = () => {
-    const id = latest.id + 1;
-    store.dispatch(appManagementCallRequest());
+    const request = appManagementCallRequest();
+    const id = request.meta.requestId;
+    store.dispatch(request);
     publish({ id, ended: false });
-    // The record stops loading when the reply or the failure is in.
     const unsubscribe = store.subscribe(() => {
       if (latest.id !== id) unsubscribe();
-      else if (!loading()) {
+      else if (endedFor(id)) {
         unsubscribe();
         publish({ id, ended: true });
       }
     });
-    if (!loading()) {
+    if (endedFor(id)) {
       unsubscribe();
       publish({ id, ended: true });
     }
@@ -56,7 +61,7 @@ function createStarts(store: StartStore) {
       processStartClaimed = true;
       if (!unclaimed) send();
     },
-    /** Where a mount drawing now begins: the sends after this one are its own. */
+    /** Where a mount drawing now begins: the sends with a greater id are its own (ids only grow). */
     mountPoint: () => ({ after: processStartClaimed || latest.id === 0 ? latest.id : latest.id - 1 }),
     latest: () => latest,
     subscribe(listener: () => void) {

@@ -4,7 +4,7 @@ import { createStore } from 'redux';
 
 import type { AppManagementData } from '@/api/types';
 import { sendAppManagement, startAppManagementForMount } from '@/state/appManagementStart';
-import { rootReducer } from '@/state/slices';
+import { rootReducer, type RootState } from '@/state/slices';
 
 import { AppGate } from './AppGate';
 
@@ -13,13 +13,18 @@ jest.mock('../session/RootNavigator', () => {
   return { RootNavigator: () => <Text testID="root-navigator">app</Text> };
 });
 
-const reply = (data: AppManagementData) => ({
+type GateStore = { getState: () => RootState };
+
+// The answers as the request worker sends them: with the id of the request they answer.
+const meta = (store: GateStore) => ({ requestId: store.getState().app.appManagement.requestId ?? 0 });
+const reply = (store: GateStore, data: AppManagementData) => ({
   type: 'APP_MANAGEMENT_CALL_SUCCESS',
   result: { success: true, data, message: '' },
+  meta: meta(store),
 });
 
 function mountGate(previousReply?: AppManagementData, textReady?: boolean, store = createStore(rootReducer)) {
-  if (previousReply) store.dispatch(reply(previousReply));
+  if (previousReply) store.dispatch(reply(store, previousReply));
   const view = render(
     <Provider store={store}>
       <AppGate textReady={textReady} />
@@ -50,7 +55,7 @@ describe('AppGate', () => {
     expect(shown()).toEqual(['full-screen-spinner']);
 
     await act(async () => {
-      store.dispatch(reply({ android_version: '1.0.0', force_android: true }));
+      store.dispatch(reply(store, { android_version: '1.0.0', force_android: true }));
     });
     expect(shown()).toEqual(['root-navigator']);
   });
@@ -61,7 +66,7 @@ describe('AppGate', () => {
       sendAppManagement(store);
     });
     await act(async () => {
-      store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
+      store.dispatch(reply(store, { android_version: '1.0.1', force_android: true }));
     });
     expect(shown()).toEqual(['force-update-screen']);
 
@@ -77,7 +82,7 @@ describe('AppGate', () => {
       sendAppManagement(store);
     });
     await act(async () => {
-      store.dispatch({ type: 'APP_MANAGEMENT_CALL_FAILURE', error: {} });
+      store.dispatch({ type: 'APP_MANAGEMENT_CALL_FAILURE', error: {}, meta: meta(store) });
     });
     expect(shown()).toEqual(['root-navigator']);
   });
@@ -88,7 +93,7 @@ describe('AppGate', () => {
       sendAppManagement(store);
     });
     await act(async () => {
-      store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
+      store.dispatch(reply(store, { android_version: '1.0.1', force_android: true }));
     });
     expect(shown()).toEqual([]);
 
@@ -99,7 +104,7 @@ describe('AppGate', () => {
   it('opens on a request sent and answered before it first drew', async () => {
     const store = createStore(rootReducer);
     sendAppManagement(store);
-    store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
+    store.dispatch(reply(store, { android_version: '1.0.1', force_android: true }));
     mountGate(undefined, true, store);
     expect(shown()).toEqual(['force-update-screen']);
   });
@@ -110,7 +115,7 @@ describe('AppGate', () => {
     const first = mountGate(undefined, true, store);
     startAppManagementForMount(store);
     await act(async () => {
-      store.dispatch(reply({ android_version: '1.0.0', force_android: true }));
+      store.dispatch(reply(store, { android_version: '1.0.0', force_android: true }));
     });
     expect(shown()).toEqual(['root-navigator']);
     first.unmount();
@@ -123,7 +128,26 @@ describe('AppGate', () => {
     expect(store.getState().app.appManagement.loading).toBe(true);
     expect(shown()).toEqual(['full-screen-spinner']);
     await act(async () => {
-      store.dispatch(reply({ android_version: '1.0.1', force_android: true }));
+      store.dispatch(reply(store, { android_version: '1.0.1', force_android: true }));
+    });
+    expect(shown()).toEqual(['force-update-screen']);
+  });
+
+  it('after a retry, waits for the retry’s answer rather than the first request’s', async () => {
+    const store = createStore(rootReducer);
+    sendAppManagement(store);
+    const first = meta(store);
+    mountGate(undefined, true, store);
+    await act(async () => {
+      sendAppManagement(store);
+    });
+    const retry = meta(store);
+    await act(async () => {
+      store.dispatch({ ...reply(store, { android_version: '1.0.0', force_android: true }), meta: first });
+    });
+    expect(shown()).toEqual(['full-screen-spinner']);
+    await act(async () => {
+      store.dispatch({ ...reply(store, { android_version: '1.0.1', force_android: true }), meta: retry });
     });
     expect(shown()).toEqual(['force-update-screen']);
   });
