@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { keepConsoleClean } from './support/consoleProblems';
 import { button, visible } from './support/locators';
-import { openProfileTab, pictureLoaded } from './support/profile';
+import { openProfileTab, pictureLoaded, pullToReload } from './support/profile';
 import { readStoredSession } from './support/session';
 import { contrastRatio } from '../src/theme/contrast';
 import { createStandIn, rawRequest, type AccountSummary } from './support/standIn';
@@ -93,7 +93,10 @@ test('days and records of several weeks; the arrows step by position across a mo
   await expect(dayLabel(page)).toHaveText('1 December');
 });
 
-test('a pull and a return to the tab load the records again', async ({ page, baseURL }) => {
+test('a return to the tab keeps the page it has; a pull loads the records again', async ({
+  page,
+  baseURL,
+}) => {
   const standIn = createStandIn(baseURL);
   const account = await standIn.seedAccount();
   await openProfile(page, account);
@@ -111,20 +114,17 @@ test('a pull and a return to the tab load the records again', async ({ page, bas
   };
 
   await writeRecord({ skin_rate: 2 });
+  const before = (await standIn.requests('get-profile-tab')).length;
+  // Back within a minute: the page as it was, and no request.
   await page.getByRole('tab', { name: en.TODAY }).click();
   await page.getByRole('tab', { name: en.PROFILE }).click();
-  await expect(button(page, en.CREATE_RECORD)).toBeVisible();
-  await expect(page.getByTestId('rate-skin')).toContainText(en.NORMAL_SKIN);
+  await expect(button(page, en.ADD_RECORD)).toBeVisible();
+  expect((await standIn.requests('get-profile-tab')).length).toBe(before);
 
   await writeRecord({ water_rate: 3, sleep_rate: 1 });
-  const before = (await standIn.requests('get-profile-tab')).length;
-  const box = await page.getByTestId('daily-record-calendar').boundingBox();
-  if (!box) throw new Error('no calendar');
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
-  await page.mouse.up();
+  await pullToReload(page);
   await expect(button(page, en.EDIT)).toBeVisible();
+  await expect(page.getByTestId('rate-skin')).toContainText(en.NORMAL_SKIN);
   await expect(page.getByTestId('rate-water')).toContainText(en['5_GLASS']);
   expect((await standIn.requests('get-profile-tab')).length).toBe(before + 1);
 });

@@ -4,7 +4,7 @@ import type { Json } from '../devserver/types';
 import { en } from '../src/localization/tables/en';
 import { keepConsoleClean } from './support/consoleProblems';
 import { visible } from './support/locators';
-import { openProfileTab } from './support/profile';
+import { openProfileTab, pullToReload } from './support/profile';
 import { createStandIn, type SeedAccountOptions } from './support/standIn';
 
 keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
@@ -84,16 +84,14 @@ test.describe('the progress summary', () => {
       'get-profile-tab',
       profileTab(calendar, { duration: { a_3: 600 }, total_percentage: 10 }),
     );
-    await page.getByRole('tab', { name: en.TODAY }).click();
-    await page.getByRole('tab', { name: en.PROFILE }).click();
+    await pullToReload(page);
     await expect(areaCard(page, en.EYE_AREA)).toContainText('10 min.');
     await expect(areaCard(page, en.FOREHEAD)).toContainText('0 min.');
     await expect(summary(page).getByText('10 min.', { exact: true })).toHaveCount(2);
 
     await standIn.clearOverrides();
     await standIn.overrideAlwaysData('get-profile-tab', profileTab(calendar, {}));
-    await page.getByRole('tab', { name: en.TODAY }).click();
-    await page.getByRole('tab', { name: en.PROFILE }).click();
+    await pullToReload(page);
     await expect(summary(page).getByText('0 min.', { exact: true })).toHaveCount(8);
     await expect(summary(page).getByText('0%', { exact: true })).toBeVisible();
     expect(await ringGap(page)).toBeCloseTo(1, 5);

@@ -145,3 +145,36 @@ test('notifications refused: the card dims its controls, asks for the permission
     .poll(() => page.evaluate(() => (globalThis as { __notificationAsked?: number }).__notificationAsked))
     .toBe(2);
 });
+
+test.describe('coming back to the Profile tab', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('keeps the chosen day and unsaved reminder choices, and asks the server nothing again', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    const account = await standIn.seedAccount();
+    await openProfileTab(page, account);
+    const dayLabel = page.getByTestId('day-label');
+
+    await button(page, en.PREVIOUS_DAY).click();
+    const chosen = await dayLabel.textContent();
+    expect(chosen).not.toBe(en.TODAY);
+    await reminderSwitch(page).click();
+    await choice(page, 'Friday').click();
+    await timeInput(page).fill('07:05');
+    const asked = (await standIn.requests('get-profile-tab')).length;
+
+    await page.getByRole('tab', { name: en.TODAY }).click();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    await page.getByRole('tab', { name: en.PROFILE }).click();
+
+    await expect(dayLabel).toHaveText(chosen ?? '');
+    await expect(choice(page, 'Friday')).toBeChecked();
+    await expect(timeInput(page)).toHaveValue('07:05');
+    await expect(button(page, en.SAVE)).toBeEnabled();
+    expect(await standIn.requests('get-profile-tab')).toHaveLength(asked);
+    expect(await reminderBodies(standIn)).toEqual([]);
+  });
+});

@@ -14,6 +14,16 @@ export async function openProfileTab(page: Page, account: AccountSummary) {
   await expect(page.getByText(en.PROFILE_TAB_SCREEN_TITLE, { exact: true })).toBeVisible();
 }
 
+/** Pulls the Profile tab's page down from its top, as a user asks for the latest records. */
+export async function pullToReload(page: Page) {
+  const box = await page.getByTestId('daily-record-calendar').boundingBox();
+  if (!box) throw new Error('no calendar');
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** The picture of that name shown in the page has really loaded. */
 export const pictureLoaded = (page: Page, name: string) =>
   expect

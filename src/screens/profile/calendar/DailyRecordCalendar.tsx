@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import type { CalendarDay, CalendarWeek } from '@/api/types';
+import type { CalendarDay, CalendarWeek, ProfileTabData } from '@/api/types';
 import { ChevronBackIcon } from '@/components/ChevronBackIcon';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
-import { useRequestState } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { ProfileTextColours } from '../profileColours';
@@ -67,25 +66,29 @@ const WeekPage = memo(function WeekPage({ week, selectedDay, onPress }: WeekPage
 });
 
 /** The week pager of the daily records and the chosen day's record card. */
-export function DailyRecordCalendar() {
+export function DailyRecordCalendar({ data }: { data: ProfileTabData | undefined }) {
   const navigation = useNavigation();
-  const { data } = useRequestState('profile', 'profileTab');
-  const weeks = weeksOf(data?.calendar?.tracking_data);
-  const [placed] = useState(() => placeDays(weeks));
-  // The tab is built anew for every load, so the selection starts at today each time.
-  const [position, setPosition] = useState(() =>
-    positionOfDayOfYear(weeks, placed, data?.calendar?.current_day_data?.day_of_year),
+  const weeks = useMemo(() => weeksOf(data?.calendar?.tracking_data), [data]);
+  const placed = useMemo(() => placeDays(weeks), [weeks]);
+  // Today until the user picks another day; kept by its day of the year, so a refresh of the
+  // records keeps it chosen.
+  const [chosenDay, setChosenDay] = useState<number | null>(null);
+  const position = positionOfDayOfYear(
+    weeks,
+    placed,
+    chosenDay ?? data?.calendar?.current_day_data?.day_of_year,
   );
   const selected = position === null ? null : (placed[position] ?? null);
 
+  const choose = useCallback((next: number) => setChosenDay(placed[next]?.day.day_of_year ?? null), [placed]);
   const selectDay = useCallback(
-    (day: CalendarDay) => setPosition(placed.findIndex((entry) => entry.day === day)),
-    [placed],
+    (day: CalendarDay) => choose(placed.findIndex((entry) => entry.day === day)),
+    [choose, placed],
   );
   const step = (by: -1 | 1) => {
     if (position === null) return;
     const next = stepPosition(placed, position, by);
-    if (next !== null) setPosition(next);
+    if (next !== null) choose(next);
   };
 
   const selectedDay = selected?.day ?? null;

@@ -7,6 +7,7 @@ import { getProfileTab } from '@/state/actions';
 import { renderProfile } from '@/testing/renderProfile';
 
 import { ProfileScreen } from './ProfileScreen';
+import { needsRefreshOnFocus } from './refreshOnFocus';
 
 const current = {
   date: '6 January 2027',
@@ -55,15 +56,72 @@ describe('loading the tab', () => {
     expect(screen.getByTestId('day-label')).toHaveTextContent('Today');
   });
 
-  test('a load sent elsewhere (Today, the editor) rebuilds the tab with its answer', async () => {
+  const yesterday = {
+    ...current,
+    date: '5 January 2027',
+    day_name: 'Tue',
+    day_number: 5,
+    day_of_year: 5,
+    day_status: 'pass',
+  };
+  const twoDays = (tracking?: object): ProfileTabData =>
+    ({
+      ...payload,
+      calendar: {
+        tracking_data: [{ month_name: 'January', days: [{ ...yesterday, tracking }, current] }],
+        current_day_data: current,
+      },
+    }) as ProfileTabData;
+
+  test.each([
+    [
+      'a load sent elsewhere (the record editor after a save)',
+      (view: ReturnType<typeof setUp>) => view.store.dispatch(getProfileTab({ access_token: 'token-1' })),
+    ],
+    ['a pull', () => screen.getByTestId('profile-scroll').props.refreshControl.props.onRefresh()],
+  ])(
+    '%s refreshes behind the page: no spinner, the chosen day stays and shows the answer',
+    async (_case, reload) => {
+      const view = setUp();
+      await view.answer('getProfileTab', { success: true, data: twoDays(), message: '' });
+      fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+      expect(screen.getByTestId('day-label')).toHaveTextContent('5 January');
+      const page = screen.getByTestId('profile-screen');
+
+      act(() => reload(view));
+      expect(view.pending('getProfileTab')).toHaveLength(1);
+      expect(screen.queryByTestId('profile-loading')).toBeNull();
+      await view.answer('getProfileTab', {
+        success: true,
+        data: twoDays({ skin_rate: 1, water_rate: 1, sleep_rate: 1 }),
+        message: '',
+      });
+      expect(screen.getByTestId('profile-screen')).toBe(page);
+      expect(screen.getByTestId('day-label')).toHaveTextContent('5 January');
+      expect(screen.getByTestId('rate-skin')).toBeTruthy();
+    },
+  );
+
+  test('a failed refresh keeps the page it had', async () => {
     const view = setUp();
     await view.answer('getProfileTab', ok);
     act(() => {
       view.store.dispatch(getProfileTab({ access_token: 'token-1' }));
     });
-    expect(screen.getByTestId('profile-loading')).toBeTruthy();
-    await view.answer('getProfileTab', ok);
+    await view.answer('getProfileTab', { fail: 'transport' });
     expect(screen.getByTestId('day-label')).toHaveTextContent('Today');
+  });
+});
+
+describe('coming back to the tab', () => {
+  test.each`
+    case                                   | age       | written  | refresh
+    ${'a page loaded a moment ago'}        | ${5_000}  | ${false} | ${false}
+    ${'a page a minute old'}               | ${60_000} | ${false} | ${false}
+    ${'a page over a minute old'}          | ${60_001} | ${false} | ${true}
+    ${'a fresh page written to elsewhere'} | ${1_000}  | ${true}  | ${true}
+  `('$case: refreshed $refresh', ({ age, written, refresh }) => {
+    expect(needsRefreshOnFocus(1_000_000, 1_000_000 + age, written)).toBe(refresh);
   });
 });
 

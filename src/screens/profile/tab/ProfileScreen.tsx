@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
+import type { ProfileTabData, RequestState } from '@/api/types';
 import { FailureNotice } from '@/components/FailureNotice';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
@@ -23,9 +24,38 @@ import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { DailyRecordCalendar } from '../calendar/DailyRecordCalendar';
 import { LoadingState } from './LoadingState';
+import { needsRefreshOnFocus } from './refreshOnFocus';
 
-const selectLoading = (state: RootState) => state.profile.profileTab.loading === true;
-const selectSucceeded = (state: RootState) => countsAsTrue(state.profile.profileTab.success);
+const selectProfileTab = (state: RootState) => state.profile.profileTab;
+/** Writes elsewhere that change what the tab shows: a saved daily record, a finished day. */
+const selectWrites = (state: RootState): RequestState[] => [
+  state.profile.setDailyRecord,
+  state.today.setPlanComletionProcess,
+];
+const answered = (record: RequestState) => record.loading !== true && countsAsTrue(record.success);
+
+/**
+ * Whether a write elsewhere has changed the tab's records since its last load began. A load sent
+ * from anywhere (the record editor reloads the tab after a save) clears it.
+ */
+function useWrittenSinceLoad() {
+  const store = useStore<RootState>();
+  const written = useRef(false);
+  useEffect(() => {
+    let writes = selectWrites(store.getState());
+    let tabLoading = selectProfileTab(store.getState()).loading === true;
+    return store.subscribe(() => {
+      const state = store.getState();
+      const nextWrites = selectWrites(state);
+      if (nextWrites.some((record, i) => record !== writes[i] && answered(record))) written.current = true;
+      writes = nextWrites;
+      const nextLoading = selectProfileTab(state).loading === true;
+      if (nextLoading && !tabLoading) written.current = false;
+      tabLoading = nextLoading;
+    });
+  }, [store]);
+  return written;
+}
 
 /** The Profile tab: the daily-record calendar, the reminder card and the progress summary. */
 export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'>) {
@@ -34,9 +64,17 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();
-  const loading = useAppSelector(selectLoading);
-  const succeeded = useAppSelector(selectSucceeded);
+  const record = useAppSelector(selectProfileTab);
   const [failed, setFailed] = useState(false);
+  // The page as last loaded. A refresh runs behind it, so nothing on it is rebuilt: the chosen
+  // day and unsaved reminder choices stay.
+  const [held, setHeld] = useState<{ data: ProfileTabData | undefined }>();
+  if (answered(record) && (held === undefined || held.data !== record.data)) setHeld({ data: record.data });
+  const loadedAt = useRef(0);
+  useEffect(() => {
+    if (held) loadedAt.current = Date.now();
+  }, [held]);
+  const written = useWrittenSinceLoad();
 
   useOnOpen(() => sendAmplitudeEvent('ProfileTabViewed'));
 
@@ -52,15 +90,19 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
 
   useEffect(load, [load]);
 
-  // Coming back to the tab from another tab shows the latest records.
+  // Coming back to the tab keeps the page, and refreshes it when it is old or was written to.
   useEffect(() => {
     const tabs = navigation.getParent();
     if (!tabs) return undefined;
-    return tabs.addListener('focus', load);
-  }, [navigation, load]);
+    return tabs.addListener('focus', () => {
+      if (needsRefreshOnFocus(loadedAt.current, Date.now(), written.current)) load();
+    });
+  }, [navigation, load, written]);
 
-  if (loading || (!succeeded && !failed)) return <LoadingState onRetry={load} />;
-  if (!succeeded) return <FailureNotice message="PROFILE_TAB_LOAD_FAILED" onRetry={load} />;
+  if (!held) {
+    if (record.loading === true || !failed) return <LoadingState onRetry={load} />;
+    return <FailureNotice message="PROFILE_TAB_LOAD_FAILED" onRetry={load} />;
+  }
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + Spacing.md }]} testID="profile-screen">
@@ -76,10 +118,15 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
           onPress={() => navigation.navigate(Routes.ProfileStack.SettingsScreen)}
         />
       </View>
-      <RefreshableScrollView refreshing={false} onRefresh={load} contentContainerStyle={styles.content}>
-        <DailyRecordCalendar />
+      <RefreshableScrollView
+        refreshing={false}
+        onRefresh={load}
+        contentContainerStyle={styles.content}
+        testID="profile-scroll"
+      >
+        <DailyRecordCalendar data={held.data} />
         <ReminderCard />
-        <ProgressSummary />
+        <ProgressSummary planProgress={held.data?.plan_progress} />
         <View style={styles.end} />
       </RefreshableScrollView>
     </View>
