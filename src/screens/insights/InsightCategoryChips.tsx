@@ -5,8 +5,6 @@ import { Text } from '@/components/primitives/Text';
 import { useAmplitude } from '@/hooks/analytics';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '@/theme';
 
-import { textOf } from './insightsRules';
-
 export type InsightCategoryChipsProps = {
   DATA: InsightCategory[];
   selectedCategoryIndex: number;
@@ -30,7 +28,7 @@ export function InsightCategoryChips({
     >
       {DATA.map((category, index) => {
         const isSelected = index === selectedCategoryIndex;
-        const name = textOf(category.name);
+        const name = category.name ?? '';
         return (
           <TouchableOpacity
             key={`${index}-${String(category.identifier)}`}

@@ -19,7 +19,6 @@ import { Colors, Spacing, h, w } from '@/theme';
 import { InsightDetailHeader } from './detail/InsightDetailHeader';
 import { InsightDetailImage } from './detail/InsightDetailImage';
 import { PostLikeButton } from './detail/PostLikeButton';
-import { textOf } from './insightsRules';
 
 const BODY_SIDE_SPACE = w(8.5);
 const BODY_WIDTH = w(100) - 2 * BODY_SIDE_SPACE;
@@ -62,7 +61,7 @@ export function InsightDetailScreen({ route }: MainScreenProps<'InsightDetailScr
   const canSave = typeof identifier === 'string' || typeof identifier === 'number';
   return (
     <View style={styles.page} testID="insight-detail-screen">
-      <InsightDetailHeader title={textOf(post.title)} scrollY={scrollY} contentSize={contentSize} />
+      <InsightDetailHeader title={post.title ?? ''} scrollY={scrollY} contentSize={contentSize} />
       {canSave && <PostLikeButton isSaved={post.is_saved === true} postIdentifier={identifier} />}
       <FlatList
         data={segments}
@@ -70,7 +69,7 @@ export function InsightDetailScreen({ route }: MainScreenProps<'InsightDetailScr
         keyExtractor={keyOf}
         ListHeaderComponent={
           <View style={styles.pictureRow}>
-            <InsightDetailImage uri={textOf(post.image_large)} />
+            <InsightDetailImage uri={post.image_large ?? ''} />
           </View>
         }
         initialNumToRender={4}

@@ -6,6 +6,3 @@ export const SAVED_CATEGORY_INDEX = 1;
 
 /** The category's posts; a category without a list has none. */
 export const postsOf = (category: InsightCategory | undefined): Post[] => category?.posts ?? [];
-
-/** A text field of a record, or '' when it is missing. */
-export const textOf = (value: string | undefined): string => value ?? '';
