@@ -27,6 +27,10 @@ test('a returning user finds their account by an e-mail code, after a wrong addr
   await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
   // This browser's device has no account: the e-mail code screen opens with the address field focused.
   await expect(page.getByText(en.TEXT_HAVE_AN_ACCOUNT_DESC)).toBeVisible();
+  // The header keeps the room above it that the settings pages give theirs: a twentieth of the frame.
+  const header = page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).filter({ visible: true });
+  const frameWidth = Math.min(page.viewportSize()?.width ?? 0, 430);
+  expect(Math.abs(((await header.boundingBox())?.y ?? 0) - frameWidth / 20)).toBeLessThan(2);
   const emailField = page.getByRole('textbox', { name: 'Email' });
   await expect(emailField).toBeFocused();
   await expect(button(page, en.PROMO_CODE_CTA_BUTTON)).toBeDisabled();
