@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import { button, visible } from './support/locators';
+import { readAnalytics } from './support/session';
 import { createStandIn } from './support/standIn';
 import {
   badge,
@@ -107,6 +108,56 @@ test('the play button pauses the clip and the stopwatch, and plays them on', asy
   await button(page, 'Play').click();
   await expect.poll(() => videoTime(page)).toBeGreaterThan(clipAt);
   await expect.poll(() => badgeTime(page)).not.toBe(stoppedAt);
+});
+
+/**
+ * From now on the browser reports the clip buffered only to `end` seconds, as on a slow network
+ * (null: as it really is). The page keeps reporting progress while the clip is paused.
+ */
+const bufferedTo = (page: Page, end: number | null) =>
+  page.evaluate((value) => {
+    (globalThis as { __journeyBufferedEnd?: number | null }).__journeyBufferedEnd = value;
+  }, end);
+
+test('a stall that clears while paused starts nothing: the stopwatch stands and the next Play plays', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const real = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'buffered');
+    Object.defineProperty(HTMLMediaElement.prototype, 'buffered', {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        const end = (globalThis as { __journeyBufferedEnd?: number | null }).__journeyBufferedEnd;
+        if (typeof end !== 'number') return real?.get?.call(this) as TimeRanges;
+        return { length: 1, start: () => 0, end: () => end };
+      },
+    });
+  });
+  await openTodaysTraining(page, standIn);
+  await waitUntilPlaying(page);
+
+  await showControls(page);
+  await button(page, 'Pause').click();
+  await expect(button(page, 'Play')).toBeVisible();
+  const { stoppedAt, clipAt } = await expectStandingStill(page);
+
+  // The network starves and recovers while the clip stands paused.
+  await bufferedTo(page, clipAt + 0.5);
+  await expect(button(page, 'Play')).toBeDisabled();
+  await bufferedTo(page, null);
+  await expect(button(page, 'Play')).toBeEnabled();
+  expect((await expectStandingStill(page)).stoppedAt).toBe(stoppedAt);
+
+  // The controls hid when the stall ended; a tap brings them back.
+  await showControls(page);
+  await button(page, 'Play').click();
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(clipAt);
+  await expect.poll(() => badgeTime(page)).not.toBe(stoppedAt);
+  const { events } = await readAnalytics(page);
+  expect(events.filter((name) => /^(Pause|Resume)VideoClick$/.test(name))).toEqual([
+    'PauseVideoClick',
+    'ResumeVideoClick',
+  ]);
 });
 
 test('leaving the page pauses behind the paused view, with the stopwatch stopped; Continue plays on', async ({
