@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
+import { programGroupNames } from '../devserver/content/translations';
 import { en } from '../src/localization/tables/en';
 import { es } from '../src/localization/tables/es';
 import { tr } from '../src/localization/tables/tr';
@@ -254,6 +255,9 @@ for (const { locale, table } of languages) {
       await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('plan-card-day')).toHaveText(table.X_DAY.replace('{{value}}', '1'));
       await check('Today');
+      // The stand-in answers in the language the device login sent, as the real server does.
+      const language = locale.slice(0, 2) as 'tr' | 'es';
+      await expect(visible(page, programGroupNames[language].story)).toBeVisible();
       await page.getByRole('tab', { name: table.PROFILE }).click();
       await expect(visible(page, table.PROFILE_TAB_SCREEN_TITLE)).toBeVisible();
       await check('Profile');
