@@ -595,14 +595,12 @@ async function expectNoBreakage(page: Page, errors: string[]) {
 
 for (const place of places) {
   for (const reply of badReplies) {
-    test(`${place.endpoint} ${place.where}: ${reply.name}`, async ({ page, baseURL }) => {
+    test(`${place.endpoint} ${place.where}: ${reply.name}`, async ({ page, baseURL, pageErrors }) => {
       test.setTimeout(90_000);
       const standIn = createStandIn(baseURL);
       await standIn.reset();
       const account = await standIn.seedAccount({ plan: { day: 5 }, ...place.seed });
       const j: Journey = { page, standIn, account };
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
 
       await place.open?.(j);
       // A late reply the user waits for is waited out on the page's clock, not the real one.
@@ -624,7 +622,7 @@ for (const place of places) {
         }
         await standIn.release(place.endpoint);
         await expect(place.shows(page).first()).toBeVisible({ timeout: 30_000 });
-        await expectNoBreakage(page, errors);
+        await expectNoBreakage(page, pageErrors);
         return;
       }
       // The page settles on the answer, or on a failure that leaves a way on; once the server
@@ -632,11 +630,11 @@ for (const place of places) {
       const failure = page.getByRole('alertdialog').or(button(page, en.TRY_AGAIN).filter({ visible: true }));
       if (place.startOverAfter?.includes(reply.name)) {
         await place.failed?.(j);
-        await expectNoBreakage(page, errors);
+        await expectNoBreakage(page, pageErrors);
         return;
       }
       if (reply.reads === 'either') {
-        await expectNoBreakage(page, errors);
+        await expectNoBreakage(page, pageErrors);
         const settled = await place
           .shows(page)
           .or(failure)
@@ -653,14 +651,14 @@ for (const place of places) {
       }
       for (let attempt = 0; attempt < 2; attempt += 1) {
         await expect(place.shows(page).or(failure).first()).toBeVisible({ timeout: 30_000 });
-        await expectNoBreakage(page, errors);
+        await expectNoBreakage(page, pageErrors);
         if ((await failure.count()) === 0) break;
         expect(place.retry, 'a failure shown without a way on').toBeDefined();
         await place.retry?.(j);
       }
       await expect(place.shows(page).first()).toBeVisible({ timeout: 30_000 });
       await expect(failure).toHaveCount(0);
-      await expectNoBreakage(page, errors);
+      await expectNoBreakage(page, pageErrors);
     });
   }
 }

@@ -1,41 +1,10 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 
 import { en } from '../src/localization/tables/en';
-import { button, choice, title, visible } from './support/locators';
+import { button, visible } from './support/locators';
+import { answerQuiz } from './support/quiz';
 import { readAnalytics, readState } from './support/session';
 import { createStandIn } from './support/standIn';
-
-/**
- * One walk through the quiz. The change-plan walk starts from the answers given before: it swaps
- * the area, adds a goal, keeps the sensitivities, and leaves out the reviews and the trainer.
- */
-async function answerQuiz(page: Page, { reQuiz }: { reQuiz: boolean }) {
-  await choice(page, 'Cheeks').click();
-  if (reQuiz) await choice(page, 'Neck Area').click();
-  await button(page, 'Continue').click();
-  await choice(page, reQuiz ? 'Brightening' : 'Tightening').click();
-  await button(page, 'Continue').click();
-  await choice(page, reQuiz ? 'Oily' : 'Dry').click();
-  if (!reQuiz) await choice(page, 'None').click();
-  await button(page, 'Continue').click();
-  if (!reQuiz) {
-    await expect(title(page, en.SOCIAL_PROOF_USER_REVIEW_TITLE)).toBeVisible();
-    await button(page, 'Continue').click();
-  }
-  await choice(page, '6-8 hrs a day').click();
-  await choice(page, '4-6 Glasses').click();
-  await button(page, 'Allow').click();
-  await button(page, 'No').click();
-  await expect(title(page, en.AGE_TITLE)).toBeVisible();
-  await button(page, 'Continue').click();
-  if (!reQuiz) {
-    await expect(title(page, en.TRAINER_INFO_SCREEN_HEADER_TEXT)).toBeVisible();
-    await button(page, 'Continue').click();
-  }
-  await choice(page, '10-20 mins').click();
-  await choice(page, '4 days a week').click();
-  await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
-}
 
 test.describe('changing the plan', () => {
   test.setTimeout(150_000);
@@ -50,7 +19,7 @@ test.describe('changing the plan', () => {
     await page.goto('/');
     await button(page, 'Start Exploring').click();
     await button(page, 'Continue').click();
-    await answerQuiz(page, { reQuiz: false });
+    await answerQuiz(page, { areas: ['Cheeks'], goals: ['Tightening'], skin: ['Dry', 'None'] });
     await visible(page, en.SKIP_THIS_STEP).click();
     await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 30_000 });
     await visible(page, en.CONTINUE).click();
@@ -70,7 +39,12 @@ test.describe('changing the plan', () => {
     await button(page, 'Change Plan').click();
     await expect(page.getByTestId('change-plan-modal')).toHaveCount(0);
     await expect(page.getByTestId('tab-TODAY')).toBeHidden();
-    await answerQuiz(page, { reQuiz: true });
+    // The change-plan walk swaps the area, adds a goal and keeps the sensitivities.
+    await answerQuiz(
+      page,
+      { areas: ['Cheeks', 'Neck Area'], goals: ['Brightening'], skin: ['Oily'] },
+      { reQuiz: true },
+    );
     await visible(page, en.SKIP_THIS_STEP).click();
     await expect(page.getByTestId('plan-loading-spinner')).toBeVisible();
 

@@ -125,8 +125,6 @@ test.describe('a public program', () => {
     baseURL,
   }) => {
     const standIn = createStandIn(baseURL);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
     await openToday(page, standIn);
     await standIn.overrideNextData('get-program-detail-with-id', {
       name: '',
@@ -161,7 +159,6 @@ test.describe('a public program', () => {
           .evaluate((img) => (img as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
-    expect(errors).toEqual([]);
   });
 });
 

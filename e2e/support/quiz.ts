@@ -18,33 +18,59 @@ export const ANSWERS = {
   daily_exercise_days_per_week: 2,
 };
 
-/** The shortest honest way through the quiz, as a new user taps it. */
-export async function takeQuiz(page: Page) {
-  await page.goto('/');
-  await button(page, 'Start Exploring').click();
-  await button(page, 'Continue').click();
-  await choice(page, 'Cheeks').click();
-  await choice(page, 'Forehead').click();
-  await button(page, 'Continue').click();
-  await choice(page, 'Tightening').click();
-  await choice(page, 'Brightening').click();
-  await button(page, 'Continue').click();
-  await choice(page, 'Dry').click();
-  await choice(page, 'None').click();
-  await button(page, 'Continue').click();
-  await expect(title(page, en.SOCIAL_PROOF_USER_REVIEW_TITLE)).toBeVisible();
-  await button(page, 'Continue').click();
+/** What a walk through the quiz picks on its first three pages (a chosen answer pressed again is let go). */
+export interface QuizChoices {
+  areas: string[];
+  goals: string[];
+  skin: string[];
+}
+
+/** The picks that give `ANSWERS`. */
+export const NEW_USER_CHOICES: QuizChoices = {
+  areas: ['Cheeks', 'Forehead'],
+  goals: ['Tightening', 'Brightening'],
+  skin: ['Dry', 'None'],
+};
+
+/**
+ * One walk through the quiz's questions, from the face areas to the offer of the skin analysis.
+ * The change-plan walk (`reQuiz`) starts from the answers given before and leaves out the reviews
+ * and the trainer.
+ */
+export async function answerQuiz(
+  page: Page,
+  choices: QuizChoices = NEW_USER_CHOICES,
+  { reQuiz = false }: { reQuiz?: boolean } = {},
+) {
+  for (const picks of [choices.areas, choices.goals, choices.skin]) {
+    for (const pick of picks) await choice(page, pick).click();
+    await button(page, 'Continue').click();
+  }
+  if (!reQuiz) {
+    await expect(title(page, en.SOCIAL_PROOF_USER_REVIEW_TITLE)).toBeVisible();
+    await button(page, 'Continue').click();
+  }
   await choice(page, '6-8 hrs a day').click();
   await choice(page, '4-6 Glasses').click();
   await button(page, 'Allow').click();
   await button(page, 'No').click();
   await expect(title(page, en.AGE_TITLE)).toBeVisible();
   await button(page, 'Continue').click();
-  await expect(title(page, en.TRAINER_INFO_SCREEN_HEADER_TEXT)).toBeVisible();
-  await button(page, 'Continue').click();
+  if (!reQuiz) {
+    await expect(title(page, en.TRAINER_INFO_SCREEN_HEADER_TEXT)).toBeVisible();
+    await button(page, 'Continue').click();
+  }
   await choice(page, '10-20 mins').click();
   await choice(page, '4 days a week').click();
   await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
+}
+
+/** The shortest honest way through the quiz, as a new user taps it. */
+export async function takeQuiz(page: Page) {
+  await page.goto('/');
+  await button(page, 'Start Exploring').click();
+  await button(page, 'Continue').click();
+  await answerQuiz(page);
   await expect(visible(page, en.TAKE_PHOTO_READY_TEXT_1)).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 // The journeys' test and expect. Every spec imports them from here: the page's base address is the
-// stand-in of the worker the journey runs in, and every journey is watched for session tokens
-// leaking into what the app writes.
+// stand-in of the worker the journey runs in, every journey is watched for session tokens leaking
+// into what the app writes, and every journey fails on an uncaught page error.
 import { test as base, expect } from '@playwright/test';
 
 import { workerStandInUrl } from './ports';
@@ -10,7 +10,17 @@ import { watchTokens } from './tokenWatch';
 export { expect };
 export type { Locator, Page } from '@playwright/test';
 
-export const test = base.extend<{ tokenWatch: void }>({
+export const test = base.extend<{ tokenWatch: void; pageErrors: string[] }>({
+  // Every journey fails on an error the page did not catch; a journey may also read them midway.
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
+      await provide(errors);
+      expect(errors, 'the page threw').toEqual([]);
+    },
+    { auto: true },
+  ],
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
     await provide(workerStandInUrl());

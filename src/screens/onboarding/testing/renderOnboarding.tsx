@@ -1,6 +1,6 @@
-import { setAppState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
-import { renderInStack, type TestScreens } from '@/testing/renderInStack';
+import type { TestScreens } from '@/testing/renderInStack';
+import { renderScreens } from '@/testing/renderScreens';
 
 type Options = {
   /** Screens by route name; the first one opens first. */
@@ -18,9 +18,11 @@ export function renderOnboarding({
   analyticsReady = true,
   store = createAppStore(),
 }: Options) {
-  if (analyticsReady) store.dispatch(setAppState('isAmplitudeInit', true));
-  const { view, navigationRef } = renderInStack({ store, screens, targets });
-  const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
-  const goBack = () => navigationRef.current?.goBack();
-  return { ...view, store, currentRoute, goBack };
+  const view = renderScreens({ screens, targets, analyticsReady, store });
+  // The onboarding tests take the route's name, and wrap the way back in act() themselves.
+  return {
+    ...view,
+    currentRoute: () => view.currentRoute()?.name,
+    goBack: () => view.navigationRef.current?.goBack(),
+  };
 }

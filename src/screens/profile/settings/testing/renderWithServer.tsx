@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/api/types';
-import { setAppState, setAuthState } from '@/state/actions';
-import { createAppStore, type AppStore } from '@/state/store';
-import { renderInStack, type TestScreens } from '@/testing/renderInStack';
-import { waitingServices, type WaitingCalls } from '@/testing/waitingServices';
+import type { AppStore } from '@/state/store';
+import type { TestScreens } from '@/testing/renderInStack';
+import { renderScreens } from '@/testing/renderScreens';
+import type { WaitingCalls } from '@/testing/waitingServices';
 
 export const ok = <T,>(data: T): ApiResponse<T> => ({ success: true, data, message: '' });
 
@@ -26,12 +26,5 @@ export function renderWithServer({
   accessToken = 'token-1',
   prepare,
 }: Options) {
-  const server = waitingServices(waiting);
-  const store = createAppStore({ services: server.services });
-  store.dispatch(setAppState('isAmplitudeInit', true));
-  if (accessToken) store.dispatch(setAuthState('access_token', accessToken));
-  prepare?.(store);
-  const { view, navigationRef } = renderInStack({ store, screens, targets });
-  const currentRoute = () => navigationRef.current?.getCurrentRoute();
-  return { ...view, ...server, store, currentRoute, navigationRef };
+  return renderScreens({ screens, targets, waiting, accessToken, prepare });
 }
