@@ -16,8 +16,8 @@ const INPUT_FILES = [
   'scripts/build-web.mjs',
   'scripts/webExport.mjs',
 ];
-// Tests are not bundled, so changing one needs no new build.
-const notBundled = /\.test\.tsx?$/;
+// Tests and their helpers (the testing/ folders) are not bundled, so changing one needs no new build.
+const notBundled = /\.test\.tsx?$|(^|[\\/])testing[\\/]/;
 
 function filesUnder(root, dir) {
   return readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
