@@ -315,9 +315,9 @@ test.describe('the launch screen finds an account by the device', () => {
         await expect.poll(async () => (await standIn.requests('check-account-exists')).length).toBe(1);
         return;
       }
-      await page.waitForTimeout(300);
-      expect(await standIn.requests('check-account-exists')).toHaveLength(0);
+      // The walk into the quiz comes after the press: by its end a lookup would have gone out.
       await startQuiz(page);
+      expect(await standIn.requests('check-account-exists')).toHaveLength(0);
     });
   }
 

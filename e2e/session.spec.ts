@@ -48,7 +48,9 @@ test('a stored session loads the profile once, keeps the rotated pair and opens 
   // The pair the app goes on with is the rotated one (nothing on the page shows it).
   expect((await readState(page)).auth.access_token).toBe(rotated.access_token);
 
-  await page.waitForTimeout(500);
+  // A later tab's load: by its request a second profile load would have gone out.
+  await tab(page, 'Learn').click();
+  await expect.poll(async () => (await standIn.requests('get-insights-tab')).length).toBeGreaterThan(0);
   expect(await standIn.requests('get-profile')).toHaveLength(1);
 });
 

@@ -114,7 +114,9 @@ test('"No" keeps the account: nothing is sent', async ({ page }) => {
   await expect(alertDialog(page)).toContainText(en.DELETE_ACCOUNT_TEXT);
   await alertDialog(page).getByRole('button', { name: en.NO }).click();
   await expect(alertDialog(page)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // A later press that does reach the server: by its request a deletion would have gone out.
+  await button(page, en.CONTACT_US).click();
+  await expect.poll(async () => (await standIn.requests('get-sessions')).length).toBe(1);
   expect(await standIn.requests('delete-account')).toHaveLength(0);
   expect((await readAnalytics(page)).events).toContain('DeleteMyAccountClicked');
 });
