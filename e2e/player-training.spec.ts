@@ -286,8 +286,12 @@ test('the player fills the window and never scrolls; the end sheet takes no room
   await button(page, 'End training').click();
   await expect(visible(page, 'End Training?')).toBeVisible();
   await button(page, 'No, go back').focus();
-  const sheet = await page.getByTestId('end-training-sheet').boundingBox();
-  expect(sheet && sheet.y + sheet.height).toBeLessThanOrEqual(844);
+  // The sheet slides in: once it has come to rest it ends inside the window.
+  const sheetBottom = async () => {
+    const sheet = await page.getByTestId('end-training-sheet').boundingBox();
+    return sheet ? sheet.y + sheet.height : Infinity;
+  };
+  await expect.poll(sheetBottom).toBeLessThanOrEqual(844);
   expect(await playerExtent(page)).toEqual({ height: 844, window: 844, scrolled: 0 });
 
   await button(page, 'No, go back').click();

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -18,6 +17,7 @@ import { Colors, PhoneFrame } from '@/theme';
 import { loadLaterFonts, useFirstScreenFonts } from '@/theme/fontLoading';
 
 import { RootErrorBoundary } from './errors/guardedScreen';
+import { GestureRoot } from './GestureRoot';
 import { AppGate } from './gate/AppGate';
 import { AppProviders } from './providers/AppProviders';
 import { exposeJourneyHooks } from './testHooks';
@@ -78,7 +78,7 @@ export default function AppRoot() {
       <LaterFonts firstFontsReady={fontsReady} />
       <PhoneFrame>
         <RootErrorBoundary>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <SafeAreaProvider initialMetrics={startMetrics()}>
               <NavigationContainer
                 ref={navigationRef}
@@ -93,7 +93,7 @@ export default function AppRoot() {
               </NavigationContainer>
             </SafeAreaProvider>
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </RootErrorBoundary>
       </PhoneFrame>
     </Provider>
