@@ -1,12 +1,20 @@
-// Requests whose reply never came: the app learns what the server did before it says anything or
-// sends anything again, so a deleted account is signed out and no write lands twice.
+// Requests whose reply never came, and plans that never came: the app learns what the server did
+// before it says anything or sends anything again, so a deleted account is signed out, no write
+// lands twice, and no signed-in user is left on a Today without a plan.
 import { expect, test, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
-import { button, visible } from './support/locators';
+import { button, choice, visible } from './support/locators';
+import { ANSWERS, takeQuiz } from './support/quiz';
 import { readStoredSession, seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
-import { createStandIn, type AccountSummary, type SeedAccountOptions, type StandIn } from './support/standIn';
+import {
+  createStandIn,
+  VERIFICATION_CODE,
+  type AccountSummary,
+  type SeedAccountOptions,
+  type StandIn,
+} from './support/standIn';
 
 async function signedIn(page: Page, baseURL: string | undefined, seed: SeedAccountOptions = {}) {
   const standIn = createStandIn(baseURL);
@@ -98,4 +106,79 @@ test('a chat line whose reply is lost is shown once, sent once, and the box is e
   expect(lines).toHaveLength(before + 1);
   expect(lines.filter((line) => line.text === 'Is anyone there?')).toHaveLength(1);
   expect(await standIn.requests('write-text-to-support')).toHaveLength(1);
+});
+
+test.describe('no Today without a plan', () => {
+  test('a plan that failed before a restart is asked for again with the kept answers', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await standIn.reset();
+    await takeQuiz(page);
+    await standIn.failNext('create-personal-plan');
+    await visible(page, en.SKIP_THIS_STEP).click();
+    await expect(alertDialog(page)).toContainText(en.PLAN_CREATION_FAILED_DESC, { timeout: 30_000 });
+
+    // The user gives up and opens the app again.
+    await page.reload();
+    await expect(page.getByTestId('plan-card-day')).toHaveText('Day 1', { timeout: 30_000 });
+    await expect(page.getByText(en.NO_PLAN_YET_TITLE)).toHaveCount(0);
+    const plans = await standIn.requests('create-personal-plan');
+    expect(plans.map((plan) => plan.body)).toEqual([
+      { data: ANSWERS, channel: 'APP' },
+      { data: ANSWERS, channel: 'APP' },
+    ]);
+    const [account] = (await standIn.accounts()).filter(
+      (a) => a.device_uid !== null && a.plan !== null && a.email === null,
+    );
+    expect(account?.plan?.current_day).toBe(1);
+    // Signed with the pair the restart's profile load handed out, not the device login's.
+    expect(plans[1]?.headers.authorization).not.toBe(plans[0]?.headers.authorization);
+    // Once the plan exists the answers leave the device.
+    expect(await page.evaluate(() => localStorage.getItem('@onboarding_answers'))).toBeNull();
+    // A further start finds the plan and asks for none.
+    await page.reload();
+    await expect(page.getByTestId('plan-card-day')).toHaveText('Day 1', { timeout: 30_000 });
+    expect(await standIn.requests('create-personal-plan')).toHaveLength(2);
+  });
+
+  test('an account without a plan found by its e-mail code is led to the quiz, not to an empty Today', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await standIn.reset();
+    await page.goto('/');
+    await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
+    await page.getByRole('textbox', { name: 'Email' }).fill('noplan@lunessa.test');
+    await button(page, en.PROMO_CODE_CTA_BUTTON).click();
+    await page.getByRole('textbox', { name: 'Code' }).fill(VERIFICATION_CODE);
+    await button(page, en.PROMO_CODE_CTA_BUTTON).click();
+
+    await expect(page.getByText(en.NO_PLAN_YET_TITLE, { exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('plan-card-day')).toHaveCount(0);
+    await expect(page.getByTestId('personal-plan-card')).toHaveCount(0);
+    expect(await standIn.requests('create-personal-plan')).toHaveLength(0);
+    await button(page, en.CREATE_NEW_PLAN).click();
+    await expect(choice(page, 'Cheeks')).toBeVisible();
+  });
+
+  test('a first plan whose reply is lost counts as made once Today holds it; no second plan goes', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await standIn.reset();
+    await takeQuiz(page);
+    await standIn.loseNextReply('create-personal-plan');
+    await visible(page, en.SKIP_THIS_STEP).click();
+    await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 30_000 });
+    await expect(alertDialog(page)).toHaveCount(0);
+    await visible(page, en.CONTINUE).click();
+    await expect(page.getByTestId('plan-card-day')).toHaveText('Day 1', { timeout: 30_000 });
+    expect(await standIn.requests('create-personal-plan')).toHaveLength(1);
+    const made = (await standIn.accounts()).filter((a) => a.email === null && a.plan !== null);
+    expect(made.map((a) => a.previous_plan_ids)).toEqual([[]]);
+  });
 });

@@ -22,6 +22,17 @@ export const startDeviceLogin = () => ({ type: START_DEVICE_LOGIN }) as const;
 /** The device login of this id is the onboarding's own, though it has not left yet. */
 export const deviceLoginAsked = (requestId: number) => ({ type: DEVICE_LOGIN_ASKED, requestId }) as const;
 
+export const TODAY_PREFETCHED = 'TODAY_PREFETCHED';
+export const TODAY_PREFETCH_TAKEN = 'TODAY_PREFETCH_TAKEN';
+
+/**
+ * The session asked for Today's content with this token as soon as the profile was in, a round trip
+ * before Today mounts; Today then skips its own first request for that token.
+ */
+export const todayPrefetched = (accessToken: string) =>
+  ({ type: TODAY_PREFETCHED, access_token: accessToken }) as const;
+export const todayPrefetchTaken = () => ({ type: TODAY_PREFETCH_TAKEN }) as const;
+
 /** A request was refused with this access token: renew the session once. */
 export const sessionRefreshRequest = (refusedToken: string) =>
   ({ type: SESSION_REFRESH_REQUEST, refusedToken }) as const;
@@ -55,6 +66,8 @@ export interface LifecycleState {
   sessionEnd: SessionEnd;
   /** The latest device login asked for: the one a first onboarding's plan request waits for. */
   deviceLoginId: number | null;
+  /** The token the session's early request for Today's content went with, until Today takes it. */
+  todayPrefetchFor: string | null;
 }
 
 /** How many outcomes are kept: far more than requests a screen can wait on at once. */
@@ -66,6 +79,7 @@ export const initialLifecycleState = (): LifecycleState => ({
   deletionSent: false,
   sessionEnd: null,
   deviceLoginId: null,
+  todayPrefetchFor: null,
 });
 
 export type DeviceLoginStatus = 'none' | 'waiting' | 'done' | 'failed';
@@ -120,6 +134,10 @@ export function lifecycleReducer(
       return { ...state, sessionEnd: state.deletionSent ? 'deleted' : 'refused' };
     case LOGOUT_PROCCESS_REQUEST:
       return { ...state, deletionSent: false, sessionEnd: null, deviceLoginId: null };
+    case TODAY_PREFETCHED:
+      return { ...state, todayPrefetchFor: action.access_token as string };
+    case TODAY_PREFETCH_TAKEN:
+      return { ...state, todayPrefetchFor: null };
     case DEVICE_LOGIN_ASKED:
       return { ...state, deviceLoginId: action.requestId as number };
     default:

@@ -6,8 +6,7 @@ import { useAmplitude } from '@/hooks/analytics';
 import { deepLinkBackgroundListener } from '@/services/deepLinks';
 import { getProfileRequest, getProfileTab, getTodayTab, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
-import { noteTodayRequested } from '@/state/session/todayPrefetch';
-import type { SessionEnd } from '@/state/lifecycle';
+import { todayPrefetched, type SessionEnd } from '@/state/lifecycle';
 import type { AppStore } from '@/state/store';
 
 import { claimWebHandOver, findWebHandOver } from './webHandOver';
@@ -148,7 +147,7 @@ export function useSession(): Session {
       stopTodayWatch.current?.();
       stopTodayWatch.current = undefined;
       if (profile.success !== true || !token) return;
-      noteTodayRequested(token);
+      dispatch(todayPrefetched(token));
       dispatch(getTodayTab({ access_token: token }));
       dispatch(getProfileTab({ access_token: token }));
     });

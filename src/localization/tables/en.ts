@@ -388,6 +388,8 @@ export const en = {
   APP_SETTINGS_UNAVAILABLE:
     "We couldn't reach our server, so your account can't be looked up yet. Check your connection and try again.",
   PLAN_STILL_PREPARING: 'Your plan is almost ready…',
+  NO_PLAN_YET_TITLE: "You don't have a plan yet",
+  NO_PLAN_YET_DESC: 'Answer a few questions and we will make your personal plan.',
   REMINDER_SAVE_FAILED_TITLE: 'Reminder not updated',
   REMINDER_SAVE_FAILED_DESC:
     "We couldn't save your change, so your previous reminder settings are back. Please try again.",

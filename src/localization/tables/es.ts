@@ -402,6 +402,8 @@ export const es: TranslationTable = {
   APP_SETTINGS_UNAVAILABLE:
     'No hemos podido conectar con nuestro servidor, así que aún no podemos buscar tu cuenta. Revisa tu conexión e inténtalo de nuevo.',
   PLAN_STILL_PREPARING: 'Tu plan está casi listo…',
+  NO_PLAN_YET_TITLE: 'Aún no tienes un plan',
+  NO_PLAN_YET_DESC: 'Responde unas preguntas y prepararemos tu plan personal.',
   REMINDER_SAVE_FAILED_TITLE: 'No se ha podido actualizar el recordatorio',
   REMINDER_SAVE_FAILED_DESC:
     'No hemos podido guardar el cambio, así que hemos restaurado tus ajustes de recordatorio anteriores. Inténtalo de nuevo.',

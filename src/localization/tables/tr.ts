@@ -392,6 +392,8 @@ export const tr: TranslationTable = {
   APP_SETTINGS_UNAVAILABLE:
     'Sunucumuza ulaşamadık, bu yüzden hesap bilgilerini henüz alamıyoruz. Bağlantını kontrol edip tekrar dene.',
   PLAN_STILL_PREPARING: 'Planın neredeyse hazır…',
+  NO_PLAN_YET_TITLE: 'Henüz bir planın yok',
+  NO_PLAN_YET_DESC: 'Birkaç soruyu yanıtla, kişisel planını hazırlayalım.',
   REMINDER_SAVE_FAILED_TITLE: 'Hatırlatıcı güncellenemedi',
   REMINDER_SAVE_FAILED_DESC:
     'Değişikliğini kaydedemedik, önceki hatırlatıcı ayarların geri geldi. Lütfen tekrar dene.',

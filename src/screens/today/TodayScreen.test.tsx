@@ -13,7 +13,7 @@ import {
   setTodayState,
   updateUserCustomState,
 } from '@/state/actions';
-import { noteTodayRequested } from '@/state/session/todayPrefetch';
+import { todayPrefetched } from '@/state/lifecycle';
 import type { AppStore } from '@/state/store';
 
 import { renderToday } from './testing/renderToday';
@@ -25,6 +25,16 @@ const ok = (data: TodayTabData | undefined): ApiResponse<TodayTabData> => ({
   data,
   message: '',
 });
+
+/** A signed-in account whose answers the server keeps: it has had a plan, whatever a reply lacks. */
+const withAnswers = (store: AppStore) =>
+  store.dispatch(
+    setAuthState('user', {
+      loading: false,
+      success: true,
+      data: { user: { id: 1, additional_data: { data: { age: 30 } } } },
+    }),
+  );
 
 const eventsNamed = (name: string) =>
   trackEvent.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
@@ -81,8 +91,7 @@ describe('loading the payloads', () => {
   });
 
   test('it asks for nothing at mount when the session already asked with its token, and again for a new one', () => {
-    noteTodayRequested('token-1');
-    const view = setUp();
+    const view = setUp({ prepare: (store) => store.dispatch(todayPrefetched('token-1')) });
     expect(view.calls).toHaveLength(0);
     act(() => {
       view.store.dispatch(setAuthState('access_token', 'token-2'));
@@ -162,6 +171,34 @@ describe('loading the payloads', () => {
   });
 });
 
+describe('an account that has never had a plan', () => {
+  test('without answers kept on the device: no empty Today, the way to make a plan', async () => {
+    const view = await loaded(todayPayload({ plan: undefined }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('personal-plan-card')).toBeNull();
+    expect(screen.getByText(en.NO_PLAN_YET_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.CREATE_NEW_PLAN }));
+    expect(view.currentRoute()?.name).toBe('AreaSelection');
+    expect(view.store.getState().app.fromMain).toBe(true);
+  });
+
+  test('with answers kept from an onboarding whose plan never came: the plan is asked for again', async () => {
+    plainEntries.set('@onboarding_answers', JSON.stringify({ age: 30, main_goals: [2] }));
+    const view = await loaded(todayPayload({ plan: undefined }));
+    await act(async () => undefined);
+    expect(screen.getByText(en.PLAN_STILL_PREPARING)).toBeTruthy();
+    expect(view.pending('createPersonalPlan').map((call) => call.args)).toEqual([
+      [{ quiz_data: { age: 30, main_goals: [2] }, access_token: 'token-1' }],
+    ]);
+    await view.answer('createPersonalPlan', ok({}));
+    await act(async () => undefined);
+    expect(plainEntries.has('@onboarding_answers')).toBe(false);
+    expect(view.pending('getTodayTab')).toHaveLength(1);
+    await view.answer('getTodayTab', ok(todayTab(todayPayload())));
+    expect(screen.getByTestId('personal-plan-card')).toBeTruthy();
+  });
+});
+
 describe('payloads with parts missing render what they have', () => {
   const cases: [string, TodayTabData][] = [
     ['no plan', todayPayload({ plan: undefined })],
@@ -200,7 +237,7 @@ describe('payloads with parts missing render what they have', () => {
   ];
 
   test.each(cases)('%s', async (_name, payload) => {
-    await loaded(payload);
+    await loaded(payload, withAnswers);
     expect(screen.getByTestId('today-header')).toBeTruthy();
     expect(screen.getByTestId('personal-plan-card')).toBeTruthy();
     expect(screen.getByTestId('challenges-section')).toBeTruthy();
@@ -328,7 +365,7 @@ describe('presses', () => {
   });
 
   test('the card without a plan opens the plan details', async () => {
-    const view = await loaded(todayPayload({ plan: undefined }));
+    const view = await loaded(todayPayload({ plan: undefined }), withAnswers);
     fireEvent.press(screen.getByTestId('personal-plan-card'));
     expect(view.currentRoute()?.name).toBe('PersonalPlanDetailsScreen');
   });

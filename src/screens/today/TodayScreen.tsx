@@ -15,7 +15,7 @@ import type { TodayScreenProps } from '@/navigation/types';
 import { wait } from '@/services/utils';
 import { getProfileTab, getTodayTab, setAppState, setTodayState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';
-import { takeTodayRequested } from '@/state/session/todayPrefetch';
+import { todayPrefetchTaken } from '@/state/lifecycle';
 import type { RootState } from '@/state/store';
 import { Colors, Spacing, h, w } from '@/theme';
 
@@ -23,6 +23,7 @@ import { HorizontalItemList } from './components/HorizontalItemList';
 import { ChallengeItem, ProgramItem, StoryItem, SuggestedPostItem } from './components/listItems';
 import { PastSevenDaysStats } from './components/PastSevenDaysStats';
 import { PersonalPlanCard } from './components/PersonalPlanCard';
+import { PlanNeeded } from './PlanNeeded';
 import { TodayHeader } from './components/TodayHeader';
 import { TodaySection } from './components/TodaySection';
 import { challengesForDisplay, isPlanFinished, todayLoadFailed } from './todayRules';
@@ -39,6 +40,9 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   const { access_token } = useAuthTokens();
   const { loading, success, data, message } = useRequestState('today', 'todayTab');
   const navigatePersonalPlanDetail = useAppSelector((state) => state.app.navigatePersonalPlanDetail);
+  const profileHasAnswers = useAppSelector(
+    (state) => state.auth.user.data?.user?.additional_data?.data !== undefined,
+  );
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   // Presses decide on the payload held at the moment of the press, also from a delayed effect.
@@ -57,11 +61,17 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
 
+  // Its first request for a token is skipped when the session already sent it; later ones (a new
+  // token, a pull, a return from another road) go as before.
   useEffect(() => {
-    if (!access_token || takeTodayRequested(access_token)) return;
+    if (!access_token) return;
+    if (store.getState().lifecycle.todayPrefetchFor === access_token) {
+      dispatch(todayPrefetchTaken());
+      return;
+    }
     dispatch(getTodayTab({ access_token }));
     dispatch(getProfileTab({ access_token }));
-  }, [access_token, dispatch]);
+  }, [access_token, dispatch, store]);
 
   const onPersonalPlanCardPress = useCallback(() => {
     if (isPlanFinished(heldTodayTab().data?.plan?.current_day_plan)) {
@@ -153,6 +163,12 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
 
   if (todayLoadFailed({ loading, success, data, message })) {
     return <FailureNotice message="TODAY_LOAD_FAILED" onRetry={retry} testID="today-load-failed" />;
+  }
+
+  // The server keeps the answers a plan was made from: without a plan and without them, the account
+  // has never had a plan, and is led to make one instead of seeing an empty Today.
+  if (loading === false && countsAsTrue(success) && data !== undefined && !data.plan && !profileHasAnswers) {
+    return <PlanNeeded onMade={load} />;
   }
 
   const programGroups = data?.public_programs_2 ?? [];

@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
-
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import type { PlanLoadingScreenProps } from '@/navigation/types';
 import { createPersonalPlan, getTodayTab, setAppState } from '@/state/actions';
-import { useAppDispatch, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
+import { useAppDispatch, useAuthTokens, useUser } from '@/state/hooks';
 
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
 
@@ -19,26 +18,23 @@ export function FaceAnalysisFlowQuizLoadingScreen({ navigation, route }: PlanLoa
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();
   const stored = useUser()?.additional_data?.data;
-  const record = useRequestState('today', 'personalPlan');
+  const plan = useRequest(createPersonalPlan);
 
   useOnOpen(() => sendAmplitudeEvent('FAF_LoadingViewed'));
 
-  const send = useCallback(() => {
-    dispatch(
-      createPersonalPlan({
-        ...(stored ? { quiz_data: stored } : {}),
-        ...(photo === undefined ? {} : { file: photo }),
-        access_token: access_token ?? '',
-      }),
-    );
-  }, [access_token, dispatch, photo, stored]);
+  const send = () =>
+    plan.send({
+      ...(stored ? { quiz_data: stored } : {}),
+      ...(photo === undefined ? {} : { file: photo }),
+      access_token: access_token ?? '',
+    });
 
   // The reply stays in the record: the face-analysis tables take the new analysis from it.
-  const onSucceeded = useCallback(() => {
+  const onSucceeded = () => {
     dispatch(getTodayTab({ access_token: access_token ?? '' }));
     setTimeout(() => goToTodayTab(navigation), BACK_TO_TODAY_MS);
     setTimeout(() => dispatch(setAppState('navigatePersonalPlanDetail', true)), OPEN_PLAN_DETAILS_MS);
-  }, [access_token, dispatch, navigation]);
+  };
 
-  return <PlanRequestScreen send={send} record={record} onSucceeded={onSucceeded} />;
+  return <PlanRequestScreen request={plan} send={send} onSucceeded={onSucceeded} />;
 }

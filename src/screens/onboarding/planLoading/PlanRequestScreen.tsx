@@ -1,22 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { LoadingScreenAnimation } from '@/Assets';
 import { FailureNotice } from '@/components/FailureNotice';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { StillWaitingNote } from '@/components/StillWaiting';
+import { useOnOpen } from '@/hooks/useOnOpen';
+import type { RequestStatus } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Colors } from '@/theme';
 
 import { QuizLoadingScreenStyles as styles } from './QuizLoadingScreenStyles';
-import { useOwnPlanRequest } from './useOwnPlanRequest';
 
 type Props = {
-  /** Dispatches the plan request; called on opening and on each "Try again". */
+  /** The screen's own plan request. */
+  request: { status: RequestStatus; retry: () => void };
+  /** Sends the plan request; called once, on opening. */
   send: () => void;
-  record: { loading?: boolean | null; success?: unknown };
   /** Runs once, when this screen's own request has succeeded. */
   onSucceeded: () => void;
 };
@@ -26,25 +28,20 @@ type Props = {
  * flow): an animation and a spinner while the request runs, a note after 15 s, and on a failure a
  * message with "Try again" and the way back.
  */
-export function PlanRequestScreen({ send, record, onSucceeded }: Props) {
+export function PlanRequestScreen({ request, send, onSucceeded }: Props) {
   const navigation = useNavigation();
-  const { outcome, retry, attempt } = useOwnPlanRequest(send, record);
-  const longWait = useStillWaiting(outcome === 'pending', attempt);
-  const succeeded = useRef(onSucceeded);
+  useOnOpen(send);
+  const succeeded = useEffectEvent(onSucceeded);
   useEffect(() => {
-    succeeded.current = onSucceeded;
-  });
+    if (request.status === 'done') succeeded();
+  }, [request.status]);
 
-  useEffect(() => {
-    if (outcome === 'succeeded') succeeded.current();
-  }, [outcome]);
-
-  if (outcome === 'failed') {
+  if (request.status === 'failed') {
     return (
       <FailureNotice
         title="PLAN_CREATION_FAILED_TITLE"
         message="PLAN_CREATION_FAILED_DESC"
-        onRetry={retry}
+        onRetry={request.retry}
         other={{ text: 'GO_BACK', onPress: () => navigation.goBack() }}
         testID="plan-request-failed"
       />
@@ -62,7 +59,7 @@ export function PlanRequestScreen({ send, record, onSucceeded }: Props) {
             style={styles.spinner}
             testID="plan-loading-spinner"
           />
-          {longWait && <StillWaitingNote onRetry={retry} />}
+          {request.status === 'slow' && <StillWaitingNote onRetry={request.retry} />}
         </View>
       </View>
     </View>

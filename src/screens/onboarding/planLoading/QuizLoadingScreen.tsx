@@ -1,25 +1,25 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { forgetOnboardingAnswers, keepOnboardingAnswers } from '@/api/storage';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
 import { StillWaitingNote } from '@/components/StillWaiting';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { Routes } from '@/navigation/routes';
 import type { PlanLoadingScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
-import { forgetOnboardingAnswers, keepOnboardingAnswers } from '@/api/storage';
-import { useRequest } from '@/hooks/useRequest';
 import { createPersonalPlan, getTodayTab, setAppState, setTodayState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useHeldAccessToken } from '@/state/hooks';
 import { deviceLoginStatus, startDeviceLogin } from '@/state/lifecycle';
+import { planRequest } from '@/state/planRequest';
 import { Colors } from '@/theme';
 
-import { planRequest } from './planRequest';
 import { QuizLoadingScreenStyles as styles } from './QuizLoadingScreenStyles';
 import { TimedProgressBar, type TimedProgressBarHandle } from './TimedProgressBar';
 

@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
-
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import type { PlanLoadingScreenProps } from '@/navigation/types';
 import { getTodayTab, progressPersonalPlan } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState, useUser } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAuthTokens, useUser } from '@/state/hooks';
 
 import { PlanRequestScreen } from '../planLoading/PlanRequestScreen';
 import { mergeProgressAnswers } from './progressAnswers';
@@ -21,25 +20,22 @@ export function ProgressQuizLoadingScreen({ navigation, route }: PlanLoadingScre
   const user = useUser();
   const progressQuizData = useAppSelector((state) => state.app.progressQuizData);
   const planId = useAppSelector((state) => state.today.todayTab.data?.plan?.id);
-  const record = useRequestState('today', 'progressPersonalPlan');
+  const plan = useRequest(progressPersonalPlan);
 
   useOnOpen(() => sendAmplitudeEvent('PRG_QZ_LoadingViewed'));
 
-  const send = useCallback(() => {
-    dispatch(
-      progressPersonalPlan({
-        data: mergeProgressAnswers(user?.additional_data?.data, progressQuizData),
-        ...(photo === undefined ? {} : { file: photo }),
-        access_token: access_token ?? '',
-        ...(planId === undefined ? {} : { prev_plan_id: planId }),
-      }),
-    );
-  }, [access_token, dispatch, photo, planId, progressQuizData, user]);
+  const send = () =>
+    plan.send({
+      data: mergeProgressAnswers(user?.additional_data?.data, progressQuizData),
+      ...(photo === undefined ? {} : { file: photo }),
+      access_token: access_token ?? '',
+      ...(planId === undefined ? {} : { prev_plan_id: planId }),
+    });
 
-  const onSucceeded = useCallback(() => {
+  const onSucceeded = () => {
     dispatch(getTodayTab({ access_token: access_token ?? '' }));
     setTimeout(() => goToTodayTab(navigation), BACK_TO_TODAY_MS);
-  }, [access_token, dispatch, navigation]);
+  };
 
-  return <PlanRequestScreen send={send} record={record} onSucceeded={onSucceeded} />;
+  return <PlanRequestScreen request={plan} send={send} onSucceeded={onSucceeded} />;
 }

@@ -1,6 +1,5 @@
 import type { ChallengeDetail, ChallengeTask } from '@/api/types';
 
-
 export type ViewedDay = 'current' | 'future' | 'past';
 
 /** The challenge's current day as an index into its days; 0 when the server sent none. */

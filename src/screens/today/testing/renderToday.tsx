@@ -9,6 +9,7 @@ export const TODAY_TARGETS = [
   'ChallengeScreen',
   'InsightDetailScreen',
   'FaceAnalysisFlowInfoScreen',
+  'AreaSelection',
 ];
 
 type Options = {
@@ -24,7 +25,7 @@ export function renderToday({ screen, accessToken = 'token-1', analyticsReady = 
   return renderScreens({
     screens: { TodayScreen: screen },
     targets: TODAY_TARGETS,
-    waiting: { today: ['getTodayTab'], profile: ['getProfileTab'] },
+    waiting: { today: ['getTodayTab', 'createPersonalPlan'], profile: ['getProfileTab'] },
     accessToken,
     analyticsReady,
     prepare,

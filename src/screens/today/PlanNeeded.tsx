@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { forgetOnboardingAnswers, readKeptAnswers } from '@/api/storage';
+import type { QuizData } from '@/api/types';
+import { ActionButton } from '@/components/ActionButton';
+import { CentredScreen } from '@/components/CentredScreen';
+import { Text } from '@/components/primitives/Text';
+import { RequestGate } from '@/components/RequestGate';
+import { StillWaitingNote } from '@/components/StillWaiting';
+import { useRequest } from '@/hooks/useRequest';
+import { t } from '@/localization/i18n';
+import { Routes } from '@/navigation/routes';
+import { createPersonalPlan, setAppState } from '@/state/actions';
+import { useAppDispatch, useHeldAccessToken } from '@/state/hooks';
+import { planRequest } from '@/state/planRequest';
+import { Colors, FontFamily, FontSizes, Spacing } from '@/theme';
+
+/**
+ * Shown instead of Today to an account without a plan. Answers this device kept from a first
+ * onboarding whose plan never came go out again at once; without them the user takes the quiz.
+ * `onMade` reloads Today once the plan exists.
+ */
+export function PlanNeeded({ onMade }: { onMade: () => void }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const accessToken = useHeldAccessToken();
+  // undefined while the device is being read.
+  const [kept, setKept] = useState<QuizData | null | undefined>(undefined);
+  const plan = useRequest(createPersonalPlan);
+
+  useEffect(() => {
+    let open = true;
+    void readKeptAnswers().then((answers) => {
+      if (open) setKept(answers);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const sendKept = useEffectEvent((answers: QuizData) => {
+    if (plan.status === 'idle') plan.send(planRequest(answers, undefined, accessToken));
+  });
+  useEffect(() => {
+    if (kept) sendKept(kept);
+  }, [kept]);
+
+  const onPlanMade = useEffectEvent(() => {
+    void forgetOnboardingAnswers();
+    onMade();
+  });
+  useEffect(() => {
+    if (plan.status === 'done') onPlanMade();
+  }, [plan.status]);
+
+  const takeQuiz = () => {
+    dispatch(setAppState('fromMain', true));
+    navigation.navigate(Routes.QuizStack.AreaSelectionScreen);
+  };
+
+  if (kept === null) {
+    return (
+      <CentredScreen testID="plan-needed">
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('NO_PLAN_YET_TITLE')}
+        </Text>
+        <Text style={styles.text}>{t('NO_PLAN_YET_DESC')}</Text>
+        <ActionButton text="CREATE_NEW_PLAN" onPress={takeQuiz} style={styles.button} />
+      </CentredScreen>
+    );
+  }
+  return (
+    <RequestGate
+      request={plan}
+      failureTitle="PLAN_CREATION_FAILED_TITLE"
+      failure="PLAN_CREATION_FAILED_DESC"
+      testID="plan-needed"
+      ready={plan.status !== 'failed'}
+    >
+      <CentredScreen testID="plan-needed-waiting">
+        <Text style={styles.text}>{t('PLAN_STILL_PREPARING')}</Text>
+        <ActivityIndicator color={Colors.actionSecondary} size="large" style={styles.button} />
+        {plan.status === 'slow' && <StillWaitingNote onRetry={plan.retry} />}
+      </CentredScreen>
+    </RequestGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginBottom: Spacing.sm,
+    textAlign: 'center',
+    fontFamily: FontFamily.semibold,
+    fontSize: FontSizes.lg,
+    color: Colors.title,
+  },
+  text: {
+    textAlign: 'center',
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.md,
+    color: Colors.action,
+  },
+  button: { marginTop: Spacing.xl },
+});
