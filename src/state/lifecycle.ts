@@ -3,7 +3,9 @@ import type { UnknownAction } from 'redux';
 import { countsAsTrue } from '@/api/client';
 
 import { AUTH_HANDLER_REQUEST, DELETE_ACCOUNT_REQUEST, LOGOUT_PROCCESS_REQUEST } from './actions/auth';
+import { GET_PROFILE_TAB_REQUEST, SET_DAILY_RECORD_SUCCESS } from './actions/profile';
 import { failureType, requestIdOf, successType } from './actions/shared';
+import { SET_PLAN_COMPLETION_SUCCESS } from './actions/today';
 import { requestTable } from './requestTable';
 
 // What became of each request, by its id, and whether the session still stands. Kept beside the
@@ -66,6 +68,8 @@ export interface LifecycleState {
   sessionEnd: SessionEnd;
   /** The latest device login asked for: the one a first onboarding's plan request waits for. */
   deviceLoginId: number | null;
+  /** A write elsewhere (a saved daily record, a finished day) changed the Profile tab since its last load began. */
+  profileTabWrittenSinceLoad: boolean;
   /** The token the session's early request for Today's content went with, until Today takes it. */
   todayPrefetchFor: string | null;
 }
@@ -79,6 +83,7 @@ export const initialLifecycleState = (): LifecycleState => ({
   deletionSent: false,
   sessionEnd: null,
   deviceLoginId: null,
+  profileTabWrittenSinceLoad: false,
   todayPrefetchFor: null,
 });
 
@@ -125,6 +130,27 @@ function answered(state: LifecycleState, id: number, phase: AnswerPhase, action:
   return { ...state, outcomes: { ...state.outcomes, [id]: outcome } };
 }
 
+const PROFILE_TAB_WRITES: ReadonlySet<string> = new Set([
+  SET_DAILY_RECORD_SUCCESS,
+  SET_PLAN_COMPLETION_SUCCESS,
+]);
+
+/** The Profile tab's records change with a saved daily record or a finished day; its next load starts afresh. */
+function markProfileTabWrites(state: LifecycleState, action: UnknownAction): LifecycleState {
+  if (action.type === GET_PROFILE_TAB_REQUEST) {
+    return state.profileTabWrittenSinceLoad ? { ...state, profileTabWrittenSinceLoad: false } : state;
+  }
+  const result = action.result as { success?: unknown } | undefined;
+  if (
+    PROFILE_TAB_WRITES.has(action.type) &&
+    countsAsTrue(result?.success) &&
+    !state.profileTabWrittenSinceLoad
+  ) {
+    return { ...state, profileTabWrittenSinceLoad: true };
+  }
+  return state;
+}
+
 export function lifecycleReducer(
   state: LifecycleState = initialLifecycleState(),
   action: UnknownAction,
@@ -143,6 +169,8 @@ export function lifecycleReducer(
     default:
       break;
   }
+  const marked = markProfileTabWrites(state, action);
+  if (marked !== state) return marked;
   const id = requestIdOf(action);
   if (id === undefined) return state;
   if (action.type in requestTable) {

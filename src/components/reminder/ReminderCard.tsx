@@ -1,13 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { ProfileUpdate, UserProfile } from '@/api/types';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 import { updateProfile, updateUserCustomState } from '@/state/actions';
 import { useAppDispatch, useAuthTokens, useUser } from '@/state/hooks';
-import { watchRequestOutcome } from '@/state/requestOutcome';
-import type { RootState } from '@/state/slices';
 
 import { ReminderSelector } from './ReminderSelector';
 
@@ -21,36 +19,39 @@ type Previous = Pick<UserProfile, 'is_remind' | 'reminder_settings'>;
  */
 export function ReminderCard() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const user = useUser();
   const { access_token } = useAuthTokens();
-  const [restores, setRestores] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const saving = useRequest(updateProfile);
+  const [previous, setPrevious] = useState<Previous | undefined>(undefined);
+  // The card is rebuilt after each refused change: its id is part of the card's key.
+  const [refused, setRefused] = useState<number | undefined>(undefined);
+  if (saving.status === 'failed' && refused !== saving.requestId) setRefused(saving.requestId);
 
-  const send = useCallback(
-    (body: ProfileUpdate, previous: Previous) => {
-      if (!access_token || inFlight.current) return;
-      inFlight.current = true;
-      setBusy(true);
-      watchRequestOutcome(
-        store,
-        (state) => state.auth.updateProfileProcess,
-        (succeeded) => {
-          inFlight.current = false;
-          setBusy(false);
-          if (succeeded) return;
-          dispatch(updateUserCustomState('reminder_settings', previous.reminder_settings));
-          dispatch(updateUserCustomState('is_remind', previous.is_remind));
-          setRestores((count) => count + 1);
-          showAlert(t('REMINDER_SAVE_FAILED_TITLE'), t('REMINDER_SAVE_FAILED_DESC'));
-        },
-      );
-      dispatch(updateProfile(access_token, body));
-    },
-    [access_token, dispatch, store],
-  );
+  const send = (body: ProfileUpdate, before: Previous) => {
+    if (!access_token || saving.inFlight()) return;
+    setPrevious(before);
+    saving.send(access_token, body);
+  };
+
+  const rollBack = useEffectEvent(() => {
+    if (previous) {
+      dispatch(updateUserCustomState('reminder_settings', previous.reminder_settings));
+      dispatch(updateUserCustomState('is_remind', previous.is_remind));
+    }
+    if (!saving.failure?.sessionEnded) showAlert(t('REMINDER_SAVE_FAILED_TITLE'), t('REMINDER_SAVE_FAILED_DESC'));
+  });
+  useEffect(() => {
+    if (saving.status === 'failed') rollBack();
+  }, [saving.status, saving.requestId]);
 
   const storedText = user?.reminder_settings ? JSON.stringify(user.reminder_settings) : '';
-  return <ReminderSelector key={`${restores}:${storedText}`} send={send} busy={busy} />;
+  return (
+    <ReminderSelector
+      key={`${refused ?? 0}:${storedText}`}
+      send={send}
+      busy={saving.busy}
+      slow={saving.status === 'slow'}
+      onRetry={saving.retry}
+    />
+  );
 }

@@ -5,6 +5,7 @@ import type { ProfileUpdate, UserProfile } from '@/api/types';
 import { ActionButton } from '@/components/ActionButton';
 import { IconText } from '@/components/IconText';
 import { Text } from '@/components/primitives/Text';
+import { StillWaitingNote } from '@/components/StillWaiting';
 import { TimePickerField } from '@/components/timePicker';
 import { useAmplitude } from '@/hooks/analytics';
 import { getLanguage, t } from '@/localization/i18n';
@@ -38,6 +39,9 @@ export interface ReminderSender {
   send: (body: ProfileUpdate, previous: Pick<UserProfile, 'is_remind' | 'reminder_settings'>) => void;
   /** A change of this card is on its way: the controls wait for its answer. */
   busy: boolean;
+  /** The save has waited over 15 s: the still-waiting note shows, and its Try again sends it once more. */
+  slow: boolean;
+  onRetry: () => void;
 }
 
 const storedOf = (user: UserProfile | undefined): StoredReminder | null | undefined =>
@@ -65,7 +69,7 @@ const longWeekDays = (language: string) => {
 };
 
 /** Turns exercise reminders on or off and sets their days and time; built anew by its host. */
-export function ReminderSelector({ send, busy }: ReminderSender) {
+export function ReminderSelector({ send, busy, slow, onRetry }: ReminderSender) {
   const dispatch = useAppDispatch();
   const user = useUser();
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
@@ -236,6 +240,7 @@ export function ReminderSelector({ send, busy }: ReminderSender) {
                 onPress={save}
                 style={styles.saveButton}
               />
+              {slow && <StillWaitingNote onRetry={onRetry} />}
             </View>
           ) : (
             <View style={styles.saveBlock}>

@@ -194,7 +194,7 @@ describe('an account that has never had a plan', () => {
     await act(async () => undefined);
     expect(plainEntries.has('@onboarding_answers')).toBe(false);
     expect(view.pending('getTodayTab')).toHaveLength(1);
-    await view.answer('getTodayTab', ok(todayTab(todayPayload())));
+    await view.answer('getTodayTab', ok(todayPayload()));
     expect(screen.getByTestId('personal-plan-card')).toBeTruthy();
   });
 });

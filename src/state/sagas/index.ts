@@ -28,6 +28,7 @@ import {
 } from '../lifecycle';
 import { writeRequestTypes } from '../requestTable';
 import type { RootState } from '../slices';
+import { flows } from './flows';
 import { reconcileTable, type Reconcile } from './reconcile';
 
 type ServiceCall = (action: UnknownAction) => Promise<unknown>;
@@ -299,6 +300,7 @@ export function* rootSaga(s: Services, deps: SagaDeps = defaultDeps) {
   yield all([
     takeLeading(SESSION_REFRESH_REQUEST, refreshSession, deps),
     takeEvery(START_DEVICE_LOGIN, deviceLogin),
+    call(flows),
     ...watcherTable(s).map((watcher) =>
       (writeRequestTypes.has(watcher.type) ? takeEvery : takeLatest)(watcher.type, runWorker, watcher),
     ),

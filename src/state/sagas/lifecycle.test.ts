@@ -3,10 +3,13 @@ import type { UnknownAction } from 'redux';
 import { ServiceFailure } from '@/api/client';
 import type { Services } from '@/api/services';
 import type { Tokens } from '@/api/types';
+import { en } from '@/localization/tables/en';
+import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 
 import * as A from '../actions';
 import { KEPT_OUTCOMES, lifecycleReducer } from '../lifecycle';
 import { createAppStore } from '../store';
+import { reportFinishedDay } from './flows';
 
 interface PendingCall {
   name: string;
@@ -288,5 +291,71 @@ describe('a write whose reply never came', () => {
     await flush();
     await settle('createPersonalPlan', { fail: new ServiceFailure({ success: false, message: 'no' }, 500) });
     expect(pending('getTodayTab')).toHaveLength(0);
+  });
+});
+
+describe('flows that outlive their screen', () => {
+  afterEach(() => resetAlertsFake());
+
+  test('a finished day is reported, and Today reloads on its answer with the pair held then', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    store.dispatch(reportFinishedDay(41, 6));
+    await flush();
+    expect(pending('setPlanCompletion').map((call) => call.args)).toEqual([
+      [{ access_token: 'a1', plan_id: 41, day: 6 }],
+    ]);
+    signIn('a2', 'r2');
+    // Another report's answer is not this one's.
+    store.dispatch({
+      type: A.SET_PLAN_COMPLETION_SUCCESS,
+      result: { success: true },
+      meta: { requestId: -1 },
+    });
+    expect(pending('getTodayTab')).toHaveLength(0);
+    await settle('setPlanCompletion', done());
+    expect(pending('getTodayTab').map((call) => call.args)).toEqual([[{ access_token: 'a2' }]]);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  test('a failed report is told, and Try again sends the same day again', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    store.dispatch(reportFinishedDay(41, 6));
+    await flush();
+    await settle('setPlanCompletion', { fail: new ServiceFailure({ success: false, message: 'no' }, 500) });
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([en.DAY_REPORT_FAILED]);
+    expect(pending('getTodayTab')).toHaveLength(0);
+    pressAlertButton(en.TRY_AGAIN);
+    await flush();
+    expect(pending('setPlanCompletion').map((call) => call.args)).toEqual([
+      [{ access_token: 'a1', plan_id: 41, day: 6 }],
+    ]);
+    await settle('setPlanCompletion', done());
+    expect(pending('getTodayTab')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  test.each<[string, UnknownAction, string | undefined]>([
+    [
+      'a saved article reloads the saved list',
+      A.savePost({ access_token: 'a1', identifier: 'p' }),
+      undefined,
+    ],
+    ['a refused save is said', A.savePost({ access_token: 'a1', identifier: 'p' }), en.POST_SAVE_FAILED],
+    [
+      'a refused removal is said',
+      A.deletePost({ access_token: 'a1', identifier: 'p' }),
+      en.POST_REMOVE_FAILED,
+    ],
+  ])('%s, whether or not its article is still open', async (_case, request, alert) => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    store.dispatch(request);
+    await flush();
+    const name = request.type === A.SAVE_POST_REQUEST ? 'savePost' : 'deletePost';
+    await settle(name, alert ? { fail: new ServiceFailure({ success: false, message: 'no' }, 500) } : done());
+    expect(shownAlerts.map((shown) => shown.title)).toEqual(alert ? [alert] : []);
+    expect(pending('getInsightsTab')).toHaveLength(alert ? 0 : 1);
   });
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { Id } from '@/api/types';
 import { useAmplitude } from '@/hooks/analytics';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
-import { showAlert } from '@/services/alerts';
+import { deletePost, savePost } from '@/state/actions';
+import { useHeldAccessToken } from '@/state/hooks';
 import { BorderRadius, Colors, Spacing, w } from '@/theme';
-
-import { useInsightPostSave } from '../useInsightPostSave';
 
 export type PostLikeButtonProps = {
   isSaved: boolean;
@@ -18,41 +18,40 @@ export type PostLikeButtonProps = {
 
 /**
  * The floating heart. A press shows the new state at once and sends it; the saved list reloads once
- * the server has taken it. A refused change turns the heart back and says so. While a change is on
- * its way further presses are ignored, so the server gets the changes in the order they were made.
+ * the server has taken it. A refused change turns the heart back (the refusal is said by the flow
+ * that follows it, also after the article was closed). While a change is on its way further presses
+ * are ignored, so the server gets the changes in the order they were made.
  */
 export function PostLikeButton({ isSaved, postIdentifier, onLikeButtonPress }: PostLikeButtonProps) {
   const [liked, setLiked] = useState(isSaved);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  const { saveInsightPost, unSaveInsightPost } = useInsightPostSave();
+  const saving = useRequest(savePost);
+  const removing = useRequest(deletePost);
+  const accessToken = useHeldAccessToken();
   const { sendAmplitudeEvent } = useAmplitude();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A refused change turns the heart back, once per request.
+  const [turnedBack, setTurnedBack] = useState<number | undefined>(undefined);
+  for (const [request, before] of [
+    [saving, false],
+    [removing, true],
+  ] as const) {
+    if (request.status === 'failed' && request.requestId !== turnedBack) {
+      setTurnedBack(request.requestId);
+      setLiked(before);
+    }
+  }
 
-  const onPress = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  const onPress = () => {
+    if (!accessToken || saving.inFlight() || removing.inFlight()) return;
     const wasLiked = liked;
     setLiked(!wasLiked);
-    let answer: Promise<boolean>;
     if (wasLiked) {
-      answer = unSaveInsightPost(postIdentifier);
+      removing.send({ access_token: accessToken, identifier: postIdentifier });
     } else {
-      answer = saveInsightPost(postIdentifier);
+      saving.send({ access_token: accessToken, identifier: postIdentifier });
       sendAmplitudeEvent('PostLiked', { identifier: postIdentifier });
     }
     onLikeButtonPress?.();
-    const taken = await answer;
-    inFlight.current = false;
-    if (taken) return;
-    if (mounted.current) setLiked(wasLiked);
-    showAlert(t(wasLiked ? 'POST_REMOVE_FAILED' : 'POST_SAVE_FAILED'), undefined, [{ text: t('OK') }]);
   };
 
   return (
@@ -60,7 +59,7 @@ export function PostLikeButton({ isSaved, postIdentifier, onLikeButtonPress }: P
       accessibilityRole="button"
       accessibilityLabel={t(liked ? 'UNSAVE_POST' : 'SAVE_POST')}
       accessibilityState={{ selected: liked }}
-      onPress={() => void onPress()}
+      onPress={onPress}
       style={styles.button}
       testID="post-like-button"
     >

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { storedKeyNames } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { StillWaitingNote } from '@/components/StillWaiting';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -17,7 +18,6 @@ import { setProfileState, startConversation } from '@/state/actions';
 import { useAppDispatch, useAuthTokens } from '@/state/hooks';
 import type { RootState } from '@/state/slices';
 import { supportSnapshot } from '@/state/supportSnapshot';
-import { useOwnRequestOutcome } from '@/state/useOwnRequestOutcome';
 import { Colors, FontFamily, FontSizes, Widths, h, w } from '@/theme';
 
 import { SupportDrawing } from './SupportDrawing';
@@ -51,9 +51,12 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
   const [topic, setTopic] = useState<SupportTopic['id'] | null>(null);
   const [preparing, setPreparing] = useState(false);
 
-  const { markSent, pending } = useOwnRequestOutcome('profile', 'startConversation', ({ success, data }) => {
-    const supportId = startedRequestId(data);
-    if (!success || supportId === undefined) {
+  const starting = useRequest(startConversation, (state) => state.profile.startConversation.data);
+
+  const onAnswer = useEffectEvent(() => {
+    const supportId = startedRequestId(starting.data);
+    if (starting.status !== 'done' || supportId === undefined) {
+      if (starting.failure?.sessionEnded) return;
       showAlert(t('SUPPORT_PAGE_HEADER'), t('SUPPORT_START_FAILED'), [{ text: t('OK'), style: 'cancel' }]);
       return;
     }
@@ -67,33 +70,23 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
       setIsNewSession(false);
     }, CLEAR_FORM_FLAGS_MS);
   });
+  useEffect(() => {
+    if (starting.status === 'done' || starting.status === 'failed') onAnswer();
+  }, [starting.status, starting.requestId]);
 
-  const busy = pending || preparing;
-  const [attempt, setAttempt] = useState(0);
-  const longWait = useStillWaiting(pending, attempt);
+  const busy = starting.busy || preparing;
 
-  const send = async () => {
-    if (!access_token || topic === null) return;
+  const start = async () => {
+    if (!access_token || topic === null || busy) return;
     setPreparing(true);
     const async_storage = await keyNamesForSupport();
     setPreparing(false);
-    markSent();
-    dispatch(
-      startConversation({
-        access_token,
-        support_type: topic,
-        redux_snapshot: supportSnapshot(store.getState()),
-        async_storage,
-      }),
-    );
-  };
-  const start = () => {
-    if (!busy) void send();
-  };
-  // After a long wait the request goes out once more; the latest one is the one the form follows.
-  const startAgain = () => {
-    setAttempt((count) => count + 1);
-    void send();
+    starting.send({
+      access_token,
+      support_type: topic,
+      redux_snapshot: supportSnapshot(store.getState()),
+      async_storage,
+    });
   };
 
   return (
@@ -128,10 +121,10 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
       <ActionButton
         text="SUPPORT_START_CONVERSATION"
         state={topic === null ? 'disabled' : busy ? 'loading' : 'active'}
-        onPress={start}
+        onPress={() => void start()}
         style={styles.start}
       />
-      {longWait ? <StillWaitingNote onRetry={startAgain} /> : null}
+      {starting.status === 'slow' ? <StillWaitingNote onRetry={starting.retry} /> : null}
     </View>
   );
 }

@@ -111,6 +111,19 @@ describe('loading the tab', () => {
     await view.answer('getProfileTab', { fail: 'transport' });
     expect(screen.getByTestId('day-label')).toHaveTextContent('Today');
   });
+
+  test('a failed load sent elsewhere (the reload after a saved record) says so, not a wait without end', async () => {
+    const view = setUp();
+    await view.answer('getProfileTab', ok);
+    act(() => {
+      view.store.dispatch(getProfileTab({ access_token: 'token-1' }));
+    });
+    await view.answer('getProfileTab', { fail: { success: false, message: 'Nope' } });
+    expect(
+      screen.getByText("We couldn't load your activity. Check your connection and try again."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+  });
 });
 
 describe('coming back to the tab', () => {

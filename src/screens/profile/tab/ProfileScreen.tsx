@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
 import type { ProfileTabData, RequestState } from '@/api/types';
@@ -18,7 +17,6 @@ import { Routes } from '@/navigation/routes';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { getProfileTab } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
-import { watchRequestOutcome } from '@/state/requestOutcome';
 import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
@@ -27,45 +25,19 @@ import { LoadingState } from './LoadingState';
 import { needsRefreshOnFocus } from './refreshOnFocus';
 
 const selectProfileTab = (state: RootState) => state.profile.profileTab;
-/** Writes elsewhere that change what the tab shows: a saved daily record, a finished day. */
-const selectWrites = (state: RootState): RequestState[] => [
-  state.profile.setDailyRecord,
-  state.today.setPlanComletionProcess,
-];
 const answered = (record: RequestState) => record.loading !== true && countsAsTrue(record.success);
-
-/**
- * Whether a write elsewhere has changed the tab's records since its last load began. A load sent
- * from anywhere (the record editor reloads the tab after a save) clears it.
- */
-function useWrittenSinceLoad() {
-  const store = useStore<RootState>();
-  const written = useRef(false);
-  useEffect(() => {
-    let writes = selectWrites(store.getState());
-    let tabLoading = selectProfileTab(store.getState()).loading === true;
-    return store.subscribe(() => {
-      const state = store.getState();
-      const nextWrites = selectWrites(state);
-      if (nextWrites.some((record, i) => record !== writes[i] && answered(record))) written.current = true;
-      writes = nextWrites;
-      const nextLoading = selectProfileTab(state).loading === true;
-      if (nextLoading && !tabLoading) written.current = false;
-      tabLoading = nextLoading;
-    });
-  }, [store]);
-  return written;
-}
+/** The record answers a request, whoever sent it (this tab, Today, the daily-record editor), and no success. */
+const refused = (record: RequestState) =>
+  record.loading === false && record.requestId !== undefined && !countsAsTrue(record.success);
+const selectWrittenSinceLoad = (state: RootState) => state.lifecycle.profileTabWrittenSinceLoad;
 
 /** The Profile tab: the daily-record calendar, the reminder card and the progress summary. */
 export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();
   const record = useAppSelector(selectProfileTab);
-  const [failed, setFailed] = useState(false);
   // The page as last loaded. A refresh runs behind it, so nothing on it is rebuilt: the chosen
   // day and unsaved reminder choices stay.
   const [held, setHeld] = useState<{ data: ProfileTabData | undefined }>();
@@ -74,33 +46,28 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
   useEffect(() => {
     if (held) loadedAt.current = Date.now();
   }, [held]);
-  const written = useWrittenSinceLoad();
+  const written = useAppSelector(selectWrittenSinceLoad);
 
   useOnOpen(() => sendAmplitudeEvent('ProfileTabViewed'));
 
   const load = useCallback(() => {
-    if (!access_token) return;
-    watchRequestOutcome(
-      store,
-      (state) => state.profile.profileTab,
-      (ok) => setFailed(!ok),
-    );
-    dispatch(getProfileTab({ access_token }));
-  }, [access_token, dispatch, store]);
+    if (access_token) dispatch(getProfileTab({ access_token }));
+  }, [access_token, dispatch]);
 
   useEffect(load, [load]);
 
   // Coming back to the tab keeps the page, and refreshes it when it is old or was written to.
+  const onFocus = useEffectEvent(() => {
+    if (needsRefreshOnFocus(loadedAt.current, Date.now(), written)) load();
+  });
   useEffect(() => {
     const tabs = navigation.getParent();
     if (!tabs) return undefined;
-    return tabs.addListener('focus', () => {
-      if (needsRefreshOnFocus(loadedAt.current, Date.now(), written.current)) load();
-    });
-  }, [navigation, load, written]);
+    return tabs.addListener('focus', onFocus);
+  }, [navigation]);
 
   if (!held) {
-    if (record.loading === true || !failed) return <LoadingState onRetry={load} />;
+    if (!refused(record)) return <LoadingState onRetry={load} />;
     return <FailureNotice message="PROFILE_TAB_LOAD_FAILED" onRetry={load} />;
   }
 

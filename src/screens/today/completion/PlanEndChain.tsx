@@ -8,6 +8,7 @@ import { useAmplitude } from '@/hooks/analytics';
 import { goToTodayTab } from '@/navigation/goToTodayTab';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
+import { reportFinishedDay } from '@/state/sagas/flows';
 import type { RootState } from '@/state/slices';
 import type { AppStore } from '@/state/store';
 
@@ -20,7 +21,6 @@ import {
   storedCount,
   type ChainOverlay,
 } from './completionChain';
-import { reportFinishedDay } from './dayReport';
 import { ExerciseCompletionScreen } from './ExerciseCompletionScreen';
 
 export type PlanEndChainHandle = {
@@ -81,7 +81,7 @@ export const PlanEndChain = forwardRef<PlanEndChainHandle, Props>(function PlanE
     finish(totalSeconds) {
       const state = store.getState();
       const day = currentPlanDay(state) ?? planDay?.day;
-      if (planId !== undefined && typeof day === 'number') reportFinishedDay(store, planId, day);
+      if (planId !== undefined && typeof day === 'number') store.dispatch(reportFinishedDay(planId, day));
       sendAmplitudeEvent('PlanCompleted', { completed_day: day, totalSeconds });
       if (day === LAST_PLAN_DAY) {
         goToTodayTab(navigationRef);

@@ -1,0 +1,74 @@
+import type { Action, UnknownAction } from 'redux';
+import { call, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import type { Id } from '@/api/types';
+import { t } from '@/localization/i18n';
+import { showAlert } from '@/services/alerts';
+
+import * as A from '../actions';
+import { requestIdOf } from '../actions/shared';
+import { selectHeldAccessToken } from '../selectors';
+
+// Flows that outlive the screen that started them: each follows its own request by id.
+
+export const REPORT_FINISHED_DAY = 'REPORT_FINISHED_DAY';
+
+/** A finished plan day, reported from the player, which closes meanwhile. */
+export const reportFinishedDay = (plan_id: Id, day: number) =>
+  ({ type: REPORT_FINISHED_DAY, plan_id, day }) as const;
+
+type ReportFinishedDayAction = ReturnType<typeof reportFinishedDay>;
+
+/** The answer action of one request: its success or its failure, by the request's id. */
+const answering = (requestType: string, requestId: number) => (action: Action) =>
+  (action.type === requestType.replace(/_REQUEST$/, '_SUCCESS') ||
+    action.type === requestType.replace(/_REQUEST$/, '_FAILURE')) &&
+  requestIdOf(action) === requestId;
+
+/** Asks the user with the alert's two buttons; true for "Try again". */
+const askToTryAgain = (title: string) =>
+  new Promise<boolean>((resolve) =>
+    showAlert(title, undefined, [
+      { text: t('CLOSE'), style: 'cancel', onPress: () => resolve(false) },
+      { text: t('TRY_AGAIN'), onPress: () => resolve(true) },
+    ]),
+  );
+
+/**
+ * Reports the day and reloads Today on the server's answer, with the pair held then. A report that
+ * fails is not dropped: the user is told, and "Try again" sends it again.
+ */
+function* dayReport({ plan_id, day }: ReportFinishedDayAction) {
+  const token: string | null = yield select(selectHeldAccessToken);
+  if (!token) return;
+  const report = A.setPlanCompletion({ access_token: token, plan_id, day });
+  yield put(report);
+  const answer: UnknownAction = yield take(answering(A.SET_PLAN_COMPLETION_REQUEST, report.meta.requestId));
+  if (answer.type === A.SET_PLAN_COMPLETION_SUCCESS) {
+    const held: string | null = yield select(selectHeldAccessToken);
+    if (held) yield put(A.getTodayTab({ access_token: held }));
+    return;
+  }
+  if (answer.sessionEnded === true) return;
+  const again: boolean = yield call(askToTryAgain, t('DAY_REPORT_FAILED'));
+  if (again) yield put(reportFinishedDay(plan_id, day));
+}
+
+/** A saved or removed article changes the saved list: it reloads on the answer. */
+function* reloadSavedPosts() {
+  const held: string | null = yield select(selectHeldAccessToken);
+  if (held) yield put(A.getInsightsTab({ access_token: held }));
+}
+
+/** A refused heart is said, also after the article was closed (its page turns the heart back). */
+function tellPostNotChanged(action: UnknownAction) {
+  if (action.sessionEnded === true) return;
+  const key = action.type === A.SAVE_POST_FAILURE ? 'POST_SAVE_FAILED' : 'POST_REMOVE_FAILED';
+  showAlert(t(key), undefined, [{ text: t('OK') }]);
+}
+
+export function* flows() {
+  yield takeEvery(REPORT_FINISHED_DAY, dayReport);
+  yield takeEvery([A.SAVE_POST_SUCCESS, A.DELETE_POST_SUCCESS], reloadSavedPosts);
+  yield takeEvery([A.SAVE_POST_FAILURE, A.DELETE_POST_FAILURE], tellPostNotChanged);
+}
