@@ -120,6 +120,27 @@ describe('ticking the current day', () => {
   });
 });
 
+// "First task" goes from open to ticked, "Second task" from ticked to open; [taken], [shown after].
+test.each<[string, [boolean, boolean], [boolean, boolean], number]>([
+  ['the first refused, the second taken: only the first goes back', [false, true], [false, false], 1],
+  ['the first taken, the second refused: only the second goes back', [true, false], [true, true], 1],
+  ['both refused: each goes back on its own refusal', [false, false], [false, true], 2],
+])('two ticks of different tasks on their way at once, %s', async (_case, taken, after, alerts) => {
+  const { store, answer } = open();
+  await settle();
+  await answer('getChallengeDetail', { success: true, data: detail() });
+  await act(async () => jest.advanceTimersByTime(10));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'First task' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Second task' }));
+  await settle();
+  await answer('setChallengeCompletion', { success: true }, !taken[0]);
+  await answer('setChallengeCompletion', { success: true }, !taken[1]);
+  await settle();
+  const day = store.getState().today.challengeDetail.data?.tasks?.[1];
+  expect([day?.[0]?.is_completed, day?.[1]?.is_completed]).toEqual(after);
+  expect(shownAlerts).toHaveLength(alerts);
+});
+
 describe('joining', () => {
   test('Today reloads 250 ms after the press, the detail on the join answer', async () => {
     const { calls, answer } = open();

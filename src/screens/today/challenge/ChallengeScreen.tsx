@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,9 +11,10 @@ import { AnimatedModal, IconText, RateAppContent, type AnimatedModalHandle } fro
 import { FailureNotice } from '@/components/FailureNotice';
 import { FloatingBackButton } from '@/components/FloatingBackButton';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { StillWaitingNote } from '@/components/StillWaiting';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { t, type TranslationKey } from '@/localization/i18n';
 import type { MainScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
@@ -53,32 +54,6 @@ const RELOAD_DETAIL_MS = 250;
 const RATE_HIDE_MS = 500;
 const IDLE = { success: false, loading: false };
 
-/** Watches one request record and calls back once, when a request this screen sent has ended. */
-function useOwnRequestEnd(
-  record: { loading?: boolean | null; success?: unknown },
-  onEnd: (succeeded: boolean) => void,
-) {
-  const sent = useRef(false);
-  const sawLoading = useRef(false);
-  useEffect(() => {
-    if (!sent.current) return;
-    if (record.loading) {
-      sawLoading.current = true;
-      return;
-    }
-    if (!sawLoading.current) return;
-    sent.current = false;
-    sawLoading.current = false;
-    onEnd(countsAsTrue(record.success));
-    // Only the record's own changes decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [record.loading, record.success]);
-  return useCallback(() => {
-    sent.current = true;
-    sawLoading.current = false;
-  }, []);
-}
-
 function ListBlock({
   heading,
   rows,
@@ -117,9 +92,6 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
   const token = access_token ?? '';
   const { sendAmplitudeEvent } = useAmplitude();
   const detail = useRequestState('today', 'challengeDetail');
-  const joinRecord = useAppSelector((state) => state.today.joinChallengeProcess);
-  const leaveRecord = useAppSelector((state) => state.today.leaveChallengeProcess);
-  const tickRecord = useAppSelector((state) => state.today.setChallengeComletionProcess);
   const data = detail.data as Partial<ChallengeDetail> | undefined;
   const { getAsyncValue } = useLocalParams('isNativeRateAppShow', false);
 
@@ -127,18 +99,19 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
   const rateSheet = useRef<AnimatedModalHandle>(null);
   const [selectedDayIndex, setSelectedDayIndex] = useState<number | undefined>(undefined);
   const [dayCompleteVisible, setDayCompleteVisible] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // The tick still on its way, to put back if the server refuses it.
-  const lastTick = useRef<{ dayIndex: number; taskIndex: number; before: ChallengeTask } | null>(null);
+  const loading = useRequest(getChallengeDetail);
+  const joining = useRequest(joinChallenge);
+  const leaving = useRequest(leaveChallenge);
+  // Ticks on their way, by request id: each is put back on its own refusal, whatever the others do.
+  const ticksOut = useRef(new Map<number, { dayIndex: number; taskIndex: number; before: ChallengeTask }>());
+  const [tickIds, setTickIds] = useState<readonly number[]>([]);
+  const tickEnds = useAppSelector((state) =>
+    tickIds.map((id) => `${id}:${state.lifecycle.outcomes[id]?.status ?? 'failed'}`).join(','),
+  );
 
-  const loadSent = useOwnRequestEnd(detail, (succeeded) => setLoadFailed(!succeeded && !detail.data));
-  const load = useCallback(() => {
-    if (challengeId === undefined) return;
-    setLoadFailed(false);
-    loadSent();
-    dispatch(getChallengeDetail({ access_token: token, challenge_id: challengeId }));
-  }, [challengeId, dispatch, loadSent, token]);
+  const load = () => {
+    if (challengeId !== undefined) loading.send({ access_token: token, challenge_id: challengeId });
+  };
 
   useOnOpen(() => {
     sendAmplitudeEvent('ChallengeDetailViewed');
@@ -158,66 +131,77 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
   const reloadTodaySoon = () =>
     setTimeout(() => dispatch(getTodayTab({ access_token: token })), RELOAD_TODAY_MS);
 
-  const joinSent = useOwnRequestEnd(joinRecord, (succeeded) => {
-    if (succeeded) {
+  const onJoined = useEffectEvent(() => {
+    if (joining.status === 'done') {
       dispatch(getChallengeDetail({ access_token: token, challenge_id: challengeId }));
       dispatch(setTodayState('joinChallengeProcess', IDLE));
-    } else {
+    } else if (!joining.failure?.sessionEnded) {
       showAlert(t('CHALLENGE_JOIN_FAILED'));
     }
   });
+  useEffect(() => {
+    if (joining.status === 'done' || joining.status === 'failed') onJoined();
+  }, [joining.status, joining.requestId]);
   const join = () => {
-    if (joinRecord.loading) return;
+    if (joining.inFlight()) return;
     sendAmplitudeEvent('ChallengeJoined');
-    joinSent();
-    dispatch(joinChallenge({ access_token: token, challenge_id: challengeId }));
+    joining.send({ access_token: token, challenge_id: challengeId });
     sheet.current?.snapToIndex(1);
     reloadTodaySoon();
   };
 
-  const leaveSent = useOwnRequestEnd(leaveRecord, (succeeded) => {
-    if (succeeded) {
+  const onLeft = useEffectEvent(() => {
+    if (leaving.status === 'done') {
       sheet.current?.close();
       dispatch(setTodayState('leaveChallengeProcess', IDLE));
       setTimeout(
         () => dispatch(getChallengeDetail({ access_token: token, challenge_id: challengeId })),
         RELOAD_DETAIL_MS,
       );
-    } else {
+    } else if (!leaving.failure?.sessionEnded) {
       showAlert(t('CHALLENGE_LEAVE_FAILED'));
     }
   });
+  useEffect(() => {
+    if (leaving.status === 'done' || leaving.status === 'failed') onLeft();
+  }, [leaving.status, leaving.requestId]);
   const leave = () => {
-    if (leaveRecord.loading) return;
+    if (leaving.inFlight()) return;
     sendAmplitudeEvent('ChallengeLeaved');
-    leaveSent();
-    dispatch(leaveChallenge({ access_token: token, challenge_id: challengeId }));
+    leaving.send({ access_token: token, challenge_id: challengeId });
     reloadTodaySoon();
   };
 
   // A refused tick is put back as it was, and the user is told.
-  const tickSent = useOwnRequestEnd(tickRecord, (succeeded) => {
-    const tick = lastTick.current;
-    lastTick.current = null;
-    if (succeeded || !tick) return;
-    dispatch(
-      updateChallengeItem({ dayIndex: tick.dayIndex, taskIndex: tick.taskIndex, taskItem: tick.before }),
-    );
-    showAlert(t('CHALLENGE_TICK_FAILED'));
+  const onTickEnds = useEffectEvent(() => {
+    const outcomes = store.getState().lifecycle.outcomes;
+    for (const [id, tick] of ticksOut.current) {
+      const outcome = outcomes[id];
+      if (outcome?.status === 'loading') continue;
+      ticksOut.current.delete(id);
+      if (outcome?.status === 'done') continue;
+      dispatch(
+        updateChallengeItem({ dayIndex: tick.dayIndex, taskIndex: tick.taskIndex, taskItem: tick.before }),
+      );
+      if (!outcome?.sessionEnded) showAlert(t('CHALLENGE_TICK_FAILED'));
+    }
   });
+  useEffect(() => {
+    if (tickEnds !== '') onTickEnds();
+  }, [tickEnds]);
+
   const tick = (task: ChallengeTask, taskIndex: number, newTicked: boolean) => {
     const dayIndex = selectedDayIndex ?? 0;
-    tickSent();
-    lastTick.current = { dayIndex, taskIndex, before: task };
-    dispatch(
-      setChallengeCompletion({
-        access_token: token,
-        challenge_id: data?.id ?? challengeId,
-        task_id: task.id,
-        completion_day: currentDayIndex(data) + 1,
-        completion_value: newTicked ? 1 : 0,
-      }),
-    );
+    const request = setChallengeCompletion({
+      access_token: token,
+      challenge_id: data?.id ?? challengeId,
+      task_id: task.id,
+      completion_day: currentDayIndex(data) + 1,
+      completion_value: newTicked ? 1 : 0,
+    });
+    ticksOut.current.set(request.meta.requestId, { dayIndex, taskIndex, before: task });
+    setTickIds([...ticksOut.current.keys()]);
+    dispatch(request);
     // What the user ticked is what the store keeps.
     dispatch(updateChallengeItem({ dayIndex, taskIndex, taskItem: { ...task, is_completed: newTicked } }));
     if (!newTicked) return;
@@ -234,18 +218,15 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
       .catch(() => rateSheet.current?.show());
   };
 
-  const stillWaiting = useStillWaiting(!data && !loadFailed, attempt);
-  const retry = () => {
-    setAttempt((n) => n + 1);
-    load();
-  };
+  const loadFailed = loading.status === 'failed';
+  const stillWaiting = loading.status === 'slow';
 
   if (!data) {
     if (loadFailed) {
       return (
         <FailureNotice
           message="CHALLENGE_LOAD_FAILED"
-          onRetry={retry}
+          onRetry={loading.retry}
           other={{ text: 'GO_BACK', onPress: navigation.goBack }}
           testID="challenge-failed"
         />
@@ -255,7 +236,7 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
       <View style={styles.spinner} testID="challenge-loading">
         <FloatingBackButton goBack={navigation.goBack} />
         <ActivityIndicator size="large" color={Colors.actionSecondary} />
-        {stillWaiting ? <StillWaitingNote onRetry={retry} /> : null}
+        {stillWaiting ? <StillWaitingNote onRetry={loading.retry} /> : null}
       </View>
     );
   }
@@ -300,12 +281,13 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
       />
       {/* Over the sheet: a join that failed leaves the sheet up, and the button must stay in reach. */}
       {joined ? null : (
-        <DayStartArea
-          text="JOIN_CHALLENGE"
-          onPress={join}
-          state={joinRecord.loading ? 'loading' : 'active'}
-        />
+        <DayStartArea text="JOIN_CHALLENGE" onPress={join} state={joining.busy ? 'loading' : 'active'} />
       )}
+      {!joined && joining.status === 'slow' ? (
+        <View style={styles.joinWait}>
+          <StillWaitingNote onRetry={joining.retry} />
+        </View>
+      ) : null}
       <AnimatedModal ref={rateSheet}>
         <RateAppContent
           overrideOnClose={() => rateSheet.current?.hide()}
@@ -318,6 +300,14 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  joinWait: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: h(14),
+    alignItems: 'center',
+    backgroundColor: Colors.background,
+  },
   spinner: {
     width: w(100),
     height: h(100),
