@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,15 +8,17 @@ import { LaunchBGImage, RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
 import { Text } from '@/components/primitives/Text';
+import { StillWaitingNote } from '@/components/StillWaiting';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { LandingScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { logAmplitude } from '@/services/analytics';
 import { appManagementCallRequest, checkAccountExists, setAppState, setAuthState } from '@/state/actions';
-import { useAppDispatch, useAppManagement, useAppSelector, useRequestState } from '@/state/hooks';
+import { useAppDispatch, useAppManagement, useAppSelector } from '@/state/hooks';
 import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
@@ -37,46 +39,44 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
   const appManagementRecord = useAppSelector((state) => state.app.appManagement);
   const deviceUid = useAppSelector((state) => state.app.deviceInfo?.device_uid);
   const reduxStore = useStore<RootState>();
-  const accountCheck = useRequestState('app', 'checkAccountExists');
-  const link = accountLinkState(appManagement?.in_review);
-
   // Only the outcome of a check started here counts: the record outlives the screen.
-  const checkStarted = useRef(false);
+  const check = useRequest(checkAccountExists, (state) => state.app.checkAccountExists.data);
+  const link = accountLinkState(appManagement?.in_review);
 
   useOnOpen(() => sendAmplitudeEvent('LaunchViewed'));
 
-  useEffect(() => {
-    if (accountCheck.loading || !checkStarted.current) return;
-    if (accountCheck.success === true) {
-      checkStarted.current = false;
-      const tokens = accountCheck.data;
-      dispatch(setAppState('checkAccountExists', { success: null, loading: false }));
-      if (!tokens?.access_token || !tokens.refresh_token) {
-        navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
-        return;
-      }
-      void adoptTokenPair(dispatch, {
-        access_token: tokens.access_token,
-        refresh_token: tokens.refresh_token,
-      }).then(
-        () => {
-          dispatch(setAuthState('app_in_on_boarding', false));
-          logAmplitude('HasAccount');
-          const next = reduxStore.getState().app.restartTrigger + 1;
-          setTimeout(() => dispatch(setAppState('restartTrigger', next)), RESTART_DELAY_MS);
-        },
-        (error: unknown) => {
-          console.warn('The account tokens could not be kept', error);
-          navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
-        },
-      );
-    } else if (accountCheck.success === false) {
-      checkStarted.current = false;
-      dispatch(setAppState('checkAccountExists', { success: null, loading: false }));
+  const onCheckAnswer = useEffectEvent(() => {
+    dispatch(setAppState('checkAccountExists', { success: null, loading: false }));
+    if (check.status === 'failed') {
+      if (check.failure?.sessionEnded) return;
       logAmplitude('HasNotAccount');
       navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
+      return;
     }
-  }, [accountCheck.loading, accountCheck.success, accountCheck.data, dispatch, navigation, reduxStore]);
+    const tokens = check.data;
+    if (!tokens?.access_token || !tokens.refresh_token) {
+      navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
+      return;
+    }
+    void adoptTokenPair(dispatch, {
+      access_token: tokens.access_token,
+      refresh_token: tokens.refresh_token,
+    }).then(
+      () => {
+        dispatch(setAuthState('app_in_on_boarding', false));
+        logAmplitude('HasAccount');
+        const next = reduxStore.getState().app.restartTrigger + 1;
+        setTimeout(() => dispatch(setAppState('restartTrigger', next)), RESTART_DELAY_MS);
+      },
+      (error: unknown) => {
+        console.warn('The account tokens could not be kept', error);
+        navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
+      },
+    );
+  });
+  useEffect(() => {
+    if (check.status === 'done' || check.status === 'failed') onCheckAnswer();
+  }, [check.status, check.requestId]);
 
   const onStartExploring = () => {
     sendAmplitudeEvent('LaunchCTAClicked');
@@ -103,18 +103,17 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
       return;
     }
     // One check at a time; without the device id there is nothing to look up yet.
-    if (!link.active || accountCheck.loading || checkStarted.current || !deviceUid) return;
+    if (!link.active || check.inFlight() || !deviceUid) return;
     logAmplitude('IHaveAccount', { device_uid: deviceUid });
-    checkStarted.current = true;
-    dispatch(checkAccountExists({ device_uid: deviceUid }));
+    check.send({ device_uid: deviceUid });
   };
 
+  // Once the reply is in, the press the user made goes on.
+  const pressAgain = useEffectEvent(onHaveAccount);
   useEffect(() => {
     if (settingsLoading || pressesWhileLoading === pressesHandled.current) return;
     pressesHandled.current = pressesWhileLoading;
-    onHaveAccount();
-    // Once the reply is in, the press the user made goes on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    pressAgain();
   }, [settingsLoading, pressesWhileLoading]);
 
   return (
@@ -136,12 +135,13 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
           disabled={!link.active && !(link.visible && (settingsLoading || settingsMissing))}
           style={styles.link}
         >
-          {waitingForSettings ? (
+          {waitingForSettings || check.busy ? (
             <ActivityIndicator color={Colors.white} testID="launch-have-account-waiting" />
           ) : (
             <Text style={styles.linkText}>{link.visible ? t('I_HAVE_AN_ACCOUNT') : ''}</Text>
           )}
         </Pressable>
+        {check.status === 'slow' ? <StillWaitingNote onRetry={check.retry} /> : null}
       </View>
     </View>
   );

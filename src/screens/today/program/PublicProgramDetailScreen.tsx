@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { countsAsTrue } from '@/api/client';
 import { Config } from '@/api/config';
 import type { ProgramDetails } from '@/api/types';
 import { FailureNotice } from '@/components/FailureNotice';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { StillWaitingNote } from '@/components/StillWaiting';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { MainScreenProps } from '@/navigation/types';
 import { getProgramDetailWithId } from '@/state/actions';
-import { useAppDispatch, useAuthTokens, useRequestState } from '@/state/hooks';
+import { useAuthTokens } from '@/state/hooks';
 import { Colors, Spacing } from '@/theme';
 
 import { DayPage } from '../dayPage/DayPage';
@@ -32,41 +32,27 @@ export function PublicProgramDetailScreen({
   navigation,
   route,
 }: MainScreenProps<'PublicProgramDetailScreen'>) {
-  const dispatch = useAppDispatch();
   const programId = route.params?.program_id;
   const { access_token } = useAuthTokens();
-  const { loading, success, data } = useRequestState('today', 'programDetails');
-  const [attempt, setAttempt] = useState(0);
-  // Only the outcome of this screen's own request counts, not a record left by an earlier one.
-  const sawLoading = useRef(false);
-  const [state, setState] = useState<LoadState>('loading');
+  const request = useRequest(getProgramDetailWithId, (state) => state.today.programDetails.data);
+  const { data } = request;
 
-  const load = useCallback(() => {
-    if (programId === undefined || programId === null) return;
-    sawLoading.current = false;
-    dispatch(getProgramDetailWithId({ access_token: access_token ?? '', program_id: programId }));
-    // The token is read as it is when the program is asked for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, programId]);
-
-  useEffect(load, [load]);
-
-  useEffect(() => {
-    if (loading) {
-      sawLoading.current = true;
-      return;
+  // Asked for on opening and for another program; the token is the one held when it is asked for.
+  const load = useEffectEvent(() => {
+    if (programId !== undefined && programId !== null) {
+      request.send({ access_token: access_token ?? '', program_id: programId });
     }
-    if (!sawLoading.current) return;
-    setState(countsAsTrue(success) && data ? 'loaded' : 'failed');
-  }, [loading, success, data]);
+  });
+  useEffect(() => load(), [programId]);
 
-  const shown: LoadState = loading ? 'loading' : state;
-  const stillWaiting = useStillWaiting(shown === 'loading', attempt);
-  const retry = () => {
-    setAttempt((n) => n + 1);
-    setState('loading');
-    load();
-  };
+  const shown: LoadState =
+    request.status === 'failed' || (request.status === 'done' && !data)
+      ? 'failed'
+      : request.status === 'done'
+        ? 'loaded'
+        : 'loading';
+  const stillWaiting = request.status === 'slow';
+  const retry = request.retry;
 
   // Opened without a program there is nothing to ask the server for: say so, with the way back.
   if (programId === undefined || programId === null) {
