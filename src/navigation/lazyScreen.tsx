@@ -76,8 +76,10 @@ const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.back
  * is idle, so a press does not wait on the network. Screens drawn from the first bundle are skipped.
  */
 export function usePrefetchWhenIdle(screens: readonly unknown[]): void {
+  // The list is fixed per navigator; fetching starts once per mount.
+  const [first] = useState(screens);
   useEffect(() => {
-    const queue = screens.filter(isLazyScreen);
+    const queue = first.filter(isLazyScreen);
     let handle: IdleHandle | undefined;
     let stopped = false;
     const next = () => {
@@ -93,7 +95,5 @@ export function usePrefetchWhenIdle(screens: readonly unknown[]): void {
       stopped = true;
       handle?.cancel();
     };
-    // The list is fixed per navigator; fetching starts once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [first]);
 }

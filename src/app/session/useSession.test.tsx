@@ -6,8 +6,16 @@ import { Text } from '@/components/primitives/Text';
 import * as analyticsSdk from '@/services/analyticsSdk/fake';
 import { getInitialUrl, linkingFake, resetLinkingFake } from '@/services/linking/fake';
 import { resetSecureStoreFake, secureEntries } from '@/services/secureStore/fake';
-import { GET_PROFILE_REQUEST, GET_PROFILE_TAB_REQUEST, GET_TODAY_TAB_REQUEST } from '@/state/actions';
-import { createRecordingStore } from '@/testing/recordingStore';
+import type { UnknownAction } from 'redux';
+
+import {
+  GET_PROFILE_FAILURE,
+  GET_PROFILE_REQUEST,
+  GET_PROFILE_SUCCESS,
+  GET_PROFILE_TAB_REQUEST,
+  GET_TODAY_TAB_REQUEST,
+} from '@/state/actions';
+import { createRecordingStore, silentServices } from '@/testing/recordingStore';
 
 import { resetWebHandOverClaimForTests } from './webHandOver';
 import { useSession } from './useSession';
@@ -29,7 +37,14 @@ function Probe() {
 }
 
 function setUp(appManagement: { success: boolean; data?: AppManagementData } = { success: true, data: {} }) {
-  const { store, actions } = createRecordingStore();
+  const { store, actions } = createRecordingStore({ services: silentServices });
+  // The server answers the latest profile request: the test's answer carries its id.
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    const answersProfile = action.type === GET_PROFILE_SUCCESS || action.type === GET_PROFILE_FAILURE;
+    const asked = actions.filter((sent) => sent.type === GET_PROFILE_REQUEST).at(-1);
+    return dispatch(answersProfile && !action.meta && asked ? { ...action, meta: asked.meta } : action);
+  }) as typeof store.dispatch;
   store.dispatch({ type: 'SET_APP_STATE', key: 'isAmplitudeInit', value: true });
   store.dispatch(
     appManagement.success

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { readTokenPair } from '@/api/storage';
 import { useAmplitude } from '@/hooks/analytics';
 import { deepLinkBackgroundListener } from '@/services/deepLinks';
-import { getProfileRequest, getProfileTab, getTodayTab, setAppState, setAuthState } from '@/state/actions';
+import { useRequest } from '@/hooks/useRequest';
+import { getProfileRequest, setAppState, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
-import { todayPrefetched, type SessionEnd } from '@/state/lifecycle';
+import type { SessionEnd } from '@/state/lifecycle';
+import { startSession } from '@/state/sagas/flows';
 import type { AppStore } from '@/state/store';
 
-import { claimWebHandOver, findWebHandOver } from './webHandOver';
+import { claimWebHandOver, findWebHandOver, type WebHandOver } from './webHandOver';
 
 export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError' | 'sessionEnded';
 
@@ -36,21 +38,6 @@ export interface Session {
   profileRefused: boolean;
 }
 
-/** Resolves once the profile record has its answer: true when the profile loaded. */
-function profileAnswer(store: AppStore): Promise<boolean> {
-  return new Promise((resolve) => {
-    const check = () => {
-      const { user } = store.getState().auth;
-      if (user.loading !== false) return false;
-      unsubscribe();
-      resolve(user.success === true);
-      return true;
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
-
 /**
  * The session of one mount of the app: tries a web log-in (at most once per process), then
  * restores the stored pair and loads the profile once. A handed-over pair is tried with a profile
@@ -67,49 +54,64 @@ export function useSession(): Session {
   const appManagement = useAppSelector((state) => state.app.appManagement);
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
 
-  const [handOverSettled, setHandOverSettled] = useState(false);
   const [noStoredPair, setNoStoredPair] = useState(false);
   const [profileRequested, setProfileRequested] = useState(false);
   const profileRequestSent = useRef(false);
-  const stopTodayWatch = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => stopTodayWatch.current?.(), []);
 
   // Web hand-over, once when the navigator opens, only after a successful app-management request.
+  const [handOver, setHandOver] = useState<WebHandOver | 'looking' | 'none'>('looking');
+  const handOverLoad = useRequest(getProfileRequest);
+  const lookForHandOver = useEffectEvent(async () => {
+    if (appManagement.success !== true || !claimWebHandOver()) return null;
+    return findWebHandOver(appManagement.data, deepLinkBackgroundListener);
+  });
+  const tryHandOver = useEffectEvent((found: WebHandOver | null) => {
+    if (!found?.tokens) {
+      setHandOver('none');
+      return;
+    }
+    // On success the service has stored the rotated pair and the slice holds it; on failure
+    // nothing of the handed-over pair was kept, and the stored pair is loaded next.
+    profileRequestSent.current = true;
+    setHandOver(found);
+    handOverLoad.send(found.tokens.access_token, found.tokens.refresh_token);
+  });
+  // Runs once per mount, on the reply the gate opened with.
   useEffect(() => {
     let mounted = true;
-    const takeOver = async () => {
-      if (appManagement.success !== true || !claimWebHandOver()) return;
-      const handOver = await findWebHandOver(appManagement.data, deepLinkBackgroundListener);
-      if (!handOver?.tokens) return;
-      // On success the service has stored the rotated pair and the slice holds it; on failure
-      // nothing of the handed-over pair was kept, and the stored pair is loaded next.
-      profileRequestSent.current = true;
-      dispatch(getProfileRequest(handOver.tokens.access_token, handOver.tokens.refresh_token));
-      if (!(await profileAnswer(store))) {
-        profileRequestSent.current = false;
-        return;
-      }
-      if (handOver.source === 'app-management') {
-        sendAmplitudeEvent('WebToAppIPlogin');
-        setAmplitudeUserProperty('From Web', true);
-      } else {
-        sendAmplitudeEvent('WebToAppDeepLinklogin');
-      }
-      dispatch(setAppState('fromWeb', true));
-    };
-    takeOver()
-      .catch((error: unknown) =>
-        console.warn('Web log-in not taken over:', error instanceof Error ? error.name : error),
-      )
-      .finally(() => {
-        if (mounted) setHandOverSettled(true);
+    lookForHandOver()
+      .catch((error: unknown) => {
+        console.warn('Web log-in not taken over:', error instanceof Error ? error.name : error);
+        return null;
+      })
+      .then((found) => {
+        if (mounted) tryHandOver(found);
       });
     return () => {
       mounted = false;
     };
-    // Runs once per mount, on the reply the gate opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const onHandOverAnswer = useEffectEvent(() => {
+    if (typeof handOver !== 'object') return;
+    if (handOverLoad.status === 'failed') {
+      profileRequestSent.current = false;
+      return;
+    }
+    if (handOver.source === 'app-management') {
+      sendAmplitudeEvent('WebToAppIPlogin');
+      setAmplitudeUserProperty('From Web', true);
+    } else {
+      sendAmplitudeEvent('WebToAppDeepLinklogin');
+    }
+    dispatch(setAppState('fromWeb', true));
+  });
+  useEffect(() => {
+    if (handOverLoad.status === 'done' || handOverLoad.status === 'failed') onHandOverAnswer();
+  }, [handOverLoad.status]);
+  const handOverSettled =
+    handOver === 'none' ||
+    (handOverLoad.status !== 'loading' && handOverLoad.status !== 'slow' && handOver !== 'looking');
 
   // Token restore: the onboarding keeps the landing stack and its device-login pair out of the slice.
   useEffect(() => {
@@ -139,20 +141,8 @@ export function useSession(): Session {
     if (!handOverSettled || !access_token || !refresh_token || profileRequestSent.current) return;
     profileRequestSent.current = true;
     setProfileRequested(true);
-    stopTodayWatch.current = store.subscribe(() => {
-      // Today's content goes out in the same moment the profile reply lands, before the main
-      // stack draws, rather than a render and a round trip later from Today's mount.
-      const { user: profile, access_token: token } = store.getState().auth;
-      if (profile.loading !== false) return;
-      stopTodayWatch.current?.();
-      stopTodayWatch.current = undefined;
-      if (profile.success !== true || !token) return;
-      dispatch(todayPrefetched(token));
-      dispatch(getTodayTab({ access_token: token }));
-      dispatch(getProfileTab({ access_token: token }));
-    });
-    dispatch(getProfileRequest(access_token, refresh_token));
-  }, [dispatch, store, handOverSettled, access_token, refresh_token]);
+    dispatch(startSession(access_token, refresh_token));
+  }, [dispatch, handOverSettled, access_token, refresh_token]);
 
   const retryProfile = useCallback(() => {
     if (access_token && refresh_token) dispatch(getProfileRequest(access_token, refresh_token));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,6 +13,7 @@ import type { Post } from '@/api/types';
 import { ArticleSegmentView, useArticleSegments } from '@/components/html/ArticleHtml';
 import type { ArticleSegment } from '@/components/html/articleTree';
 import { useAmplitude } from '@/hooks/analytics';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import type { MainScreenProps } from '@/navigation/types';
 import { Colors, Spacing, h, w } from '@/theme';
 
@@ -50,11 +51,7 @@ export function InsightDetailScreen({ route }: MainScreenProps<'InsightDetailScr
     [contentSize, scrollY],
   );
 
-  useEffect(() => {
-    sendAmplitudeEvent('PostDetailViewed', { postIdentifier: identifier });
-    // Once per opening of the article.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => sendAmplitudeEvent('PostDetailViewed', { postIdentifier: identifier }));
 
   const keyOf = useCallback((_segment: ArticleSegment, index: number) => String(index), []);
 

@@ -6,6 +6,7 @@ import type { Post } from '@/api/types';
 import { FailureNotice } from '@/components/FailureNotice';
 import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
 import { useAmplitude } from '@/hooks/analytics';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { Routes } from '@/navigation/routes';
 import type { InsightsScreenProps } from '@/navigation/types';
 import { getInsightsTab } from '@/state/actions';
@@ -34,11 +35,7 @@ export function InsightsScreen({ navigation }: InsightsScreenProps<'InsightsScre
     setAttempts((count) => count + 1);
   }, [accessToken, dispatch]);
 
-  useEffect(() => {
-    sendAmplitudeEvent('InsightTabViewed');
-    // Once per life of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => sendAmplitudeEvent('InsightTabViewed'));
 
   useEffect(() => {
     // The first request goes out when the tab is first shown (or once a token is held); the page

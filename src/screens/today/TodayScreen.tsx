@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -53,12 +53,14 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   useFaceAnalysisOffer();
   useTodayTracking();
 
-  useEffect(() => {
-    if (loading === false && countsAsTrue(success)) {
+  // Logged per finished load, not per change of the handler.
+  const logViewed = useEffectEvent(() => {
+    if (countsAsTrue(success)) {
       sendAmplitudeEvent('TodayTabViewed', { day: heldTodayTab().data?.plan?.current_day_plan?.day });
     }
-    // Logged per finished load, not per change of the handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (loading === false) logViewed();
   }, [loading]);
 
   // Its first request for a token is skipped when the session already sent it; later ones (a new
@@ -85,16 +87,17 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   // A new plan was just made elsewhere: open its details. While the reload still runs the held
   // payload is the old plan's; if that one was finished, the press would open the old plan's
   // result, so the decision waits for the new payload then.
-  useEffect(() => {
-    if (!navigatePersonalPlanDetail) return;
+  const openNewPlan = useEffectEvent(() => {
     if (heldTodayTab().loading && isPlanFinished(heldTodayTab().data?.plan?.current_day_plan)) {
       waitingHandBack.current = true;
     } else {
       onPersonalPlanCardPress();
     }
     dispatch(setAppState('navigatePersonalPlanDetail', false));
-    // Each change to true is handled once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Each change to true is handled once.
+  useEffect(() => {
+    if (navigatePersonalPlanDetail) openNewPlan();
   }, [navigatePersonalPlanDetail]);
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import { RateAppContent } from '@/components/RateAppContent';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
 import { useAmplitude } from '@/hooks/analytics';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import type { AppScreenProps } from '@/navigation/types';
@@ -65,14 +66,12 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
   const rateSheet = useRef<AnimatedModalHandle>(null);
   const open = useRef(true);
 
+  useOnOpen(() => sendAmplitudeEvent('DailyRecordViewed'));
   useEffect(() => {
-    sendAmplitudeEvent('DailyRecordViewed');
     open.current = true;
     return () => {
       open.current = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const goBack = () => {

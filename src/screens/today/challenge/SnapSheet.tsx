@@ -27,9 +27,11 @@ export const SnapSheet = forwardRef<SnapSheetHandle, Props>(function SnapSheet(
   { lowShare, highShare, children, onChange, testID },
   ref,
 ) {
-  const height = h(highShare * 100);
-  const offsets = [height - h(lowShare * 100), 0];
-  const closedOffset = height + w(10);
+  // The heights are fixed for the sheet's life.
+  const [{ height, offsets, closedOffset }] = useState(() => {
+    const full = h(highShare * 100);
+    return { height: full, offsets: [full - h(lowShare * 100), 0], closedOffset: full + w(10) };
+  });
   const offset = useSharedValue(closedOffset);
   const dragStart = useSharedValue(0);
   const [index, setIndex] = useState(-1);
@@ -47,9 +49,7 @@ export const SnapSheet = forwardRef<SnapSheetHandle, Props>(function SnapSheet(
       offset.value = withTiming(next < 0 ? closedOffset : (offsets[next] ?? 0), { duration: MOVE_MS });
       settle(next);
     },
-    // The heights are fixed for the sheet's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [settle],
+    [closedOffset, offset, offsets, settle],
   );
 
   useImperativeHandle(ref, () => ({ snapToIndex: moveTo, close: () => moveTo(-1) }), [moveTo]);

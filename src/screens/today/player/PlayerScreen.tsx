@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { Exercise, Id, PlanDay } from '@/api/types';
@@ -64,6 +64,10 @@ export function PlayerScreen({ mode, exercises, planDay, planId }: Props) {
     };
   });
 
+  // One training per opening: the route's list is read once.
+  const createRunner = useEffectEvent(
+    (through: PlayerEffects) => new PlayerRunner(mode, exercises, through, setState),
+  );
   useEffect(() => {
     const through: PlayerEffects = {
       ring: (action) => effects.current?.ring(action),
@@ -75,7 +79,7 @@ export function PlayerScreen({ mode, exercises, planDay, planId }: Props) {
       leave: () => effects.current?.leave(),
       finish: (totalSeconds) => effects.current?.finish(totalSeconds),
     };
-    const player = new PlayerRunner(mode, exercises, through, setState);
+    const player = createRunner(through);
     runner.current = player;
     setState(player.state);
     player.send({ type: 'opened' });
@@ -87,8 +91,6 @@ export function PlayerScreen({ mode, exercises, planDay, planId }: Props) {
       player.dispose();
       runner.current = null;
     };
-    // One training per opening: the route's list is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const send = (event: PlayerEvent) => runner.current?.send(event);
