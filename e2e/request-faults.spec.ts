@@ -16,8 +16,12 @@ import {
   type StandIn,
 } from './support/standIn';
 
-async function signedIn(page: Page, baseURL: string | undefined, seed: SeedAccountOptions = {}) {
-  const standIn = createStandIn(baseURL);
+async function signedIn(
+  page: Page,
+  baseURL: string | undefined,
+  seed: SeedAccountOptions = {},
+  standIn: StandIn = createStandIn(baseURL),
+) {
   await standIn.reset();
   const account = await standIn.seedAccount(seed);
   await seedStoredSession(page, account);
@@ -181,4 +185,93 @@ test.describe('no Today without a plan', () => {
     const made = (await standIn.accounts()).filter((a) => a.email === null && a.plan !== null);
     expect(made.map((a) => a.previous_plan_ids)).toEqual([[]]);
   });
+});
+
+type LongWait = {
+  name: string;
+  seed?: SeedAccountOptions;
+  /** Brings the user to the control; `signedIn` false starts on the landing screen. */
+  open: (page: Page) => Promise<void>;
+  endpoint: Parameters<StandIn['hangNext']>[0];
+  press: (page: Page) => Promise<void>;
+  signedIn?: boolean;
+};
+
+const longWaits: LongWait[] = [
+  {
+    name: 'Reminder SAVE',
+    open: async (page) => {
+      await page.getByRole('tab', { name: en.PROFILE }).click();
+      await page.getByRole('switch', { name: en.SET_REMINDER }).click();
+      await choice(page, 'Monday').click();
+    },
+    endpoint: 'update-profile',
+    press: async (page) => button(page, en.SAVE).click(),
+  },
+  {
+    name: 'Join Challenge',
+    seed: { joined_challenges: [] },
+    open: async (page) => {
+      await page.getByTestId('challenge-item-201').click();
+      await expect(page.getByTestId('challenge-screen')).toBeVisible();
+    },
+    endpoint: 'join-challenge',
+    press: async (page) => button(page, 'Join Challenge').click(),
+  },
+  {
+    name: 'support Send',
+    seed: { support: 'pending' },
+    open: async (page) => {
+      await openSupport(page);
+      await page
+        .getByTestId('support-screen')
+        .getByRole('button')
+        .filter({ hasText: en.SUPPORT_PENDING_TEXT })
+        .first()
+        .click();
+      await page.getByPlaceholder(en.SUPPORT_CHAT_INPUT_PLACEHOLDER).fill('Still there?');
+    },
+    endpoint: 'write-text-to-support',
+    press: async (page) => button(page, en.SUPPORT_CHAT_BUTTON_CTA).click(),
+  },
+  {
+    name: '"Already have an account"',
+    signedIn: false,
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByText(en.WELCOME, { exact: true })).toBeVisible();
+    },
+    endpoint: 'check-account-exists',
+    press: async (page) => page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click(),
+  },
+];
+
+test.describe('a reply that keeps the user waiting', () => {
+  test.use({ permissions: ['notifications'] });
+
+  for (const wait of longWaits) {
+    test(`${wait.name}: the wait shows, and past 15 s it says so with Try again`, async ({
+      page,
+      baseURL,
+    }) => {
+      const standIn = createStandIn(baseURL);
+      await standIn.reset();
+      await page.clock.install();
+      if (wait.signedIn === false) await wait.open(page);
+      else {
+        await signedIn(page, baseURL, wait.seed, standIn);
+        await wait.open(page);
+      }
+      await standIn.hangNext(wait.endpoint);
+      await wait.press(page);
+      await expect.poll(async () => (await standIn.requests(wait.endpoint)).length).toBe(1);
+      await page.clock.fastForward(14_000);
+      await expect(page.getByText(en.STILL_WAITING, { exact: true })).toHaveCount(0);
+      await page.clock.fastForward(1_500);
+      await expect(page.getByText(en.STILL_WAITING, { exact: true })).toBeVisible();
+      await page.clock.resume();
+      await button(page, en.TRY_AGAIN).filter({ visible: true }).first().click();
+      await expect.poll(async () => (await standIn.requests(wait.endpoint)).length).toBe(2);
+    });
+  }
 });

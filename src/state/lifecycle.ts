@@ -24,16 +24,16 @@ export const startDeviceLogin = () => ({ type: START_DEVICE_LOGIN }) as const;
 /** The device login of this id is the onboarding's own, though it has not left yet. */
 export const deviceLoginAsked = (requestId: number) => ({ type: DEVICE_LOGIN_ASKED, requestId }) as const;
 
-export const TODAY_PREFETCHED = 'TODAY_PREFETCHED';
-export const TODAY_PREFETCH_TAKEN = 'TODAY_PREFETCH_TAKEN';
+export const TODAY_ASKED_EARLY = 'TODAY_ASKED_EARLY';
+export const EARLY_TODAY_TAKEN = 'EARLY_TODAY_TAKEN';
 
 /**
  * The session asked for Today's content with this token as soon as the profile was in, a round trip
  * before Today mounts; Today then skips its own first request for that token.
  */
-export const todayPrefetched = (accessToken: string) =>
-  ({ type: TODAY_PREFETCHED, access_token: accessToken }) as const;
-export const todayPrefetchTaken = () => ({ type: TODAY_PREFETCH_TAKEN }) as const;
+export const todayAskedEarly = (accessToken: string) =>
+  ({ type: TODAY_ASKED_EARLY, access_token: accessToken }) as const;
+export const earlyTodayTaken = () => ({ type: EARLY_TODAY_TAKEN }) as const;
 
 /** A request was refused with this access token: renew the session once. */
 export const sessionRefreshRequest = (refusedToken: string) =>
@@ -71,7 +71,7 @@ export interface LifecycleState {
   /** A write elsewhere (a saved daily record, a finished day) changed the Profile tab since its last load began. */
   profileTabWrittenSinceLoad: boolean;
   /** The token the session's early request for Today's content went with, until Today takes it. */
-  todayPrefetchFor: string | null;
+  earlyTodayFor: string | null;
 }
 
 /** How many outcomes are kept: far more than requests a screen can wait on at once. */
@@ -84,7 +84,7 @@ export const initialLifecycleState = (): LifecycleState => ({
   sessionEnd: null,
   deviceLoginId: null,
   profileTabWrittenSinceLoad: false,
-  todayPrefetchFor: null,
+  earlyTodayFor: null,
 });
 
 export type DeviceLoginStatus = 'none' | 'waiting' | 'done' | 'failed';
@@ -160,10 +160,10 @@ export function lifecycleReducer(
       return { ...state, sessionEnd: state.deletionSent ? 'deleted' : 'refused' };
     case LOGOUT_PROCCESS_REQUEST:
       return { ...state, deletionSent: false, sessionEnd: null, deviceLoginId: null };
-    case TODAY_PREFETCHED:
-      return { ...state, todayPrefetchFor: action.access_token as string };
-    case TODAY_PREFETCH_TAKEN:
-      return { ...state, todayPrefetchFor: null };
+    case TODAY_ASKED_EARLY:
+      return { ...state, earlyTodayFor: action.access_token as string };
+    case EARLY_TODAY_TAKEN:
+      return { ...state, earlyTodayFor: null };
     case DEVICE_LOGIN_ASKED:
       return { ...state, deviceLoginId: action.requestId as number };
     default:

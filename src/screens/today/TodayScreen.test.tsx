@@ -13,7 +13,7 @@ import {
   setTodayState,
   updateUserCustomState,
 } from '@/state/actions';
-import { todayPrefetched } from '@/state/lifecycle';
+import { todayAskedEarly } from '@/state/lifecycle';
 import type { AppStore } from '@/state/store';
 
 import { renderToday } from './testing/renderToday';
@@ -91,7 +91,7 @@ describe('loading the payloads', () => {
   });
 
   test('it asks for nothing at mount when the session already asked with its token, and again for a new one', () => {
-    const view = setUp({ prepare: (store) => store.dispatch(todayPrefetched('token-1')) });
+    const view = setUp({ prepare: (store) => store.dispatch(todayAskedEarly('token-1')) });
     expect(view.calls).toHaveLength(0);
     act(() => {
       view.store.dispatch(setAuthState('access_token', 'token-2'));

@@ -15,7 +15,7 @@ import type { TodayScreenProps } from '@/navigation/types';
 import { wait } from '@/services/utils';
 import { getProfileTab, getTodayTab, setAppState, setTodayState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';
-import { todayPrefetchTaken } from '@/state/lifecycle';
+import { earlyTodayTaken } from '@/state/lifecycle';
 import type { RootState } from '@/state/store';
 import { Colors, Spacing, h, w } from '@/theme';
 
@@ -67,8 +67,8 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   // token, a pull, a return from another road) go as before.
   useEffect(() => {
     if (!access_token) return;
-    if (store.getState().lifecycle.todayPrefetchFor === access_token) {
-      dispatch(todayPrefetchTaken());
+    if (store.getState().lifecycle.earlyTodayFor === access_token) {
+      dispatch(earlyTodayTaken());
       return;
     }
     dispatch(getTodayTab({ access_token }));

@@ -7,7 +7,7 @@ import { showAlert } from '@/services/alerts';
 
 import * as A from '../actions';
 import { requestIdOf } from '../actions/shared';
-import { todayPrefetched } from '../lifecycle';
+import { todayAskedEarly } from '../lifecycle';
 import { selectHeldAccessToken } from '../selectors';
 import type { RootState } from '../slices';
 
@@ -72,7 +72,7 @@ function* sessionStart({ access_token, refresh_token }: ReturnType<typeof startS
   const answer: UnknownAction = yield take(answering(A.GET_PROFILE_REQUEST, load.meta.requestId));
   const token: string | null = yield select((state: RootState) => state.auth.access_token);
   if (answer.type !== A.GET_PROFILE_SUCCESS || !token) return;
-  yield put(todayPrefetched(token));
+  yield put(todayAskedEarly(token));
   yield put(A.getTodayTab({ access_token: token }));
   yield put(A.getProfileTab({ access_token: token }));
 }
