@@ -169,8 +169,10 @@ export function lifecycleReducer(
     default:
       break;
   }
-  const marked = markProfileTabWrites(state, action);
-  if (marked !== state) return marked;
+  return outcomesOf(markProfileTabWrites(state, action), action);
+}
+
+function outcomesOf(state: LifecycleState, action: UnknownAction): LifecycleState {
   const id = requestIdOf(action);
   if (id === undefined) return state;
   if (action.type in requestTable) {

@@ -359,3 +359,32 @@ describe('flows that outlive their screen', () => {
     expect(pending('getInsightsTab')).toHaveLength(alert ? 0 : 1);
   });
 });
+
+describe('the Profile tab written to elsewhere', () => {
+  test.each<[string, UnknownAction[], boolean]>([
+    [
+      'a saved daily record marks it',
+      [{ type: A.SET_DAILY_RECORD_SUCCESS, result: { success: true } }],
+      true,
+    ],
+    ['a finished day marks it', [{ type: A.SET_PLAN_COMPLETION_SUCCESS, result: { success: true } }], true],
+    ['a refused write does not', [{ type: A.SET_DAILY_RECORD_SUCCESS, result: { success: false } }], false],
+    [
+      'the next load of the tab clears it',
+      [
+        { type: A.SET_DAILY_RECORD_SUCCESS, result: { success: true } },
+        A.getProfileTab({ access_token: 't' }),
+      ],
+      false,
+    ],
+  ])('%s', (_case, actions, written) => {
+    const request = A.setDailyRecord({ access_token: 't', skin_rate: 1 });
+    const state = [request, ...actions.map((a) => ({ ...a, meta: a.meta ?? request.meta }))].reduce(
+      lifecycleReducer,
+      lifecycleReducer(undefined, { type: '@init' }),
+    );
+    expect(state.profileTabWrittenSinceLoad).toBe(written);
+    // The write's own outcome is kept as well.
+    expect(state.outcomes[request.meta.requestId]?.status).not.toBe('loading');
+  });
+});

@@ -112,12 +112,13 @@ describe('loading the tab', () => {
     expect(screen.getByTestId('day-label')).toHaveTextContent('Today');
   });
 
-  test('a failed load sent elsewhere (the reload after a saved record) says so, not a wait without end', async () => {
+  test('a first load that another screen sent instead, and that failed, says so: not a wait without end', async () => {
     const view = setUp();
-    await view.answer('getProfileTab', ok);
+    // Today's load of the tab's records supersedes the tab's own, and is refused.
     act(() => {
       view.store.dispatch(getProfileTab({ access_token: 'token-1' }));
     });
+    await view.answer('getProfileTab', { fail: { success: false, message: 'Nope' } });
     await view.answer('getProfileTab', { fail: { success: false, message: 'Nope' } });
     expect(
       screen.getByText("We couldn't load your activity. Check your connection and try again."),
