@@ -95,7 +95,7 @@ const families: Family[] = [
     open: onToday,
     act: async ({ page }) => page.getByTestId('story-item-101').click(),
     endpoint: 'get-program-detail-with-id',
-    shows: (page) => page.getByTestId('program-detail').getByText('Morning Wake-up', { exact: true }),
+    shows: (page) => page.getByTestId('program-detail').getByText('Morning Wake\u2011up', { exact: true }),
   },
 ];
 
