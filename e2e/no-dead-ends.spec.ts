@@ -4,7 +4,7 @@ import { expect, test, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
 import { button, visible } from './support/locators';
-import { takeQuiz } from './support/quiz';
+import { barsFilled, takeQuiz } from './support/quiz';
 import { seedStoredSession } from './support/session';
 import { createStandIn, type StandIn } from './support/standIn';
 
@@ -15,18 +15,6 @@ async function freshStandIn(baseURL: string | undefined): Promise<StandIn> {
 }
 
 const continueButton = (page: Page) => visible(page, en.CONTINUE);
-
-/** How full each shown loading bar is, in per cent of its track. */
-const barsFilled = (page: Page) =>
-  page
-    .getByTestId('timed-progress-bar')
-    .filter({ visible: true })
-    .evaluateAll((tracks) =>
-      tracks.map((track) => {
-        const fill = track.firstElementChild?.getBoundingClientRect().width ?? 0;
-        return Math.round((100 * fill) / track.getBoundingClientRect().width);
-      }),
-    );
 
 test.describe('a new user without a plan yet', () => {
   test('a failed plan offers only Try again or Go back, and the user stays until the plan is made', async ({

@@ -5,7 +5,7 @@ import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { readState } from './support/session';
 import { button, visible } from './support/locators';
-import { ANSWERS, confirmChecklist, takeQuiz } from './support/quiz';
+import { ANSWERS, barsFilled, confirmChecklist, takeQuiz } from './support/quiz';
 import { createStandIn, type RecordedRequest } from './support/standIn';
 
 const standIn = createStandIn();
@@ -70,11 +70,16 @@ const framesPerSecond = (page: Page) =>
   );
 
 async function expectResultAndEnterApp(page: Page, withAnalysis: boolean) {
-  // Three bars of five seconds each, then the result page.
+  // Three bars of five seconds each, then the result page; the bars run on the page's clock, which
+  // the journey moves.
   await expect(visible(page, en.LOADING_SCREEN_STEP_1)).toBeVisible();
-  const opened = Date.now();
+  await page.clock.install();
+  await page.clock.runFor(14_000);
+  await expect.poll(async () => (await barsFilled(page)).slice(0, 2)).toEqual([100, 100]);
+  expect((await barsFilled(page))[2]).toBeLessThan(100);
+  await expect(visible(page, en.QUIZ_RESULT_TITLE)).toHaveCount(0);
+  await page.clock.runFor(2_000);
   await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 25_000 });
-  expect(Date.now() - opened).toBeGreaterThan(14_000);
 
   const { today } = await readState(page);
   const analysis = today.personalPlan.data?.face_analysis;

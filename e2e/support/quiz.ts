@@ -74,6 +74,18 @@ export async function takeQuiz(page: Page) {
   await expect(visible(page, en.TAKE_PHOTO_READY_TEXT_1)).toBeVisible();
 }
 
+/** How full each shown loading bar is, in per cent of its track. */
+export const barsFilled = (page: Page) =>
+  page
+    .getByTestId('timed-progress-bar')
+    .filter({ visible: true })
+    .evaluateAll((tracks) =>
+      tracks.map((track) => {
+        const fill = track.firstElementChild?.getBoundingClientRect().width ?? 0;
+        return Math.round((100 * fill) / track.getBoundingClientRect().width);
+      }),
+    );
+
 /** Ticks the three rows of the checklist and presses "I'm Ready". */
 export async function confirmChecklist(page: Page) {
   await visible(page, en.START_ANALYSIS).click();
