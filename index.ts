@@ -7,9 +7,13 @@ import 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
+import { deferSharedCode } from './src/services/sharedCode';
 import { sendAppManagement } from './src/state/appManagementStart';
 import { store } from './src/state/store';
 import { startFirstScreenFonts } from './src/theme/fontLoading';
+
+// Before any screen's code is fetched: the code later screens share comes with the first of them.
+deferSharedCode();
 
 // What the first screen waits for starts while the rest of the app's code is still being read:
 // its faces, and the app-management request.

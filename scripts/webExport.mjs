@@ -1,6 +1,8 @@
 // The one way the browser build is made, shared by `npm run web`, the journeys' build and the
 // benchmark (for the app and its baseline alike, so both get the same Metro settings).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 // Metro's graph optimisation with tree shaking: exports nothing imports are dropped from the
 // bundles, so a shared index pulls in only what its importers use.
@@ -15,12 +17,28 @@ export const JOURNEY_BUILD = { dir: 'dist-e2e', hashFile: 'build-inputs.sha256' 
 /** The journey build's settings: the origin that serves it, and the journey hooks bundled in. */
 export const journeyBuildEnv = (env) => ({ ...env, LUNESSA_API_ORIGIN: '', LUNESSA_JOURNEY_BUILD: '1' });
 
+const SHARED_CHUNK_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The page stops loading the code that only later screens share; a meta tag names the file, which
+ * the app fetches before the first of those screens' own code (src/services/sharedCode).
+ */
+export function deferSharedChunk(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!found) return;
+  const meta = `<meta name="lunessa-shared-code" content="${found[1]}" />`;
+  writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+}
+
 /**
  * Runs `expo export` for the web. The app's Metro config keeps one bundler cache per set of build
  * settings, so no build takes the API origin of an earlier one from the cache.
  */
 export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
-  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
@@ -28,4 +46,6 @@ export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
     maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
   });
+  if (run.status === 0) deferSharedChunk(resolve(cwd, outputDir));
+  return run;
 }

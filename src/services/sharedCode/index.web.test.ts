@@ -1,0 +1,43 @@
+import { deferSharedCode } from './index.web';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+const pageNaming = (path: string | null) => ({
+  querySelector: () => (path === null ? null : ({ getAttribute: () => path } as unknown as Element)),
+});
+
+function setUp(path: string | null = SHARED, fails: string[] = []) {
+  const loaded: string[] = [];
+  const load = jest.fn(async (chunk: string) => {
+    if (fails.includes(chunk)) {
+      fails.splice(fails.indexOf(chunk), 1);
+      throw new Error('network');
+    }
+    loaded.push(chunk);
+  });
+  const host: { __loadBundleAsync?: (chunk: string) => Promise<void> } = { __loadBundleAsync: load };
+  deferSharedCode(pageNaming(path), host);
+  const loadChunk = (chunk: string) => host.__loadBundleAsync?.(chunk);
+  return { loaded, loadChunk };
+}
+
+describe('the code later screens share', () => {
+  test('comes once, before the first screen code that is loaded', async () => {
+    const { loaded, loadChunk } = setUp();
+    await Promise.all([loadChunk('/a.js'), loadChunk('/b.js')]);
+    await loadChunk('/c.js');
+    expect(loaded).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+  });
+
+  test('a failed fetch of it fails that screen, and the next screen fetches it again', async () => {
+    const { loaded, loadChunk } = setUp(SHARED, [SHARED]);
+    await expect(loadChunk('/a.js')).rejects.toThrow('network');
+    await loadChunk('/b.js');
+    expect(loaded).toEqual([SHARED, '/b.js']);
+  });
+
+  test('a page that names no shared file loads each screen as it is', async () => {
+    const { loaded, loadChunk } = setUp(null);
+    await loadChunk('/a.js');
+    expect(loaded).toEqual(['/a.js']);
+  });
+});
