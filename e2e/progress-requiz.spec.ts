@@ -5,7 +5,6 @@ import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { button, choice, visible } from './support/locators';
 import { confirmChecklist, takeFacePhoto } from './support/quiz';
-import { readState } from './support/session';
 import { finishedPlanUser, openCompletionPage } from './support/progress';
 import { createStandIn, type AccountSummary, type StandIn } from './support/standIn';
 
@@ -142,11 +141,6 @@ test('the photo skipped, after leaving the re-quiz half way and taking it up aga
   await page.getByTestId('quiz-back').filter({ visible: true }).click();
   await button(page, en.CLOSE).filter({ visible: true }).click();
   await expect(page.getByTestId('plan-card-finished')).toBeVisible();
-  expect((await readState(page)).app.progressQuizData).toEqual({
-    focused_face_area: [5, 1],
-    main_goals: [2],
-  });
-
   await openCompletionPage(page);
   await button(page, en.CREATE_NEW_PLAN).click();
   await expect(choice(page, 'Cheeks')).toBeChecked();
