@@ -19,9 +19,9 @@ import {
   closeRatePanel,
   currentPlanDay,
   openTodaysTraining,
+  playClipToEnd,
   showControls,
   signedInOnToday,
-  waitUntilPlaying,
 } from './playerJourney';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -275,7 +275,7 @@ test('a finished day: the feedback, the rate panel and the done panel', async ({
   await openTodaysTraining(page, createStandIn(baseURL), { plan: { day: 4 } }, (exercises) =>
     exercises.slice(0, 1),
   );
-  await waitUntilPlaying(page);
+  await playClipToEnd(page);
   await expect(visible(page, en.EXERCISE_COMPLETION_FEEDBACK_TITLE)).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the feedback after a day');
   await button(page, en.EXERCISE_COMPLETION_FEEDBACK_2).click();

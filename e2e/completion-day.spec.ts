@@ -6,6 +6,7 @@ import {
   closeRatePanel,
   freshStandInAndCleanConsole,
   openTodaysTraining,
+  playClipToEnd,
   skipToLastExercise,
   startTodaysDay,
   waitUntilPlaying,
@@ -26,10 +27,17 @@ async function deviceValues(page: Page, values: Record<string, string>) {
   }, values);
 }
 
-/** A signed-in user plays one exercise of today's plan day to its end. */
-async function finishADay(page: Page, options: SeedAccountOptions = {}) {
+/** A signed-in user starts today's plan day, cut to one exercise, and its clip plays. */
+async function startADay(page: Page, options: SeedAccountOptions = {}) {
   const opened = await openTodaysTraining(page, standIn, options, (exercises) => exercises.slice(0, 1));
   await waitUntilPlaying(page);
+  return opened;
+}
+
+/** A signed-in user plays one exercise of today's plan day to its end. */
+async function finishADay(page: Page, options: SeedAccountOptions = {}) {
+  const opened = await startADay(page, options);
+  await playClipToEnd(page);
   return opened;
 }
 
@@ -43,9 +51,10 @@ test('a finished day is reported, Today reloads on the answer, and the feedback,
   page,
 }) => {
   await standIn.delayNext('set-personal-plan-completion', 1500);
-  const { account, planId } = await finishADay(page, { plan: { day: 4 } });
+  const { account, planId } = await startADay(page, { plan: { day: 4 } });
   // The clip is still playing: from here on only the finish may reload Today.
   await standIn.clearRequests('get-today-tab');
+  await playClipToEnd(page);
 
   await expect(visible(page, FEEDBACK_TITLE)).toBeVisible({ timeout: 10_000 });
   const [report] = await standIn.requests('set-personal-plan-completion');
@@ -112,6 +121,7 @@ test('the fourth finish on a device still asks how the user feels; the fifth goe
   await expect(page.getByTestId('today-screen')).toBeVisible();
   await startTodaysDay(page);
   await skipToLastExercise(page);
+  await playClipToEnd(page);
   await expect(visible(page, RATE_TITLE)).toBeVisible({ timeout: 10_000 });
   await expect(visible(page, FEEDBACK_TITLE)).toHaveCount(0);
   expect(await storedCount(page)).toBe('4');

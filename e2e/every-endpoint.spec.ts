@@ -8,7 +8,13 @@ import { tr } from '../src/localization/tables/tr';
 import { button, choice, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
-import { showControls, signedInOnToday, startTodaysDay, waitUntilPlaying } from './playerJourney';
+import {
+  playClipToEnd,
+  showControls,
+  signedInOnToday,
+  startTodaysDay,
+  waitUntilPlaying,
+} from './playerJourney';
 import { finishedPlanUser, openCompletionPage } from './support/progress';
 import { takeQuiz } from './support/quiz';
 import {
@@ -448,7 +454,7 @@ const places: Place[] = [
       await startTodaysDay(j.page);
     },
     // The day's only clip plays to its end, and the day is reported.
-    act: async ({ page }) => waitUntilPlaying(page),
+    act: async ({ page }) => playClipToEnd(page),
     // The report goes out behind the completion panels, which lead the user on meanwhile.
     waits: false,
     shows: visibleText('How do you feel after completing the exercise?'),

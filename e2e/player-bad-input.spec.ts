@@ -9,6 +9,7 @@ import {
   freshStandInAndCleanConsole,
   openTodaysTraining,
   openPublicPlayer,
+  playClipToEnd,
   showControls,
   signedInOnToday,
   videoTime,
@@ -56,6 +57,7 @@ test('clips that are missing, unknown or not a video each say so, and the traini
   await expect(countdown(page)).toContainText('Exercise 4 of 4');
   await waitUntilPlaying(page);
   await expect(visible(page, NOT_FOUND)).toHaveCount(0);
+  await playClipToEnd(page);
   await expect(page.getByTestId('exercise-player')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('today-screen')).toBeVisible();
 });
@@ -70,6 +72,7 @@ test('a day of one exercise offers only the play button, and its clip ending fin
   await expect(button(page, 'Pause')).toBeVisible();
   await expect(button(page, 'Previous exercise')).toHaveCount(0);
   await expect(button(page, 'Next exercise')).toHaveCount(0);
+  await playClipToEnd(page);
   await expect(visible(page, 'How do you feel after completing the exercise?')).toBeVisible({
     timeout: 10_000,
   });

@@ -10,6 +10,7 @@ import {
   currentPlanDay,
   openPublicPlayer,
   openTodaysTraining,
+  playClipToEnd,
   setPageHidden,
   showControls,
   shownOpacity,
@@ -56,6 +57,7 @@ test('a plan day plays from the get-ready countdown through every clip to the fe
 
   // Each clip plays to its end and the next exercise's countdown follows.
   for (let index = 1; index < names.length; index += 1) {
+    await playClipToEnd(page);
     await expect(countdown(page)).toContainText(`Exercise ${index + 1} of ${names.length}`, {
       timeout: 10_000,
     });
@@ -63,6 +65,7 @@ test('a plan day plays from the get-ready countdown through every clip to the fe
     await waitUntilPlaying(page);
     expect(await videoSource(page)).toBe(exercises[index]?.video_url);
   }
+  await playClipToEnd(page);
   await expect(visible(page, 'How do you feel after completing the exercise?')).toBeVisible({
     timeout: 10_000,
   });
@@ -248,7 +251,7 @@ test('a public program plays its clip and goes back at its end; "Yes" leaves at 
   const single = exercises.slice(0, 1);
   await openPublicPlayer(page, single);
   await expect(countdown(page)).toContainText('Exercise 1 of 1');
-  await waitUntilPlaying(page);
+  await playClipToEnd(page);
   await expect(page.getByTestId('exercise-player')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('today-screen')).toBeVisible();
 

@@ -137,10 +137,29 @@ export async function skipToLastExercise(page: Page) {
   await waitUntilPlaying(page);
 }
 
-/** Waits through the get-ready countdown until the clip plays. */
+/** Waits through the get-ready countdown until the clip plays (a clip that has ended plays no more). */
 export async function waitUntilPlaying(page: Page) {
   await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
-  await expect.poll(() => videoTime(page), { timeout: 5000 }).toBeGreaterThan(0.3);
+  await expect
+    .poll(() => video(page).evaluate((node: HTMLVideoElement) => (node.ended ? 0 : node.currentTime)), {
+      timeout: 5000,
+    })
+    .toBeGreaterThan(0.3);
+}
+
+/**
+ * The playing clip runs to its end. Our clips last as long as their exercises (half a minute and
+ * more), so it is moved on to just before its end and the player meets the browser's own `ended`.
+ */
+export async function playClipToEnd(page: Page) {
+  await waitUntilPlaying(page);
+  await video(page).evaluate(
+    (node: HTMLVideoElement) =>
+      new Promise<void>((resolve) => {
+        node.addEventListener('ended', () => resolve(), { once: true });
+        node.currentTime = node.duration - 0.3;
+      }),
+  );
 }
 
 /** The page as a browser shows it when the user switches to another tab and back. */

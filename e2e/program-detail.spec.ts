@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
 import type { ProgramDetails } from '../src/api/types';
-import { waitUntilPlaying } from './playerJourney';
+import { playClipToEnd } from './playerJourney';
 import { button } from './support/locators';
 import { navigate, readState } from './support/session';
 import { openTodayAs } from './support/today';
@@ -70,7 +70,7 @@ test.describe('a public program', () => {
     await expect(player).toBeVisible();
     for (const exercise of program.exercises ?? []) {
       await expect(player.getByText(exercise.name ?? '', { exact: true }).first()).toBeAttached();
-      await waitUntilPlaying(page);
+      await playClipToEnd(page);
     }
     // The last clip ends: the player closes and the program page is there again.
     await expect(player).toHaveCount(0, { timeout: 20_000 });

@@ -17,8 +17,11 @@ test('exercise videos of the plan play in the browser from the stand-in', async 
     headers: { Authorization: `Bearer ${account.access_token}`, 'Content-Type': 'application/json' },
   });
   const today = await reply.json();
-  const videoUrl: string = today.data.plan.current_day_plan.exercises[0].video_url;
-  const thumbUrl: string = today.data.plan.current_day_plan.exercises[0].thumb_nail;
+  const {
+    video_url: videoUrl,
+    thumb_nail: thumbUrl,
+    duration,
+  } = today.data.plan.current_day_plan.exercises[0];
 
   await page.goto('/__health');
   const played = await page.evaluate(
@@ -42,7 +45,8 @@ test('exercise videos of the plan play in the browser from the stand-in', async 
     },
     { videoUrl, thumbUrl },
   );
-  expect(played.duration).toBeGreaterThan(3);
+  // The clip lasts as long as the day's list says.
+  expect(played.duration).toBeCloseTo(duration, 1);
   expect(played.time).toBeGreaterThan(0);
   expect(played.width).toBeGreaterThan(0);
 });

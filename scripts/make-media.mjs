@@ -1,4 +1,4 @@
-// Makes the stand-in's content media under devserver/media/: short exercise videos
+// Makes the stand-in's content media under devserver/media/: small exercise videos
 // (H.264 MP4 from ffmpeg's lavfi sources) and flat drawings for thumbnails, posters,
 // programs, challenges, articles and daily-record photos (SVG rendered by resvg).
 // Run: node scripts/make-media.mjs   (needs ffmpeg on PATH for the videos)
@@ -12,22 +12,22 @@ import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'media');
 
-// Slugs must match devserver/content/*.ts.
+// Slugs and clip lengths in seconds must match devserver/content/exercises.ts.
 const exercises = [
-  ['forehead-smoother', 'forehead'],
-  ['brow-lift-hold', 'forehead'],
-  ['mid-brow-release', 'midbrow'],
-  ['frown-line-press', 'midbrow'],
-  ['eye-circles', 'eyes'],
-  ['crow-feet-stretch', 'eyes'],
-  ['smile-lifter', 'mouth'],
-  ['lip-pulse', 'mouth'],
-  ['cheek-sculptor', 'cheeks'],
-  ['puffed-cheek-roll', 'cheeks'],
-  ['jawline-definer', 'jaw'],
-  ['chin-lift', 'jaw'],
-  ['neck-stretch', 'neck'],
-  ['neck-toner', 'neck'],
+  ['forehead-smoother', 45, 'forehead'],
+  ['brow-lift-hold', 40, 'forehead'],
+  ['mid-brow-release', 35, 'midbrow'],
+  ['frown-line-press', 50, 'midbrow'],
+  ['eye-circles', 40, 'eyes'],
+  ['crow-feet-stretch', 45, 'eyes'],
+  ['smile-lifter', 60, 'mouth'],
+  ['lip-pulse', 30, 'mouth'],
+  ['cheek-sculptor', 55, 'cheeks'],
+  ['puffed-cheek-roll', 40, 'cheeks'],
+  ['jawline-definer', 50, 'jaw'],
+  ['chin-lift', 45, 'jaw'],
+  ['neck-stretch', 60, 'neck'],
+  ['neck-toner', 35, 'neck'],
 ];
 const programs = [
   'morning-wake-up',
@@ -104,7 +104,7 @@ const blobs = (w, h, [soft, strong, light], seed) =>
     .join('');
 
 const makePictures = () => {
-  exercises.forEach(([slug, area], i) => {
+  exercises.forEach(([slug, , area], i) => {
     const [soft, strong, light] = paletteOf(i);
     render(
       `thumbs/${slug}.png`,
@@ -214,18 +214,24 @@ const makeVideos = () => {
       .render()
       .asPng(),
   );
-  const seconds = 4;
-  exercises.forEach(([slug], i) => {
+  // Each clip lasts as long as its exercise is listed for. A low frame rate, a slow drift and
+  // rare key frames keep a minute of it well under 100 KB.
+  const fps = 8;
+  const loop = 6;
+  exercises.forEach(([slug, seconds], i) => {
     const [c0, c1] = paletteOf(i).map((c) => `0x${c.slice(1)}`);
-    // A drifting gradient, a circle that moves one of three ways, and a bar that fills as the video plays.
+    // A drifting gradient, a circle that moves one of three ways every few seconds, and a bar
+    // that fills as the video plays.
+    const swing = `(0.5+0.5*sin(2*PI*t/${loop}))`;
+    const zigzag = `(1-abs(mod(2*t/${loop},2)-1))`;
     const motion = [
-      [`20+(W-84)*(0.5+0.5*sin(2*PI*t/${seconds}))`, 'H/2-32'],
-      ['W/2-32', `40+(H-150)*(0.5+0.5*sin(2*PI*t/${seconds}))`],
-      [`20+(W-84)*t/${seconds}`, `40+(H-150)*t/${seconds}`],
+      [`20+(W-84)*${swing}`, 'H/2-32'],
+      ['W/2-32', `40+(H-150)*${swing}`],
+      [`20+(W-84)*${zigzag}`, `40+(H-150)*${zigzag}`],
     ][i % 3];
     const graph = [
-      `gradients=s=240x424:r=24:c0=${c0}:c1=${c1}:speed=0.03:seed=${i + 1}:d=${seconds}[bg]`,
-      `color=c=white:s=240x12:r=24:d=${seconds}[bar]`,
+      `gradients=s=240x424:r=${fps}:c0=${c0}:c1=${c1}:speed=0.03:seed=${i + 1}:d=${seconds}[bg]`,
+      `color=c=white:s=240x12:r=${fps}:d=${seconds}[bar]`,
       `[bg][0:v]overlay=x='${motion[0]}':y='${motion[1]}':shortest=1[moved]`,
       `[moved][bar]overlay=x='-w+w*t/${seconds}':y=H-12:shortest=1,format=yuv420p[out]`,
     ].join(';');
@@ -240,7 +246,7 @@ const makeVideos = () => {
         '-loop',
         '1',
         '-framerate',
-        '24',
+        String(fps),
         '-i',
         shape,
         '-filter_complex',
@@ -252,13 +258,13 @@ const makeVideos = () => {
         '-c:v',
         'libx264',
         '-profile:v',
-        'baseline',
-        '-level',
-        '3.0',
+        'main',
+        '-g',
+        String(fps * 10),
         '-pix_fmt',
         'yuv420p',
         '-crf',
-        '32',
+        '34',
         '-preset',
         'veryslow',
         '-movflags',
