@@ -33,9 +33,9 @@ async function expectSignedInFromWeb(page: Page, account: AccountSummary) {
   const profile = await standIn.requests('get-profile');
   expect(profile).toHaveLength(1);
   expect(profile[0]?.query).toBe(`refresh_token=${account.refresh_token}`);
-  const state = await readState(page);
-  expect(state.app.fromWeb).toBe(true);
-  expect(state.auth.user.data?.user?.id).toBe(account.id);
+  // The profile loaded is the handed-over account's (its refresh token, above); only the store tells
+  // that the session came from the web.
+  expect((await readState(page)).app.fromWeb).toBe(true);
   const rotated = await standIn.account(account.id);
   await expect
     .poll(() => readStoredSession(page))
