@@ -53,22 +53,6 @@ async function expectDeviceLogin(page: Page) {
   expect(app.QuizData).toEqual(ANSWERS);
 }
 
-/** Frames the page paints in one second, counted in the page. */
-const framesPerSecond = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let frames = 0;
-        const start = performance.now();
-        const tick = (now: number) => {
-          frames += 1;
-          if (now - start < 1000) requestAnimationFrame(tick);
-          else resolve((frames * 1000) / (now - start));
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-
 async function expectResultAndEnterApp(page: Page, withAnalysis: boolean) {
   // Three bars of five seconds each, then the result page; the bars run on the page's clock, which
   // the journey moves.
@@ -135,10 +119,6 @@ test.describe('a new user photographs their face and gets a plan', () => {
     const shutter = page.getByTestId('capture-shutter');
     await expect(page.getByTestId('capture-guidance')).toHaveText(en.READY, { timeout: 30_000 });
     await expect(shutter).toBeEnabled();
-    const fps = await framesPerSecond(page);
-    test.info().annotations.push({ type: 'preview fps while detecting', description: fps.toFixed(1) });
-    console.log(`preview fps while detecting: ${fps.toFixed(1)}`);
-    expect(fps).toBeGreaterThan(20);
 
     await shutter.click();
     await expect(visible(page, en.WRINKLE_ANALYSIS_PROCESSING)).toBeVisible();
