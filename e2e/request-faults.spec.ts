@@ -275,3 +275,71 @@ test.describe('a reply that keeps the user waiting', () => {
     });
   }
 });
+
+test('a device login whose pair the server refuses: after Go back and "Skip this step" the plan waits for the new login and goes with its pair', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  await standIn.reset();
+  await takeQuiz(page);
+  await standIn.overrideNextData('auth-handler', {
+    access_token: 'refused-access',
+    refresh_token: 'refused-refresh',
+  });
+  await visible(page, en.SKIP_THIS_STEP).click();
+  await expect(alertDialog(page)).toContainText(en.PLAN_CREATION_FAILED_DESC, { timeout: 30_000 });
+  await alertDialog(page).getByRole('button', { name: en.GO_BACK }).click();
+  await visible(page, en.SKIP_THIS_STEP).click();
+
+  await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 30_000 });
+  const logins = await standIn.requests('auth-handler');
+  const plans = await standIn.requests('create-personal-plan');
+  const [account] = (await standIn.accounts()).filter((a) => a.email === null);
+  expect(logins).toHaveLength(2);
+  expect(plans.map((plan) => plan.headers.authorization)).toEqual([
+    'Bearer refused-access',
+    `Bearer ${account?.access_token}`,
+  ]);
+  expect(plans[1]!.at).toBeGreaterThanOrEqual(logins[1]!.at);
+  expect(plans.map((plan) => plan.body)).toEqual([
+    { data: ANSWERS, channel: 'APP' },
+    { data: ANSWERS, channel: 'APP' },
+  ]);
+});
+
+test('two ticks on their way at once, the first refused: only the first goes back, with the alert', async ({
+  page,
+  baseURL,
+}) => {
+  const { standIn, account } = await signedIn(page, baseURL, {
+    joined_challenges: [{ id: 203, day: 1, ticked_task_ids: [203011] }],
+  });
+  await page.getByTestId('challenge-item-203').click();
+  const sheet = page.getByTestId('daily-check-sheet');
+  const first = sheet.getByRole('checkbox', {
+    name: 'Keep your tongue on the roof of your mouth for a minute',
+    exact: true,
+  });
+  const second = sheet.getByRole('checkbox', { name: 'Do the Jawline Definer exercise', exact: true });
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+  // The first change is refused, a moment after the second has gone out and been taken.
+  await standIn.script(
+    'set-challenge-completion',
+    { kind: 'envelope', body: { success: false, data: null, message: 'No' }, status: 500 },
+    { delay_ms: 1500 },
+  );
+  await first.click();
+  await second.click();
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+
+  await expect(alertDialog(page)).toContainText(en.CHALLENGE_TICK_FAILED, { timeout: 10_000 });
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+  await expect(second).toHaveAttribute('aria-checked', 'true');
+  expect((await standIn.requests('set-challenge-completion')).map((tick) => tick.body)).toEqual([
+    { challenge_id: 203, task_id: 203011, completion_day: 1, completion_value: 0, input_type: 'check' },
+    { challenge_id: 203, task_id: 203010, completion_day: 1, completion_value: 1, input_type: 'check' },
+  ]);
+  const joined = (await standIn.account(account.id)).joined_challenges.find((c) => c.id === 203);
+  expect([...(joined?.ticked ?? [])].sort()).toEqual(['1:203010', '1:203011']);
+});
