@@ -32,6 +32,14 @@ async function signedIn(
 
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+/** A new user at the end of the quiz, on a fresh stand-in. */
+async function atTheQuizEnd(page: Page, baseURL: string | undefined): Promise<StandIn> {
+  const standIn = createStandIn(baseURL);
+  await standIn.reset();
+  await takeQuiz(page);
+  return standIn;
+}
+
 async function openSupport(page: Page) {
   await openSettings(page);
   await button(page, en.CONTACT_US).click();
@@ -117,9 +125,7 @@ test.describe('no Today without a plan', () => {
     page,
     baseURL,
   }) => {
-    const standIn = createStandIn(baseURL);
-    await standIn.reset();
-    await takeQuiz(page);
+    const standIn = await atTheQuizEnd(page, baseURL);
     await standIn.failNext('create-personal-plan');
     await visible(page, en.SKIP_THIS_STEP).click();
     await expect(alertDialog(page)).toContainText(en.PLAN_CREATION_FAILED_DESC, { timeout: 30_000 });
@@ -172,9 +178,7 @@ test.describe('no Today without a plan', () => {
     page,
     baseURL,
   }) => {
-    const standIn = createStandIn(baseURL);
-    await standIn.reset();
-    await takeQuiz(page);
+    const standIn = await atTheQuizEnd(page, baseURL);
     await standIn.loseNextReply('create-personal-plan');
     await visible(page, en.SKIP_THIS_STEP).click();
     await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 30_000 });
@@ -280,9 +284,7 @@ test('a device login whose pair the server refuses: after Go back and "Skip this
   page,
   baseURL,
 }) => {
-  const standIn = createStandIn(baseURL);
-  await standIn.reset();
-  await takeQuiz(page);
+  const standIn = await atTheQuizEnd(page, baseURL);
   await standIn.overrideNextData('auth-handler', {
     access_token: 'refused-access',
     refresh_token: 'refused-refresh',

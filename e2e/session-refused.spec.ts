@@ -8,6 +8,7 @@ import { tr } from '../src/localization/tables/tr';
 import { button } from './support/locators';
 import { readStoredSession, seedStoredSession, type Tokens } from './support/session';
 import { openSettings } from './support/settings';
+import { pullDown } from './support/today';
 import {
   createStandIn,
   type AccountSummary,
@@ -34,15 +35,6 @@ const onToday = async ({ page }: Journey) => {
   await page.goto('/');
   await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 30_000 });
 };
-
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('today-header').boundingBox();
-  if (!box) throw new Error('No header to pull');
-  await page.mouse.move(box.x + box.width / 2, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 205, { steps: 12 });
-  await page.mouse.up();
-}
 
 const families: Family[] = [
   {
@@ -99,14 +91,17 @@ const families: Family[] = [
   },
 ];
 
-async function begin(page: Page, baseURL: string | undefined, family: Family): Promise<Journey> {
+async function begin(page: Page, baseURL: string | undefined, family: Family) {
   const standIn = createStandIn(baseURL);
   await standIn.reset();
   const account = await standIn.seedAccount(family.seed ?? {});
   await seedStoredSession(page, account);
   const journey = { page, standIn, account };
   await family.open(journey);
-  return journey;
+  // The pair the app holds at the moment the server stops taking it; what it sent so far is dropped.
+  const held = await readStoredSession(page);
+  await standIn.clearRequests();
+  return { journey, standIn, account, held };
 }
 
 const bearers = async (standIn: StandIn, endpoint: EndpointName) =>
@@ -117,10 +112,7 @@ for (const family of families) {
     page,
     baseURL,
   }) => {
-    const journey = await begin(page, baseURL, family);
-    const { standIn, account } = journey;
-    const held = await readStoredSession(page);
-    await standIn.clearRequests();
+    const { journey, standIn, account, held } = await begin(page, baseURL, family);
     // Another tab signed in again: the server replaced the pair and that tab kept the new one.
     const rotated = await standIn.rotatePair(account.id);
     const pair: Tokens = { access_token: rotated.access_token, refresh_token: rotated.refresh_token };
@@ -163,10 +155,7 @@ for (const [how, refuse, family] of ended) {
     page,
     baseURL,
   }) => {
-    const journey = await begin(page, baseURL, family);
-    const { standIn, account } = journey;
-    const held = await readStoredSession(page);
-    await standIn.clearRequests();
+    const { journey, standIn, account, held } = await begin(page, baseURL, family);
     await refuse(standIn, account);
 
     await family.act(journey);

@@ -7,6 +7,7 @@ import { fakeCameraArgs, faceClip } from './faceClip';
 import { button, choice, visible } from './support/locators';
 import { readState, seedStoredSession } from './support/session';
 import { createStandIn, type EndpointName } from './support/standIn';
+import { pullDown } from './support/today';
 
 const standIn = createStandIn();
 
@@ -136,15 +137,6 @@ async function expectTodayShows(page: Page, data: TodayTabData) {
 }
 
 /** Pulls the page down from its header, as a finger (or mouse) would. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('today-header').boundingBox();
-  if (!box) throw new Error('No header to pull');
-  await page.mouse.move(box.x + box.width / 2, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 205, { steps: 12 });
-  await page.mouse.up();
-}
-
 async function expectBearerLoads(token: string) {
   for (const endpoint of ['get-today-tab', 'get-profile-tab'] as const) {
     const [request] = await standIn.requests(endpoint);

@@ -13,3 +13,13 @@ export async function openTodayAs(page: Page, standIn: StandIn, seed: SeedAccoun
   await expect(page.getByTestId('today-screen')).toBeVisible();
   return account;
 }
+
+/** Pulls Today down from its header, as a finger does, to reload it. */
+export async function pullDown(page: Page) {
+  const box = await page.getByTestId('today-header').boundingBox();
+  if (!box) throw new Error('No header to pull');
+  await page.mouse.move(box.x + box.width / 2, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 205, { steps: 12 });
+  await page.mouse.up();
+}

@@ -22,25 +22,28 @@ export function FailureNotice({ message, title, onRetry, other, testID = 'failur
   return (
     <CentredScreen testID={testID}>
       {title !== undefined && (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={noticeStyles.title}>
           {t(title)}
         </Text>
       )}
-      <Text style={styles.message}>{t(message)}</Text>
-      {onRetry !== undefined && <ActionButton text="TRY_AGAIN" onPress={onRetry} style={styles.button} />}
+      <Text style={noticeStyles.message}>{t(message)}</Text>
+      {onRetry !== undefined && (
+        <ActionButton text="TRY_AGAIN" onPress={onRetry} style={noticeStyles.button} />
+      )}
       {other !== undefined && (
         <ActionButton
           text={other.text}
           onPress={other.onPress}
-          style={[styles.button, styles.secondary]}
-          textStyle={styles.secondaryText}
+          style={[noticeStyles.button, noticeStyles.secondary]}
+          textStyle={noticeStyles.secondaryText}
         />
       )}
     </CentredScreen>
   );
 }
 
-const styles = StyleSheet.create({
+/** The title and message look of a centred notice, for pages that tell something in the same voice. */
+export const noticeStyles = StyleSheet.create({
   title: {
     marginBottom: Spacing.sm,
     textAlign: 'center',

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { forgetOnboardingAnswers, readKeptAnswers } from '@/api/storage';
 import type { QuizData } from '@/api/types';
 import { ActionButton } from '@/components/ActionButton';
 import { CentredScreen } from '@/components/CentredScreen';
+import { noticeStyles } from '@/components/FailureNotice';
 import { Text } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
 import { StillWaitingNote } from '@/components/StillWaiting';
@@ -15,7 +16,7 @@ import { Routes } from '@/navigation/routes';
 import { createPersonalPlan, setAppState } from '@/state/actions';
 import { useAppDispatch, useHeldAccessToken } from '@/state/hooks';
 import { planRequest } from '@/state/planRequest';
-import { Colors, FontFamily, FontSizes, Spacing } from '@/theme';
+import { Colors } from '@/theme';
 
 /**
  * Shown instead of Today to an account without a plan. Answers this device kept from a first
@@ -63,11 +64,11 @@ export function PlanNeeded({ onMade }: { onMade: () => void }) {
   if (kept === null) {
     return (
       <CentredScreen testID="plan-needed">
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={noticeStyles.title}>
           {t('NO_PLAN_YET_TITLE')}
         </Text>
-        <Text style={styles.text}>{t('NO_PLAN_YET_DESC')}</Text>
-        <ActionButton text="CREATE_NEW_PLAN" onPress={takeQuiz} style={styles.button} />
+        <Text style={noticeStyles.message}>{t('NO_PLAN_YET_DESC')}</Text>
+        <ActionButton text="CREATE_NEW_PLAN" onPress={takeQuiz} style={noticeStyles.button} />
       </CentredScreen>
     );
   }
@@ -80,27 +81,10 @@ export function PlanNeeded({ onMade }: { onMade: () => void }) {
       ready={plan.status !== 'failed'}
     >
       <CentredScreen testID="plan-needed-waiting">
-        <Text style={styles.text}>{t('PLAN_STILL_PREPARING')}</Text>
-        <ActivityIndicator color={Colors.actionSecondary} size="large" style={styles.button} />
+        <Text style={noticeStyles.message}>{t('PLAN_STILL_PREPARING')}</Text>
+        <ActivityIndicator color={Colors.actionSecondary} size="large" style={noticeStyles.button} />
         {plan.status === 'slow' && <StillWaitingNote onRetry={plan.retry} />}
       </CentredScreen>
     </RequestGate>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    marginBottom: Spacing.sm,
-    textAlign: 'center',
-    fontFamily: FontFamily.semibold,
-    fontSize: FontSizes.lg,
-    color: Colors.title,
-  },
-  text: {
-    textAlign: 'center',
-    fontFamily: FontFamily.medium,
-    fontSize: FontSizes.md,
-    color: Colors.action,
-  },
-  button: { marginTop: Spacing.xl },
-});
