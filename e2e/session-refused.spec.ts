@@ -8,6 +8,7 @@ import { tr } from '../src/localization/tables/tr';
 import { button } from './support/locators';
 import { readStoredSession, seedStoredSession, type Tokens } from './support/session';
 import { openSettings } from './support/settings';
+import { pullToReload } from './support/profile';
 import { pullDown } from './support/today';
 import {
   createStandIn,
@@ -50,6 +51,17 @@ const families: Family[] = [
     act: async ({ page }) => page.getByRole('tab', { name: en.BEAUTIY_INSIGHTS }).click(),
     endpoint: 'get-insights-tab',
     shows: (page) => page.getByTestId('insights-list').getByRole('button').first(),
+  },
+  {
+    name: 'the Profile tab, pulled to reload',
+    open: async (j) => {
+      await onToday(j);
+      await j.page.getByRole('tab', { name: en.PROFILE }).click();
+      await expect(j.page.getByTestId('daily-record-calendar')).toBeVisible();
+    },
+    act: async ({ page }) => pullToReload(page),
+    endpoint: 'get-profile-tab',
+    shows: (page) => page.getByTestId('daily-record-calendar'),
   },
   {
     name: 'settings, saving a language',
@@ -147,7 +159,7 @@ for (const family of families) {
 
 const ended: [string, (standIn: StandIn, account: AccountSummary) => Promise<unknown>, Family][] = [
   ['signed in on another device', (s, a) => s.rotatePair(a.id), families[1]!],
-  ['deleted elsewhere', (s, a) => s.deleteAccount(a.id), families[3]!],
+  ['deleted elsewhere', (s, a) => s.deleteAccount(a.id), families[4]!],
 ];
 
 for (const [how, refuse, family] of ended) {
