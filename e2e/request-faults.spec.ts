@@ -46,6 +46,17 @@ async function openSupport(page: Page) {
   await expect(page.getByTestId('support-screen')).toBeVisible();
 }
 
+/** Opens the support list and the first conversation still waiting for an answer. */
+async function openPendingChat(page: Page) {
+  await openSupport(page);
+  await page
+    .getByTestId('support-screen')
+    .getByRole('button')
+    .filter({ hasText: en.SUPPORT_PENDING_TEXT })
+    .first()
+    .click();
+}
+
 const supportOf = async (standIn: StandIn, account: AccountSummary) =>
   (await standIn.account(account.id)).support;
 
@@ -96,13 +107,7 @@ test('a chat line whose reply is lost is shown once, sent once, and the box is e
   baseURL,
 }) => {
   const { standIn, account } = await signedIn(page, baseURL, { support: 'pending' });
-  await openSupport(page);
-  await page
-    .getByTestId('support-screen')
-    .getByRole('button')
-    .filter({ hasText: en.SUPPORT_PENDING_TEXT })
-    .first()
-    .click();
+  await openPendingChat(page);
   await expect(page.getByTestId('message-detail-screen')).toBeVisible();
   const before = (await supportOf(standIn, account))[0]!.messages.length;
 
@@ -226,13 +231,7 @@ const longWaits: LongWait[] = [
     name: 'support Send',
     seed: { support: 'pending' },
     open: async (page) => {
-      await openSupport(page);
-      await page
-        .getByTestId('support-screen')
-        .getByRole('button')
-        .filter({ hasText: en.SUPPORT_PENDING_TEXT })
-        .first()
-        .click();
+      await openPendingChat(page);
       await page.getByPlaceholder(en.SUPPORT_CHAT_INPUT_PLACEHOLDER).fill('Still there?');
     },
     endpoint: 'write-text-to-support',
