@@ -5,7 +5,13 @@ import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { button, choice, visible } from './support/locators';
 import { confirmChecklist, takeFacePhoto } from './support/quiz';
-import { finishedPlanUser, openCompletionPage } from './support/progress';
+import {
+  NEXT_PLAN_ANSWERS,
+  finishedPlanUser,
+  firstTwoSteps,
+  openCompletionPage,
+  remainingSteps,
+} from './support/progress';
 import { createStandIn, type AccountSummary, type StandIn } from './support/standIn';
 
 test.use({
@@ -13,67 +19,6 @@ test.use({
   permissions: ['notifications', 'camera'],
   launchOptions: { executablePath: findChromium() ?? undefined, args: fakeCameraArgs(faceClip()) },
 });
-
-/** What the re-quiz below gives, laid over the stored answers. */
-const NEXT_PLAN_ANSWERS = {
-  focused_face_area: [5, 1],
-  main_goals: [2],
-  asymmetry_type: null,
-  skin_type: 2,
-  skin_sensitivities: [999],
-  sleep_duration: 3,
-  daily_water: null,
-  has_botox: 2,
-  age: 41,
-  daily_exercise_duration: 1,
-  daily_exercise_days_per_week: 3,
-  referral_source: 'web-quiz',
-};
-
-const previousLine = (page: Page) => page.getByTestId('previous-selection').filter({ visible: true });
-
-const barShare = async (page: Page) => {
-  const fill = await page.getByTestId('quiz-progress-fill').filter({ visible: true }).boundingBox();
-  const track = await page.getByTestId('quiz-progress-track').filter({ visible: true }).boundingBox();
-  return fill && track ? Math.round((fill.width / track.width) * 8) : Number.NaN;
-};
-
-/** Steps 1 and 2, as far as the skin-type question. */
-async function firstTwoSteps(page: Page) {
-  await button(page, en.CREATE_NEW_PLAN).click();
-  await expect(visible(page, en.WHICH_AREA)).toBeVisible();
-  expect(await barShare(page)).toBe(1);
-  await expect(previousLine(page)).toHaveText('Previous selections: Forehead, Mid-brow,');
-  await choice(page, 'Cheeks').click();
-  await choice(page, 'Forehead').click();
-  await button(page, en.CONTINUE).filter({ visible: true }).click();
-
-  await expect(visible(page, en.GOAL_TITLE)).toBeVisible();
-  expect(await barShare(page)).toBe(2);
-  await expect(previousLine(page)).toHaveText('Previous selections: Reducing Wrinkles, Asymmetry Fixing,');
-  await choice(page, 'Tightening').click();
-  await button(page, en.CONTINUE).filter({ visible: true }).click();
-  // Without the asymmetry goal the asymmetry step is skipped.
-  await expect(visible(page, en.SKIN_TYPE_TITLE)).toBeVisible();
-}
-
-/** Steps 4 to 8, as far as the photo intro. */
-async function remainingSteps(page: Page) {
-  expect(await barShare(page)).toBe(4);
-  await expect(previousLine(page)).toHaveText('Previous selections: Normal');
-  await choice(page, 'Dry').click();
-  await expect(visible(page, en.SKIN_SENSITIVE_TITLE)).toBeVisible();
-  expect(await barShare(page)).toBe(5);
-  await choice(page, 'None').click();
-  await button(page, en.CONTINUE).filter({ visible: true }).click();
-  await expect(visible(page, en.HAS_BOTOX_TITLE)).toBeVisible();
-  await page.getByRole('button', { name: 'No', exact: true }).filter({ visible: true }).click();
-  await expect(visible(page, en.DAILY_EXERCISE_DURATON_TITLE)).toBeVisible();
-  expect(await barShare(page)).toBe(8);
-  await choice(page, '10-20 mins').click();
-  await expect(visible(page, en.START_ANALYSIS)).toBeVisible();
-  await expect(visible(page, en.TAKE_PHOTO_READY_TEXT_1)).toBeVisible();
-}
 
 async function expectNewPlanOnToday(page: Page, standIn: StandIn, account: AccountSummary, photo: boolean) {
   await expect(page.getByTestId('plan-card-day')).toHaveText('Day 1', { timeout: 20_000 });

@@ -5,10 +5,18 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
 import { tr } from '../src/localization/tables/tr';
-import { button } from './support/locators';
+import { button, visible } from './support/locators';
+import { playClipToEnd, skipToLastExercise, startTodaysDay } from './playerJourney';
 import { readStoredSession, seedStoredSession, type Tokens } from './support/session';
 import { openSettings } from './support/settings';
 import { pullToReload } from './support/profile';
+import {
+  FINISHED_PLAN,
+  NEXT_PLAN_ANSWERS,
+  firstTwoSteps,
+  openCompletionPage,
+  remainingSteps,
+} from './support/progress';
 import { pullDown } from './support/today';
 import {
   createStandIn,
@@ -30,6 +38,8 @@ type Family = {
   endpoint: EndpointName;
   /** What the user sees once the request went through. */
   shows: (page: Page) => Locator;
+  /** The body each try carries, given the token of its bearer: the resend changes nothing else. */
+  body?: (j: Journey, token: string) => Record<string, unknown>;
 };
 
 const onToday = async ({ page }: Journey) => {
@@ -101,6 +111,36 @@ const families: Family[] = [
     endpoint: 'get-program-detail-with-id',
     shows: (page) => page.getByTestId('program-detail').getByText('Morning Wake\u2011up', { exact: true }),
   },
+  {
+    name: 'the end of a training',
+    open: async (j) => {
+      await onToday(j);
+      await startTodaysDay(j.page);
+      await skipToLastExercise(j.page);
+    },
+    act: async ({ page }) => playClipToEnd(page),
+    endpoint: 'set-personal-plan-completion',
+    shows: (page) => visible(page, en.EXERCISE_COMPLETION_FEEDBACK_TITLE),
+    body: ({ account }) => ({ plan_id: account.plan?.id, day: account.plan?.current_day }),
+  },
+  {
+    name: 'the re-quiz after a finished plan',
+    seed: FINISHED_PLAN,
+    open: async (j) => {
+      await onToday(j);
+      await openCompletionPage(j.page);
+      await firstTwoSteps(j.page);
+      await remainingSteps(j.page);
+    },
+    act: async ({ page }) => visible(page, en.SKIP_THIS_STEP).click(),
+    endpoint: 'progress-personal-plan',
+    shows: (page) => page.getByTestId('plan-card-day').filter({ hasText: /^Day 1$/ }),
+    body: ({ account }, token) => ({
+      access_token: token,
+      prev_plan_id: account.plan?.id,
+      data: NEXT_PLAN_ANSWERS,
+    }),
+  },
 ];
 
 async function begin(page: Page, baseURL: string | undefined, family: Family) {
@@ -154,6 +194,14 @@ for (const family of families) {
     await expect
       .poll(() => readStoredSession(page))
       .toEqual({ access_token: now.access_token, refresh_token: now.refresh_token });
+    const { body } = family;
+    if (body) {
+      const tries = await standIn.requests(family.endpoint);
+      expect(tries).toHaveLength(2);
+      expect(tries.map((request) => request.body)).toEqual(
+        tries.map((request) => body(journey, String(request.headers.authorization).replace('Bearer ', ''))),
+      );
+    }
   });
 }
 
