@@ -175,6 +175,9 @@ for (const family of families) {
 
     await family.act(journey);
     await expect(family.shows(page)).toBeVisible({ timeout: 30_000 });
+    // Some pages (Today) stay on screen while their request is refused and sent again, so what is
+    // shown does not tell that the resend has left: the stand-in does.
+    await expect.poll(async () => (await standIn.requests(family.endpoint)).length).toBeGreaterThanOrEqual(2);
     await expect(page.getByText(en.PROFILE_REFUSED, { exact: true })).toHaveCount(0);
 
     // The refused request, one profile load with the stored pair, the request once more with the new
