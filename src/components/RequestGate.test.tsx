@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Text } from '@/components/primitives/Text';
 import type { RequestStatus } from '@/hooks/useRequest';
@@ -7,66 +8,180 @@ import { en } from '@/localization/tables/en';
 
 import { RequestGate } from './RequestGate';
 
-type Seen = { page: boolean; spinner: boolean; stillWaiting: boolean; failure: boolean; back: boolean };
+type Seen = {
+  page: boolean;
+  spinner: boolean;
+  stillWaiting: boolean;
+  failure: boolean;
+  back: boolean;
+  overlay: boolean;
+  frame: boolean;
+};
 
-const nothing: Seen = { page: false, spinner: false, stillWaiting: false, failure: false, back: false };
+const nothing: Seen = {
+  page: false,
+  spinner: false,
+  stillWaiting: false,
+  failure: false,
+  back: false,
+  overlay: false,
+  frame: false,
+};
 
-function draw(status: RequestStatus, options: { ready?: boolean; withBack?: boolean } = {}) {
+type Variant =
+  | 'page'
+  | 'page with a way back'
+  | 'page kept while waiting'
+  | 'page kept always'
+  | 'page in its own frame'
+  | 'card'
+  | 'inline'
+  | 'inline without a failure text'
+  | 'overlay'
+  | 'overlay held';
+
+const page = <Text>The page</Text>;
+
+function gateFor(variant: Variant, request: ComponentProps<typeof RequestGate>['request'], back: () => void) {
+  const common = { request, failure: 'TODAY_LOAD_FAILED' as const, testID: 'gate' };
+  switch (variant) {
+    case 'page':
+      return <RequestGate {...common}>{page}</RequestGate>;
+    case 'page with a way back':
+      return (
+        <RequestGate {...common} onBack={back}>
+          {page}
+        </RequestGate>
+      );
+    case 'page kept while waiting':
+      return (
+        <RequestGate {...common} keep="waiting">
+          {page}
+        </RequestGate>
+      );
+    case 'page kept always':
+      return (
+        <RequestGate {...common} keep="always">
+          {page}
+        </RequestGate>
+      );
+    case 'page in its own frame':
+      return (
+        <RequestGate {...common} frame={(wait) => <View testID="own-frame">{wait}</View>}>
+          {page}
+        </RequestGate>
+      );
+    case 'card':
+      return (
+        <RequestGate {...common} layout="card">
+          {page}
+        </RequestGate>
+      );
+    case 'inline':
+      return (
+        <RequestGate {...common} layout="inline">
+          {page}
+        </RequestGate>
+      );
+    case 'inline without a failure text':
+      return (
+        <RequestGate request={request} layout="inline">
+          {page}
+        </RequestGate>
+      );
+    case 'overlay':
+      return <RequestGate request={request} layout="overlay" />;
+    case 'overlay held':
+      return <RequestGate request={request} layout="overlay" hold />;
+  }
+}
+
+function draw(variant: Variant, status: RequestStatus) {
   const retry = jest.fn();
   const back = jest.fn();
-  render(
-    <RequestGate
-      request={{ status, retry }}
-      failure="TODAY_LOAD_FAILED"
-      onBack={options.withBack ? back : undefined}
-      ready={options.ready}
-    >
-      <Text>The page</Text>
-    </RequestGate>,
-  );
+  render(gateFor(variant, { status, retry }, back));
   const seen: Seen = {
     page: screen.queryByText('The page') !== null,
     spinner: screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0,
     stillWaiting: screen.queryByText(en.STILL_WAITING) !== null,
     failure: screen.queryByText(en.TODAY_LOAD_FAILED) !== null,
     back: screen.queryByRole('button', { name: en.GO_BACK }) !== null,
+    overlay: screen.queryByTestId('loading-overlay') !== null,
+    frame: screen.queryByTestId('own-frame') !== null,
   };
   return { seen, retry, back };
 }
 
-describe('RequestGate', () => {
-  test.each<[string, RequestStatus, { ready?: boolean; withBack?: boolean }, Partial<Seen>]>([
-    ['not sent yet: a spinner', 'idle', {}, { spinner: true }],
-    ['on its way: a spinner and nothing else', 'loading', {}, { spinner: true }],
-    ['over 15 s: the spinner and the still-waiting note', 'slow', {}, { spinner: true, stillWaiting: true }],
-    ['failed: the translated message, no way back when there is none', 'failed', {}, { failure: true }],
+const STATUSES: readonly RequestStatus[] = ['idle', 'loading', 'slow', 'failed', 'done'];
+
+// What each layout shows for each status, in the order of STATUSES.
+const wait = { spinner: true };
+const slowWait = { spinner: true, stillWaiting: true };
+const failed = { failure: true };
+const shown = { page: true };
+const TABLE: readonly [Variant, readonly Partial<Seen>[]][] = [
+  ['page', [wait, wait, slowWait, failed, shown]],
+  ['page with a way back', [wait, wait, slowWait, { failure: true, back: true }, shown]],
+  ['page kept while waiting', [shown, shown, shown, failed, shown]],
+  ['page kept always', [shown, shown, shown, shown, shown]],
+  [
+    'page in its own frame',
+    [{ ...wait, frame: true }, { ...wait, frame: true }, { ...slowWait, frame: true }, failed, shown],
+  ],
+  ['card', [wait, wait, slowWait, failed, shown]],
+  ['inline', [shown, shown, { stillWaiting: true }, failed, shown]],
+  ['inline without a failure text', [shown, shown, { stillWaiting: true }, shown, shown]],
+  [
+    'overlay',
+    [{}, { overlay: true, spinner: true }, { overlay: true, spinner: true, stillWaiting: true }, {}, {}],
+  ],
+  [
+    'overlay held',
     [
-      'failed with a way back: the message and Go back',
-      'failed',
-      { withBack: true },
-      { failure: true, back: true },
+      { overlay: true, spinner: true },
+      { overlay: true, spinner: true },
+      { overlay: true, spinner: true, stillWaiting: true },
+      { overlay: true, spinner: true },
+      { overlay: true, spinner: true },
     ],
-    ['done: the page', 'done', {}, { page: true }],
-    ['reloading with data at hand: the page', 'loading', { ready: true }, { page: true }],
-    ['a failed reload with data at hand: the message', 'failed', { ready: true }, { failure: true }],
-  ])('%s', (_case, status, options, expected) => {
-    const { seen } = draw(status, options);
-    expect(seen).toEqual({ ...nothing, ...expected });
+  ],
+];
+
+describe('RequestGate', () => {
+  test.each(
+    TABLE.flatMap(([variant, row]) =>
+      STATUSES.map((status, index) => [variant, status, row[index]!] as const),
+    ),
+  )('%s, %s', (variant, status, expected) => {
+    expect(draw(variant, status).seen).toEqual({ ...nothing, ...expected });
   });
 
-  test.each<[string, RequestStatus]>([
-    ['the still-waiting note', 'slow'],
-    ['the failure', 'failed'],
-  ])('Try again of %s sends the request again', (_case, status) => {
-    const { retry } = draw(status);
+  test.each<[Variant, RequestStatus]>([
+    ['page', 'slow'],
+    ['page', 'failed'],
+    ['card', 'slow'],
+    ['card', 'failed'],
+    ['inline', 'slow'],
+    ['inline', 'failed'],
+    ['overlay', 'slow'],
+  ])('Try again of the %s layout, %s, sends the request again', (variant, status) => {
+    const { retry } = draw(variant, status);
     fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
   test('Go back of a failure takes the way back', () => {
-    const { back, retry } = draw('failed', { withBack: true });
+    const { back, retry } = draw('page with a way back', 'failed');
     fireEvent.press(screen.getByRole('button', { name: en.GO_BACK }));
     expect(back).toHaveBeenCalledTimes(1);
     expect(retry).not.toHaveBeenCalled();
+  });
+
+  test.each<[RequestStatus, string]>([
+    ['loading', 'gate-loading'],
+    ['failed', 'gate-failed'],
+  ])('a %s page is named by its test id', (status, id) => {
+    draw('page', status);
+    expect(screen.getByTestId(id)).toBeTruthy();
   });
 });

@@ -5,14 +5,23 @@ import { Provider } from 'react-redux';
 import { createRecordingStore } from '@/testing/recordingStore';
 import * as A from '@/state/actions';
 import { requestIdOf } from '@/state/actions/shared';
+import { KEPT_OUTCOMES } from '@/state/lifecycle';
 
 import { useRequest } from './useRequest';
 
 /** The app's reducers without workers: the test answers each request itself. */
-function setUp() {
+function setUp(options: { adopt?: boolean } = {}) {
   const { store, actions } = createRecordingStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => useRequest(A.getTodayTab, (state) => state.today.todayTab.data), { wrapper });
+  const adopt = options.adopt
+    ? {
+        requestType: A.GET_TODAY_TAB_REQUEST,
+        again: (): Parameters<typeof A.getTodayTab> => [{ access_token: 'held' }],
+      }
+    : undefined;
+  const view = renderHook(() => useRequest(A.getTodayTab, (state) => state.today.todayTab.data, adopt), {
+    wrapper,
+  });
   const sentIds = () => actions.filter((a) => a.type === A.GET_TODAY_TAB_REQUEST).map((a) => requestIdOf(a)!);
   const answer = (id: number, outcome: 'ok' | 'fail', data?: unknown) =>
     act(() => {
@@ -81,5 +90,50 @@ describe('useRequest', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('following the newest request of its type', () => {
+    const sendElsewhere = (store: ReturnType<typeof setUp>['store']) => {
+      const elsewhere = A.getTodayTab({ access_token: 'other' });
+      act(() => {
+        store.dispatch(elsewhere);
+      });
+      return elsewhere.meta.requestId;
+    };
+
+    test("another screen's request is followed as this one's, before and after its own", () => {
+      const { view, store, sentIds, answer } = setUp({ adopt: true });
+      const early = sendElsewhere(store);
+      expect(view.result.current).toMatchObject({ status: 'loading', requestId: early, sent: false });
+      answer(early, 'ok', {});
+      expect(view.result.current.status).toBe('done');
+      act(() => view.result.current.send({ access_token: 't' }));
+      const reload = sendElsewhere(store);
+      answer(sentIds()[1]!, 'ok', {});
+      expect(view.result.current).toMatchObject({ status: 'loading', requestId: reload, sent: true });
+      answer(reload, 'fail');
+      expect(view.result.current.status).toBe('failed');
+    });
+
+    test('a retry of a request sent elsewhere asks with the arguments of now', () => {
+      const { view, store, actions, answer } = setUp({ adopt: true });
+      answer(sendElsewhere(store), 'fail');
+      act(() => view.result.current.retry());
+      expect(actions.filter((a) => a.type === A.GET_TODAY_TAB_REQUEST).map((a) => a.data)).toEqual([
+        { access_token: 'other' },
+        { access_token: 'held' },
+      ]);
+      expect(view.result.current).toMatchObject({ status: 'loading', sent: true });
+    });
+
+    test('its outcome stays however many other requests went since', () => {
+      const { view, store, answer } = setUp({ adopt: true });
+      const load = sendElsewhere(store);
+      answer(load, 'ok', {});
+      act(() => {
+        for (let i = 0; i <= KEPT_OUTCOMES; i += 1) store.dispatch(A.getProfileTab({ access_token: 't' }));
+      });
+      expect(view.result.current).toMatchObject({ status: 'done', requestId: load });
+    });
   });
 });

@@ -29,9 +29,11 @@ export interface RequestView<Args extends unknown[], D> {
   failure: RequestFailure | undefined;
   /** The last request again, with the same arguments (the worker signs it with the pair held now). */
   retry: () => void;
+  /** Whether this view has sent a request itself. */
+  sent: boolean;
   /** The id of the request followed, once one was sent. */
   requestId: number | undefined;
-  /** What the request followed was sent with. */
+  /** What the request followed was sent with, when it was sent here. */
   args: Args | undefined;
   /** Whether the request followed is on its way now: for handlers made before it left (an alert's button). */
   inFlight: () => boolean;
@@ -54,22 +56,40 @@ export function statusOf(outcome: RequestOutcome | undefined, sent: boolean, slo
   }
 }
 
+/** A view that follows the newest request of a type, whoever sent it. */
+export interface Adopted<Args extends unknown[]> {
+  /** The request type followed: a saga's early request or another screen's reload counts too. */
+  requestType: string;
+  /** What a retry sends when the request followed was not sent here. */
+  again: () => Args | undefined;
+}
+
 /**
  * One request of a screen: `send` dispatches what `create` makes, and the view follows the outcome
  * of that request by its id, whatever other screens send meanwhile. `select` reads the data the
  * answer leaves in its record. 'slow' is a wait of more than 15 s (the request keeps no time-out).
+ * With `adopt`, the view follows the newest request of that type instead, whoever sent it: a page
+ * that others reload (a tab) waits for their reload as for its own.
  */
 export function useRequest<Args extends unknown[], D = undefined>(
   create: (...args: Args) => RequestAction,
   select: (state: RootState) => D | undefined = noData,
+  adopt?: Adopted<Args>,
 ): RequestView<Args, D> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [last, setLast] = useState<{ id: number; args: Args } | null>(null);
   const lastId = useRef<number | null>(null);
-  const outcome = useAppSelector((state) => (last ? state.lifecycle.outcomes[last.id] : undefined));
+  const adoptedType = adopt?.requestType;
+  const newest = useAppSelector((state) =>
+    adoptedType === undefined ? undefined : state.lifecycle.newest[adoptedType],
+  );
+  const followed = adoptedType === undefined ? last?.id : newest;
+  const outcome = useAppSelector((state) =>
+    followed === undefined ? undefined : state.lifecycle.outcomes[followed],
+  );
   const data = useAppSelector(select);
-  const slow = useStillWaiting(outcome?.status === 'loading', last?.id);
+  const slow = useStillWaiting(outcome?.status === 'loading', followed);
 
   const send = useCallback(
     (...args: Args) => {
@@ -80,16 +100,20 @@ export function useRequest<Args extends unknown[], D = undefined>(
     },
     [create, dispatch],
   );
+  const again = adopt?.again;
+  const ownArgs = last !== null && last.id === followed ? last.args : undefined;
   const retry = useCallback(() => {
-    if (last) send(...last.args);
-  }, [last, send]);
+    const args = ownArgs ?? again?.();
+    if (args) send(...args);
+  }, [again, ownArgs, send]);
 
   const inFlight = useCallback(() => {
-    const id = lastId.current;
-    return id !== null && store.getState().lifecycle.outcomes[id]?.status === 'loading';
-  }, [store]);
+    const { lifecycle } = store.getState();
+    const id = adoptedType === undefined ? lastId.current : lifecycle.newest[adoptedType];
+    return id !== null && id !== undefined && lifecycle.outcomes[id]?.status === 'loading';
+  }, [adoptedType, store]);
 
-  const status = statusOf(outcome, last !== null, slow);
+  const status = statusOf(outcome, followed !== undefined, slow);
   const failure: RequestFailure | undefined =
     status === 'failed'
       ? { message: outcome?.message, noReply: outcome?.noReply, sessionEnded: outcome?.sessionEnded }
@@ -101,8 +125,9 @@ export function useRequest<Args extends unknown[], D = undefined>(
     data,
     failure,
     retry,
-    requestId: last?.id,
-    args: last?.args,
+    sent: last !== null,
+    requestId: followed,
+    args: ownArgs,
     inFlight,
   };
 }

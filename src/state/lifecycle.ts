@@ -64,6 +64,8 @@ export interface LifecycleState {
   outcomes: Readonly<Record<number, RequestOutcome>>;
   /** Ids in the order their requests left; the oldest go past the bound. */
   order: readonly number[];
+  /** The id of the newest request of each type, whoever sent it: kept past the bound. */
+  newest: Readonly<Record<string, number>>;
   deletionSent: boolean;
   sessionEnd: SessionEnd;
   /** The latest device login asked for: the one a first onboarding's plan request waits for. */
@@ -74,12 +76,16 @@ export interface LifecycleState {
   earlyTodayFor: string | null;
 }
 
-/** How many outcomes are kept: far more than requests a screen can wait on at once. */
+/**
+ * How many outcomes are kept: far more than requests a screen can wait on at once. The newest of
+ * each type stays beyond it, since a page may follow it however many others went since.
+ */
 export const KEPT_OUTCOMES = 50;
 
 export const initialLifecycleState = (): LifecycleState => ({
   outcomes: {},
   order: [],
+  newest: {},
   deletionSent: false,
   sessionEnd: null,
   deviceLoginId: null,
@@ -107,10 +113,17 @@ const answerPhases: ReadonlyMap<string, AnswerPhase> = new Map(
 );
 
 function started(state: LifecycleState, id: number, type: string): LifecycleState {
-  const order = [...state.order, id];
+  const newest = { ...state.newest, [type]: id };
   const outcomes: Record<number, RequestOutcome> = { ...state.outcomes, [id]: { type, status: 'loading' } };
-  while (order.length > KEPT_OUTCOMES) delete outcomes[order.shift()!];
-  return { ...state, order, outcomes };
+  const kept = new Set(Object.values(newest));
+  let over = state.order.length + 1 - KEPT_OUTCOMES;
+  const order = [...state.order, id].filter((old) => {
+    if (over <= 0 || kept.has(old)) return true;
+    over -= 1;
+    delete outcomes[old];
+    return false;
+  });
+  return { ...state, order, outcomes, newest };
 }
 
 function answered(state: LifecycleState, id: number, phase: AnswerPhase, action: UnknownAction) {

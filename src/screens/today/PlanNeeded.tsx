@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { View } from 'react-native';
 
 import { forgetOnboardingAnswers, readKeptAnswers } from '@/api/storage';
 import type { QuizData } from '@/api/types';
@@ -9,14 +9,12 @@ import { CentredScreen } from '@/components/CentredScreen';
 import { noticeStyles } from '@/components/FailureNotice';
 import { Text } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
-import { StillWaitingNote } from '@/components/StillWaiting';
 import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import { createPersonalPlan, setAppState } from '@/state/actions';
 import { useAppDispatch, useHeldAccessToken } from '@/state/hooks';
 import { planRequest } from '@/state/planRequest';
-import { Colors } from '@/theme';
 
 /**
  * Shown instead of Today to an account without a plan. Answers this device kept from a first
@@ -74,17 +72,19 @@ export function PlanNeeded({ onMade }: { onMade: () => void }) {
   }
   return (
     <RequestGate
-      request={plan}
+      // A made plan waits on here until Today's reload takes over.
+      request={{ status: plan.status === 'done' ? 'loading' : plan.status, retry: plan.retry }}
       failureTitle="PLAN_CREATION_FAILED_TITLE"
       failure="PLAN_CREATION_FAILED_DESC"
       testID="plan-needed"
-      ready={plan.status !== 'failed'}
+      frame={(wait) => (
+        <CentredScreen testID="plan-needed-waiting">
+          <Text style={noticeStyles.message}>{t('PLAN_STILL_PREPARING')}</Text>
+          <View style={noticeStyles.button}>{wait}</View>
+        </CentredScreen>
+      )}
     >
-      <CentredScreen testID="plan-needed-waiting">
-        <Text style={noticeStyles.message}>{t('PLAN_STILL_PREPARING')}</Text>
-        <ActivityIndicator color={Colors.actionSecondary} size="large" style={noticeStyles.button} />
-        {plan.status === 'slow' && <StillWaitingNote onRetry={plan.retry} />}
-      </CentredScreen>
+      {null}
     </RequestGate>
   );
 }

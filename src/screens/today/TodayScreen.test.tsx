@@ -7,6 +7,7 @@ import { getItem, plainEntries } from '@/services/keyValueStore/fake';
 import { permissionsFake, requestTracking } from '@/services/permissions/fake';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk/fake';
 import {
+  GET_TODAY_TAB_SUCCESS,
   getTodayTab,
   setAppState,
   setAuthState,
@@ -323,8 +324,16 @@ describe('"TodayTabViewed"', () => {
 
   test('once at mount when the store already holds a successful payload', () => {
     setUp({
-      prepare: (store) =>
-        store.dispatch(setTodayState('todayTab', { loading: false, success: true, data: todayPayload() })),
+      prepare: (store) => {
+        // An earlier load, answered before the page mounts again.
+        const earlier = getTodayTab({ access_token: 'token-1' });
+        store.dispatch(earlier);
+        store.dispatch({
+          type: GET_TODAY_TAB_SUCCESS,
+          result: ok(todayPayload()),
+          meta: earlier.meta,
+        });
+      },
     });
     expect(eventsNamed('TodayTabViewed')).toEqual([{ day: 5 }]);
   });

@@ -1,23 +1,29 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
 import type { ChallengeSummary, Id, Post } from '@/api/types';
-import { FailureNotice } from '@/components/FailureNotice';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { TodayScreenProps } from '@/navigation/types';
 import { wait } from '@/services/utils';
-import { getProfileTab, getTodayTab, setAppState, setTodayState } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';
+import {
+  GET_TODAY_TAB_REQUEST,
+  getProfileTab,
+  getTodayTab,
+  setAppState,
+  setTodayState,
+} from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import { earlyTodayTaken } from '@/state/lifecycle';
 import type { RootState } from '@/state/store';
-import { Colors, Spacing, h, w } from '@/theme';
+import { Colors, Spacing } from '@/theme';
 
 import { HorizontalItemList } from './components/HorizontalItemList';
 import { ChallengeItem, ProgramItem, StoryItem, SuggestedPostItem } from './components/listItems';
@@ -32,13 +38,24 @@ import { useTodayTracking } from './useTodayTracking';
 
 const REFRESH_INDICATOR_MS = 2000;
 
+const selectTodayTab = (state: RootState) => state.today.todayTab;
+
 /** The daily home page: plan progress, today's plan card, programs, challenges, articles, past week. */
 export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();
-  const { loading, success, data, message } = useRequestState('today', 'todayTab');
+  // Today follows its newest load, whoever sent it: the session's early one, a pull, or a reload
+  // after a plan, a join or a finished day elsewhere.
+  const today = useRequest(getTodayTab, selectTodayTab, {
+    requestType: GET_TODAY_TAB_REQUEST,
+    again: (): Parameters<typeof getTodayTab> | undefined => (access_token ? [{ access_token }] : undefined),
+  });
+  const { success, data, message } = today.data ?? {};
+  const loading = today.busy;
+  const { send, inFlight } = today;
+  const ended = today.status === 'done' || today.status === 'failed';
   const navigatePersonalPlanDetail = useAppSelector((state) => state.app.navigatePersonalPlanDetail);
   const profileHasAnswers = useAppSelector(
     (state) => state.auth.user.data?.user?.additional_data?.data !== undefined,
@@ -60,20 +77,20 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
     }
   });
   useEffect(() => {
-    if (loading === false) logViewed();
-  }, [loading]);
+    if (ended) logViewed();
+  }, [ended, today.requestId]);
 
-  // Its first request for a token is skipped when the session already sent it; later ones (a new
-  // token, a pull, a return from another road) go as before.
+  // Its first request for a token is skipped when the session already sent it (the page follows
+  // that one); later ones (a new token, a pull, a return from another road) go as before.
   useEffect(() => {
     if (!access_token) return;
     if (store.getState().lifecycle.earlyTodayFor === access_token) {
       dispatch(earlyTodayTaken());
       return;
     }
-    dispatch(getTodayTab({ access_token }));
+    send({ access_token });
     dispatch(getProfileTab({ access_token }));
-  }, [access_token, dispatch, store]);
+  }, [access_token, dispatch, send, store]);
 
   const onPersonalPlanCardPress = useCallback(() => {
     if (isPlanFinished(heldTodayTab().data?.plan?.current_day_plan)) {
@@ -88,7 +105,7 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   // payload is the old plan's; if that one was finished, the press would open the old plan's
   // result, so the decision waits for the new payload then.
   const openNewPlan = useEffectEvent(() => {
-    if (heldTodayTab().loading && isPlanFinished(heldTodayTab().data?.plan?.current_day_plan)) {
+    if (inFlight() && isPlanFinished(heldTodayTab().data?.plan?.current_day_plan)) {
       waitingHandBack.current = true;
     } else {
       onPersonalPlanCardPress();
@@ -107,28 +124,22 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   }, [loading, onPersonalPlanCardPress]);
 
   const load = useCallback(() => {
-    if (access_token) dispatch(getTodayTab({ access_token }));
-  }, [access_token, dispatch]);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setAttempt((count) => count + 1);
-    load();
-  }, [load]);
-  const longWait = useStillWaiting(loading === true && !isRefreshing, attempt);
+    if (access_token) send({ access_token });
+  }, [access_token, send]);
 
   // A plan that was still being made when Today first loaded: its reply brings it to the page.
   const planMade = useAppSelector(
     (state) => state.today.personalPlan.loading === false && countsAsTrue(state.today.personalPlan.success),
   );
   useEffect(() => {
-    if (planMade && !heldTodayTab().loading && !heldTodayTab().data?.plan) load();
-  }, [heldTodayTab, load, planMade]);
+    if (planMade && !inFlight() && !heldTodayTab().data?.plan) load();
+  }, [heldTodayTab, inFlight, load, planMade]);
 
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
-    if (access_token) dispatch(getTodayTab({ access_token }));
+    load();
     void wait(REFRESH_INDICATOR_MS).then(() => setIsRefreshing(false));
-  }, [access_token, dispatch]);
+  }, [load]);
 
   const openProgram = useCallback(
     (programId: Id) =>
@@ -155,73 +166,76 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
     [navigation, sendAmplitudeEvent],
   );
 
-  if (loading && !isRefreshing) {
-    return (
-      <View style={[styles.page, styles.spinner]} testID="today-loading">
-        <ActivityIndicator size="large" color={Colors.actionSecondary} />
-        {longWait && <StillWaitingNote onRetry={retry} />}
-      </View>
-    );
-  }
-
-  if (todayLoadFailed({ loading, success, data, message })) {
-    return <FailureNotice message="TODAY_LOAD_FAILED" onRetry={retry} testID="today-load-failed" />;
-  }
+  // An answer is judged by what it left: a reply that brought no page fails, one with data draws it.
+  const gate = {
+    status: ended
+      ? todayLoadFailed({ loading: false, success, data, message })
+        ? 'failed'
+        : 'done'
+      : today.status,
+    retry: today.retry,
+  } as const;
 
   // The server keeps the answers a plan was made from: without a plan and without them, the account
   // has never had a plan, and is led to make one instead of seeing an empty Today.
-  if (loading === false && countsAsTrue(success) && data !== undefined && !data.plan && !profileHasAnswers) {
+  if (ended && countsAsTrue(success) && data !== undefined && !data.plan && !profileHasAnswers) {
     return <PlanNeeded onMade={load} />;
   }
 
   const programGroups = data?.public_programs_2 ?? [];
 
   return (
-    <View style={styles.page} testID="today-screen">
-      <RefreshableScrollView
-        refreshing={isRefreshing}
-        onRefresh={onRefresh}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + Spacing.lg }]}
-        testID="today-scroll"
-      >
-        <TodayHeader />
-        <PersonalPlanCard onPress={onPersonalPlanCardPress} currentDayPlan={data?.plan?.current_day_plan} />
-        {programGroups.map((group, index) => (
-          <TodaySection key={index} testID={`program-group-${index}`}>
-            <TodaySection.Header>{typeof group.name === 'string' ? group.name : ''}</TodaySection.Header>
+    <RequestGate
+      request={gate}
+      failure="TODAY_LOAD_FAILED"
+      keep={isRefreshing ? 'waiting' : undefined}
+      testID="today"
+    >
+      <View style={styles.page} testID="today-screen">
+        <RefreshableScrollView
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          contentContainerStyle={[styles.content, { paddingTop: insets.top + Spacing.lg }]}
+          testID="today-scroll"
+        >
+          <TodayHeader />
+          <PersonalPlanCard onPress={onPersonalPlanCardPress} currentDayPlan={data?.plan?.current_day_plan} />
+          {programGroups.map((group, index) => (
+            <TodaySection key={index} testID={`program-group-${index}`}>
+              <TodaySection.Header>{typeof group.name === 'string' ? group.name : ''}</TodaySection.Header>
+              <HorizontalItemList
+                data={group.programs ?? []}
+                listItemComponent={group.card_type === 'story' ? StoryItem : ProgramItem}
+                onItemPress={openProgram}
+              />
+            </TodaySection>
+          ))}
+          <TodaySection testID="challenges-section">
+            <TodaySection.Header>{t('CHALLENGES')}</TodaySection.Header>
             <HorizontalItemList
-              data={group.programs ?? []}
-              listItemComponent={group.card_type === 'story' ? StoryItem : ProgramItem}
-              onItemPress={openProgram}
+              data={challengesForDisplay(data?.challenges)}
+              listItemComponent={ChallengeItem}
+              onItemPress={openChallenge}
             />
           </TodaySection>
-        ))}
-        <TodaySection testID="challenges-section">
-          <TodaySection.Header>{t('CHALLENGES')}</TodaySection.Header>
-          <HorizontalItemList
-            data={challengesForDisplay(data?.challenges)}
-            listItemComponent={ChallengeItem}
-            onItemPress={openChallenge}
-          />
-        </TodaySection>
-        <TodaySection testID="suggested-posts-section">
-          <TodaySection.Header>{t('SUGGESTED_POST_FOR_YOU')}</TodaySection.Header>
-          <HorizontalItemList
-            data={data?.suggested_posts ?? []}
-            listItemComponent={SuggestedPostItem}
-            onItemPress={onSuggestedPostPress}
-            contentContainerStyle={styles.postsGap}
-          />
-        </TodaySection>
-        <PastSevenDaysStats weeklyUsage={data?.weekly_usage} />
-      </RefreshableScrollView>
-    </View>
+          <TodaySection testID="suggested-posts-section">
+            <TodaySection.Header>{t('SUGGESTED_POST_FOR_YOU')}</TodaySection.Header>
+            <HorizontalItemList
+              data={data?.suggested_posts ?? []}
+              listItemComponent={SuggestedPostItem}
+              onItemPress={onSuggestedPostPress}
+              contentContainerStyle={styles.postsGap}
+            />
+          </TodaySection>
+          <PastSevenDaysStats weeklyUsage={data?.weekly_usage} />
+        </RefreshableScrollView>
+      </View>
+    </RequestGate>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  spinner: { width: w(100), height: h(100), alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
   postsGap: { gap: Spacing.xl },
 });

@@ -109,6 +109,24 @@ describe('outcomes by request id', () => {
       status: 'loading',
     });
   });
+
+  test('the newest request of each type is kept past the bound', () => {
+    const today = A.getTodayTab({ access_token: 't' });
+    const requests = [
+      today,
+      ...Array.from({ length: KEPT_OUTCOMES + 5 }, () => A.getProfileTab({ access_token: 't' })),
+    ];
+    const state = requests.reduce(lifecycleReducer, lifecycleReducer(undefined, { type: '@init' }));
+    expect(Object.keys(state.outcomes)).toHaveLength(KEPT_OUTCOMES);
+    expect(state.outcomes[today.meta.requestId]).toEqual({
+      type: A.GET_TODAY_TAB_REQUEST,
+      status: 'loading',
+    });
+    expect(state.newest).toEqual({
+      [A.GET_TODAY_TAB_REQUEST]: today.meta.requestId,
+      [A.GET_PROFILE_TAB_REQUEST]: requests.at(-1)!.meta.requestId,
+    });
+  });
 });
 
 describe('writes and the token they carry', () => {

@@ -2,46 +2,45 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { countsAsTrue } from '@/api/client';
-import type { ProfileTabData, RequestState } from '@/api/types';
-import { FailureNotice } from '@/components/FailureNotice';
+import type { ProfileTabData } from '@/api/types';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
 import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { ReminderCard } from '@/components/reminder/ReminderCard';
+import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { getProfileTab } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
+import { GET_PROFILE_TAB_REQUEST, getProfileTab } from '@/state/actions';
+import { useAppSelector, useAuthTokens } from '@/state/hooks';
 import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { DailyRecordCalendar } from '../calendar/DailyRecordCalendar';
-import { LoadingState } from './LoadingState';
 import { needsRefreshOnFocus } from './refreshOnFocus';
 
-const selectProfileTab = (state: RootState) => state.profile.profileTab;
-const answered = (record: RequestState) => record.loading !== true && countsAsTrue(record.success);
-/** The record answers a request, whoever sent it (this tab, Today, the daily-record editor), and no success. */
-const refused = (record: RequestState) =>
-  record.loading === false && record.requestId !== undefined && !countsAsTrue(record.success);
+const selectProfileTab = (state: RootState) => state.profile.profileTab.data;
 const selectWrittenSinceLoad = (state: RootState) => state.lifecycle.profileTabWrittenSinceLoad;
 
 /** The Profile tab: the daily-record calendar, the reminder card and the progress summary. */
 export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'>) {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { sendAmplitudeEvent } = useAmplitude();
   const { access_token } = useAuthTokens();
-  const record = useAppSelector(selectProfileTab);
+  // The tab follows its newest load, whoever sent it (this tab, Today, the daily-record editor).
+  const tab = useRequest(getProfileTab, selectProfileTab, {
+    requestType: GET_PROFILE_TAB_REQUEST,
+    again: (): Parameters<typeof getProfileTab> | undefined =>
+      access_token ? [{ access_token }] : undefined,
+  });
   // The page as last loaded. A refresh runs behind it, so nothing on it is rebuilt: the chosen
   // day and unsaved reminder choices stay.
   const [held, setHeld] = useState<{ data: ProfileTabData | undefined }>();
-  if (answered(record) && (held === undefined || held.data !== record.data)) setHeld({ data: record.data });
+  if (tab.status === 'done' && (held === undefined || held.data !== tab.data)) setHeld({ data: tab.data });
   const loadedAt = useRef(0);
   useEffect(() => {
     if (held) loadedAt.current = Date.now();
@@ -50,9 +49,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
 
   useOnOpen(() => sendAmplitudeEvent('ProfileTabViewed'));
 
+  const { send } = tab;
   const load = useCallback(() => {
-    if (access_token) dispatch(getProfileTab({ access_token }));
-  }, [access_token, dispatch]);
+    if (access_token) send({ access_token });
+  }, [access_token, send]);
 
   useEffect(load, [load]);
 
@@ -66,37 +66,42 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
     return tabs.addListener('focus', onFocus);
   }, [navigation]);
 
-  if (!held) {
-    if (!refused(record)) return <LoadingState onRetry={load} />;
-    return <FailureNotice message="PROFILE_TAB_LOAD_FAILED" onRetry={load} />;
-  }
-
+  // Until a first load is in, the tab waits for it (whoever sent it) or says it failed.
   return (
-    <View style={[styles.page, { paddingTop: insets.top + Spacing.md }]} testID="profile-screen">
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('PROFILE_TAB_SCREEN_TITLE')}
-        </Text>
-        <IconButton
-          name="settings-outline"
-          size={w(7)}
-          color={Colors.title}
-          accessibilityLabel={t('SETTINGS')}
-          onPress={() => navigation.navigate(Routes.ProfileStack.SettingsScreen)}
-        />
-      </View>
-      <RefreshableScrollView
-        refreshing={false}
-        onRefresh={load}
-        contentContainerStyle={styles.content}
-        testID="profile-scroll"
-      >
-        <DailyRecordCalendar data={held.data} />
-        <ReminderCard />
-        <ProgressSummary planProgress={held.data?.plan_progress} />
-        <View style={styles.end} />
-      </RefreshableScrollView>
-    </View>
+    <RequestGate
+      request={tab}
+      failure="PROFILE_TAB_LOAD_FAILED"
+      keep={held ? 'always' : undefined}
+      testID="profile"
+    >
+      {held ? (
+        <View style={[styles.page, { paddingTop: insets.top + Spacing.md }]} testID="profile-screen">
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('PROFILE_TAB_SCREEN_TITLE')}
+            </Text>
+            <IconButton
+              name="settings-outline"
+              size={w(7)}
+              color={Colors.title}
+              accessibilityLabel={t('SETTINGS')}
+              onPress={() => navigation.navigate(Routes.ProfileStack.SettingsScreen)}
+            />
+          </View>
+          <RefreshableScrollView
+            refreshing={false}
+            onRefresh={load}
+            contentContainerStyle={styles.content}
+            testID="profile-scroll"
+          >
+            <DailyRecordCalendar data={held.data} />
+            <ReminderCard />
+            <ProgressSummary planProgress={held.data?.plan_progress} />
+            <View style={styles.end} />
+          </RefreshableScrollView>
+        </View>
+      ) : null}
+    </RequestGate>
   );
 }
 
