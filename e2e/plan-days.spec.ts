@@ -60,8 +60,9 @@ test.describe('the plan and its days', () => {
           : day.day === plan.open
             ? 'available'
             : 'locked';
-        expect(await rowState(row), `day ${day.day}`).toBe(expected);
+        // The rows below the first screen are drawn just after it opens.
         await expect(row).toContainText(`Day ${day.day}${day.exercises?.length} Exercises`);
+        expect(await rowState(row), `day ${day.day}`).toBe(expected);
       }
 
       // A locked day ignores a press.

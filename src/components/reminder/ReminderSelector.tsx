@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import type { ProfileUpdate, UserProfile } from '@/api/types';
@@ -11,7 +11,6 @@ import { useAmplitude } from '@/hooks/analytics';
 import { getLanguage, t } from '@/localization/i18n';
 import { openAppSettings } from '@/services/permissions';
 import { usePermissions } from '@/services/permissions/usePermissions';
-import { getLocalizedWeekDays } from '@/services/utils';
 import { updateUserCustomState } from '@/state/actions';
 import { useAppDispatch, useUser } from '@/state/hooks';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
@@ -33,6 +32,7 @@ import {
   toggleDay,
   type StoredReminder,
 } from './reminderRules';
+import { prepareWeekDayNames, weekDayNames } from './weekDayNames';
 
 /** What the card's host needs to send a change and undo it when the server refuses it. */
 export interface ReminderSender {
@@ -62,11 +62,7 @@ async function allowNotifications(
   }
 }
 
-const longWeekDays = (language: string) => {
-  const format = new Intl.DateTimeFormat(language, { weekday: 'long' });
-  // 2 February 1970 was a Monday.
-  return Array.from({ length: 7 }, (_, offset) => format.format(new Date(1970, 1, 2 + offset)));
-};
+prepareWeekDayNames();
 
 /** Turns exercise reminders on or off and sets their days and time; built anew by its host. */
 export function ReminderSelector({ send, busy, slow, onRetry }: ReminderSender) {
@@ -154,9 +150,7 @@ export function ReminderSelector({ send, busy, slow, onRetry }: ReminderSender) 
     dispatch(updateUserCustomState('is_remind', true));
   };
 
-  const language = getLanguage();
-  const shortNames = useMemo(() => getLocalizedWeekDays(language), [language]);
-  const longNames = useMemo(() => longWeekDays(language), [language]);
+  const { short: shortNames, long: longNames } = weekDayNames(getLanguage());
   const days = chipDays(daysText);
   const savedLook = !isChanged(stored, time, daysText) && hasStoredDays(stored);
 

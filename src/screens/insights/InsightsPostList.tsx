@@ -8,9 +8,11 @@ import { PostCard } from '@/components/PostCard';
 import { useHasNotch } from '@/components/primitives/notch';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import { Colors, FontFamilyYoungSerif, FontFamily, FontSizes, Spacing, Widths, h, w } from '@/theme';
 
 import { InsightCategoryChips } from './InsightCategoryChips';
+import { InsightDetailScreen } from './index';
 import { FEATURED_CATEGORY_INDEX, SAVED_CATEGORY_INDEX, postsOf } from './insightsRules';
 
 export type InsightsPostListProps = {
@@ -25,6 +27,8 @@ type Row = { kind: 'chips' } | { kind: 'post'; post: Post; index: number };
 const CHIPS_ROW: Row = { kind: 'chips' };
 // The chip band is the list's first row after the title; it stays pinned once it reaches the top.
 const STICKY_ROWS = [1];
+// A post opens its article; its code is fetched while the list is read.
+const PRESSED_NEXT = [InsightDetailScreen];
 
 /** The title that scrolls away, the pinned chip band, and the shown category's posts. */
 export function InsightsPostList({
@@ -34,6 +38,7 @@ export function InsightsPostList({
   onPress,
 }: InsightsPostListProps) {
   const hasNotch = useHasNotch();
+  usePrefetchWhenIdle(PRESSED_NEXT);
   const posts = postsOf(DATA[selectedCategoryIndex]);
   const showBadge = selectedCategoryIndex === FEATURED_CATEGORY_INDEX;
 

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment } from 'react';
+import { Fragment, startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanDay } from '@/api/types';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
+import { whenIdle } from '@/services/idle';
 import { useAppSelector } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
@@ -15,6 +16,8 @@ import { exercisesOf, planDayRowState, saneNumber, type PlanDayRowState } from '
 
 const THUMB_SIZE = w(11);
 const STACK_SIZE = w(12.5);
+// A row is as high as its picture stack; the line between rows adds a pixel.
+const ROW_HEIGHT = STACK_SIZE + 2 * Spacing.sm + 1;
 
 const STATE_ICONS = {
   available: { name: 'play-circle', color: Colors.actionSecondary },
@@ -30,6 +33,8 @@ type ItemProps = {
   state: PlanDayRowState;
   onPress: () => void;
   exercisesPreviewURLs: ({ uri: string } | null)[];
+  /** False while the page opens: the pictures' places show, empty, until the first frame is up. */
+  picturesDrawn: boolean;
 };
 
 /** One day of the plan: its exercises' pictures, its title and count, and its state. */
@@ -41,6 +46,7 @@ export function PersonalPlanDayItem({
   state,
   onPress,
   exercisesPreviewURLs,
+  picturesDrawn,
 }: ItemProps) {
   const isToday = dayNumber !== undefined && dayNumber === currentDayNumber;
   const icon = STATE_ICONS[state];
@@ -56,13 +62,14 @@ export function PersonalPlanDayItem({
       testID={`plan-day-${dayNumber ?? ''}`}
     >
       <View style={styles.stack}>
-        {exercisesPreviewURLs.map((source, k) => (
-          <RemotePicture
-            key={k}
-            source={source}
-            style={[styles.thumb, { top: k * w(1) - 1, left: k * w(1.5) - 1 }]}
-          />
-        ))}
+        {exercisesPreviewURLs.map((source, k) => {
+          const style = [styles.thumb, { top: k * w(1) - 1, left: k * w(1.5) - 1 }];
+          return picturesDrawn ? (
+            <RemotePicture key={k} source={source} style={style} />
+          ) : (
+            <View key={k} style={style} />
+          );
+        })}
       </View>
       <View style={styles.texts}>
         <Text style={isToday ? styles.titleToday : styles.title}>{title}</Text>
@@ -75,18 +82,39 @@ export function PersonalPlanDayItem({
   );
 }
 
-type ListProps = { onItemPress: (day: PlanDay) => void; currentDay: number | undefined };
+type ListProps = {
+  onItemPress: (day: PlanDay) => void;
+  currentDay: number | undefined;
+  /** The height the list has on the first screen, below what comes before it. */
+  firstScreenHeight: number;
+};
+
+/**
+ * The page opens with the rows that fit its first screen, their pictures' places empty; once that
+ * frame is up and the page is idle, every row and picture is drawn in the background. The press
+ * is answered at once, and the whole list is there before a reader gets far.
+ */
+function useRowsDrawn(total: number, firstRows: number): { rows: number; pictures: boolean } {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    if (complete) return undefined;
+    const handle = whenIdle(() => startTransition(() => setComplete(true)));
+    return handle.cancel;
+  }, [complete]);
+  return complete ? { rows: total, pictures: true } : { rows: Math.min(total, firstRows), pictures: false };
+}
 
 /** Every day of the held plan, in the server's order, with a line between rows. */
-export function PersonalPlanDayList({ onItemPress, currentDay }: ListProps) {
+export function PersonalPlanDayList({ onItemPress, currentDay, firstScreenHeight }: ListProps) {
   const days = useAppSelector((state) => state.today.todayTab.data?.plan?.plan);
   const rows = days ?? [];
+  const drawn = useRowsDrawn(rows.length, Math.ceil(firstScreenHeight / ROW_HEIGHT));
   if (rows.length === 0) {
     return <Text style={styles.empty}>{t('PLAN_DAYS_EMPTY')}</Text>;
   }
   return (
     <View style={styles.list} testID="plan-day-list">
-      {rows.map((day, position) => {
+      {rows.slice(0, drawn.rows).map((day, position) => {
         const exercises = exercisesOf(day);
         const dayNumber = saneNumber(day.day);
         return (
@@ -100,6 +128,7 @@ export function PersonalPlanDayList({ onItemPress, currentDay }: ListProps) {
               state={planDayRowState(day, position, currentDay)}
               onPress={() => onItemPress(day)}
               exercisesPreviewURLs={exercises.slice(0, 3).map((e) => pictureSource(e.thumb_nail))}
+              picturesDrawn={drawn.pictures}
             />
           </Fragment>
         );

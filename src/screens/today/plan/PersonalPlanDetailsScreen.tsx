@@ -87,7 +87,11 @@ export function PersonalPlanDetailsScreen({ navigation }: TodayScreenProps<'Pers
           />
         }
       >
-        <PersonalPlanDayList onItemPress={openDay} currentDay={currentDay} />
+        <PersonalPlanDayList
+          onItemPress={openDay}
+          currentDay={currentDay}
+          firstScreenHeight={h(100) - HEADER_HEIGHTS.rest}
+        />
       </CollapsingHeaderPage>
       <AnimatedModal ref={feedbackPopup}>
         <PhotoSkinAnalysisFeedbackView

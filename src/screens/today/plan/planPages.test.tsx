@@ -60,6 +60,11 @@ function openDetails(store: AppStore) {
 }
 
 const settle = () => act(async () => undefined);
+// The page opens with its first rows; the rest are drawn once the page is idle.
+const allRowsDrawn = () =>
+  act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
 const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -77,7 +82,7 @@ describe('the plan details', () => {
     ['day 6', 6, { completed: [1, 2, 3, 4, 5], available: [6], locked: 22 }],
   ])('on %s: completed and today’s rows open, the others are locked', async (_case, current, expected) => {
     openDetails(holding({ plan: planOnDay(current) }));
-    await settle();
+    await allRowsDrawn();
     const stateOf = (day: number) =>
       ['completed', 'available', 'locked'].find(
         (state) =>
@@ -92,9 +97,31 @@ describe('the plan details', () => {
     expect(screen.getByText(`DAY ${current} / 28`)).toBeTruthy();
   });
 
+  test('opens on the rows of its first screen, their pictures following with every other row', async () => {
+    openDetails(holding({ plan: planOnDay(6) }));
+    await settle();
+    const pictures = (day: number) => [
+      ...new Set(
+        screen
+          .getByTestId(`plan-day-${day}`)
+          .findAll((node) => typeof node.props.source?.uri === 'string')
+          .map((node) => String(node.props.source.uri)),
+      ),
+    ];
+    expect(screen.getByTestId('plan-day-1')).toBeTruthy();
+    expect(pictures(1)).toHaveLength(0);
+    expect(screen.queryByTestId('plan-day-28')).toBeNull();
+
+    await allRowsDrawn();
+    expect(screen.getByTestId('plan-day-28')).toBeTruthy();
+    for (const day of [1, 28]) {
+      expect(pictures(day)).toEqual(['https://pictures.test/thumb-1.png', 'https://pictures.test/thumb-2.png']);
+    }
+  });
+
   test('a locked day does nothing; a completed day opens with its record and the plan id', async () => {
     const { route } = openDetails(holding({ plan: planOnDay(6) }));
-    await settle();
+    await allRowsDrawn();
     fireEvent.press(screen.getByTestId('plan-day-9'));
     expect(route()?.name).toBe('PersonalPlanDetailsScreen');
 
