@@ -1,7 +1,7 @@
 // The one way the browser build is made, shared by `npm run web`, the journeys' build and the
 // benchmark (for the app and its baseline alike, so both get the same Metro settings).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 // Metro's graph optimisation with tree shaking: exports nothing imports are dropped from the
@@ -20,16 +20,49 @@ export const journeyBuildEnv = (env) => ({ ...env, LUNESSA_API_ORIGIN: '', LUNES
 const SHARED_CHUNK_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
+// The end of each module definition in a built chunk: `},<id>,[<ids it requires>]);`.
+const MODULE_DEFINITION = /\},(\d+),\[([\d,]*)\]\);/g;
+
+function modulesOf(source) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, deps] of source.matchAll(MODULE_DEFINITION)) {
+    defined.add(id);
+    for (const dep of deps.split(',')) if (dep) required.add(dep);
+  }
+  return { defined, required };
+}
+
+/**
+ * The chunks that need none of the shared file's modules (the language tables, the animations'
+ * documents): each is fetched on its own, without the shared file in front of it.
+ */
+function chunksWithoutShared(outputDir, html, sharedPath) {
+  const jsDir = join(outputDir, '_expo/static/js/web');
+  const sharedName = sharedPath.split('/').pop();
+  const shared = modulesOf(readFileSync(join(jsDir, sharedName), 'utf8')).defined;
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && name !== sharedName && !html.includes(`/${name}"`))
+    .filter((name) => {
+      const { required } = modulesOf(readFileSync(join(jsDir, name), 'utf8'));
+      return ![...required].some((id) => shared.has(id));
+    })
+    .map((name) => sharedPath.replace(sharedName, name));
+}
+
 /**
  * The page stops loading the code that only later screens share; a meta tag names the file, which
- * the app fetches before the first of those screens' own code (src/services/sharedCode).
+ * the app fetches before the first of those screens' own code (src/services/sharedCode), and a
+ * second one the chunks that need none of it.
  */
 export function deferSharedChunk(outputDir) {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const found = SHARED_CHUNK_SCRIPT.exec(html);
   if (!found) return;
-  const meta = `<meta name="lunessa-shared-code" content="${found[1]}" />`;
+  const meta =
+    `<meta name="lunessa-shared-code" content="${found[1]}" />` +
+    `<meta name="lunessa-unshared-code" content="${chunksWithoutShared(outputDir, html, found[1]).join(' ')}" />`;
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
 }
 

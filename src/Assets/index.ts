@@ -17,13 +17,6 @@ import SkinImprovementChartEN from './image/Quiz/Result/SkinImprovementCharts/sk
 import SkinImprovementChartES from './image/Quiz/Result/SkinImprovementCharts/skin-improvement-chart-es.png';
 import SkinImprovementChartTR from './image/Quiz/Result/SkinImprovementCharts/skin-improvement-chart-tr.png';
 import PersonalPlanCardBG from './image/TodayTab/PersonalPlan/PersonalPlanCardBG.jpg';
-import AIDocument from './lottie/AIAnimation.json';
-import Confetti2Document from './lottie/Confetti2Animation.json';
-import LoadingScreenDocument from './lottie/LoadingScreenAnimation.json';
-import NotificationScreenDocument from './lottie/NotificationScreenAnimation.json';
-import Scan2Document from './lottie/Scan2Animation.json';
-import ScanDocument from './lottie/ScanAnimation.json';
-import StarEffectDocument from './lottie/StarEffectAnimation.json';
 import GuideVideo from './video/LN_Analysis_Animation.mp4';
 
 /** A vector-animation document as the player takes it. */
@@ -41,7 +34,15 @@ export type LottieDocument = {
   markers?: unknown[];
 };
 
-const lottie = (document: unknown) => document as LottieDocument;
+/**
+ * An animation of the registry: its document, read when a player first asks for it (the browser
+ * build fetches each one then; the phones carry them all).
+ */
+export type LottieSource = {
+  readonly load: () => Promise<LottieDocument>;
+  /** The document once it has been read. */
+  readonly now: () => LottieDocument | undefined;
+};
 
 // ---- pictures ----
 export const LaunchBGImage: ImageSourcePropType = LaunchBG;
@@ -67,20 +68,21 @@ export const FaceYogaStatusImages = {
 export type FaceYogaArea = keyof typeof FaceYogaStatusImages;
 
 // ---- animations ----
-export const ScanAnimation = lottie(ScanDocument);
-export const Scan2Animation = lottie(Scan2Document);
-export const LoadingScreenAnimation = lottie(LoadingScreenDocument);
-export const NotificationScreenAnimation = lottie(NotificationScreenDocument);
-export const StarEffectAnimation = lottie(StarEffectDocument);
-export const Confetti2Animation = lottie(Confetti2Document);
-export const AIAnimation = lottie(AIDocument);
-
-// The same documents under the names some screens use.
-export const ScanLottie = ScanAnimation;
-export const Scan2Lottie = Scan2Animation;
-export const LoadingScreenLottie = LoadingScreenAnimation;
-export const Confetti2Lottie = Confetti2Animation;
-export const AILottie = AIAnimation;
+export {
+  AIAnimation,
+  Confetti2Animation,
+  LoadingScreenAnimation,
+  NotificationScreenAnimation,
+  Scan2Animation,
+  ScanAnimation,
+  StarEffectAnimation,
+  // The same documents under the names some screens use.
+  AIAnimation as AILottie,
+  Confetti2Animation as Confetti2Lottie,
+  LoadingScreenAnimation as LoadingScreenLottie,
+  Scan2Animation as Scan2Lottie,
+  ScanAnimation as ScanLottie,
+} from './animations';
 
 // ---- video ----
 /** The looping guide video of the skin-analysis intro. */

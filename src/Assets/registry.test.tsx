@@ -7,6 +7,7 @@ import { LottieView } from '@/components/LottieView';
 
 import * as AssetModule from '.';
 import type { LottieDocument } from '.';
+import * as BrowserAnimationModule from './animations.web';
 
 const Assets = { ...AssetModule };
 
@@ -35,11 +36,13 @@ const ANIMATIONS = [
 type Layer = { ind: number; ty: number; td?: number; tt?: number; parent?: number; ip: number; op: number };
 
 // Every file the registry module imports, read from its source.
-const bundledFiles = [
-  ...readFileSync(join(__dirname, 'index.ts'), 'utf8').matchAll(
-    /from '\.\/((?:image|video|lottie)\/[^']+)'/g,
-  ),
-].map((match) => match[1] as string);
+const bundledFiles = ['index.ts', 'animations.ts'].flatMap((registry) =>
+  [
+    ...readFileSync(join(__dirname, registry), 'utf8').matchAll(
+      /from '\.\/((?:image|video|lottie)\/[^']+)'/g,
+    ),
+  ].map((match) => match[1] as string),
+);
 
 describe('registries', () => {
   test.each(PICTURES)('%s names a bundled picture', (name) => {
@@ -65,8 +68,8 @@ describe('registries', () => {
     for (const picture of Object.values(Assets.FaceYogaStatusImages)) expect(picture).toBeDefined();
   });
 
-  test.each(ANIMATIONS)('%s is a playable document', (name) => {
-    const doc: LottieDocument = Assets[name];
+  test.each(ANIMATIONS)('%s is a playable document', async (name) => {
+    const doc: LottieDocument = await Assets[name].load();
     expect(doc.fr).toBeGreaterThan(0);
     expect(doc.op).toBeGreaterThan(doc.ip);
     expect(doc.layers.length).toBeGreaterThan(0);
@@ -89,9 +92,25 @@ describe('registries', () => {
   });
 });
 
+const BrowserAnimations = { ...BrowserAnimationModule };
+
+describe('animations in the browser', () => {
+  test.each(ANIMATIONS.filter((name) => name in BrowserAnimations))(
+    '%s is fetched when first asked for, and is the document the phones carry',
+    async (name) => {
+      const source = BrowserAnimations[name as keyof typeof BrowserAnimations];
+      expect(source.now()).toBeUndefined();
+      const document = await source.load();
+      expect(document).toEqual(Assets[name].now());
+      expect(source.now()).toBe(document);
+      await expect(source.load()).resolves.toBe(document);
+    },
+  );
+});
+
 describe('scan animations', () => {
-  test.each(['ScanAnimation', 'Scan2Animation'] as const)('%s sweeps once in two seconds', (name) => {
-    const doc = Assets[name];
+  test.each(['ScanAnimation', 'Scan2Animation'] as const)('%s sweeps once in two seconds', async (name) => {
+    const doc = await Assets[name].load();
     expect(doc).toMatchObject({ v: '4.5.4', w: 1600, h: 1200, fr: 25, ip: 0, op: 50 });
     const layers = doc.layers as (Layer & { ks: { p: { k: { t: number; s?: number[] }[] } } })[];
     // Two matte pairs: each matte is followed by the disc it reveals.
@@ -111,8 +130,8 @@ describe('scan animations', () => {
 });
 
 describe('loading animation', () => {
-  test('carries its pictures inside as PNG data addresses of the given sizes', () => {
-    const doc = Assets.LoadingScreenAnimation;
+  test('carries its pictures inside as PNG data addresses of the given sizes', async () => {
+    const doc = await Assets.LoadingScreenAnimation.load();
     expect(doc).toMatchObject({ v: '5.9.0', w: 1200, h: 1500, fr: 29.97, op: 191 });
     const assets = doc.assets as { w: number; h: number; p: string; e: number }[];
     expect(assets.slice(0, 3).map(({ w, h }) => [w, h])).toEqual([

@@ -1,11 +1,14 @@
 import NativeLottieView from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { LottieDocument } from '@/Assets';
 
 import type { LottieViewHandle, LottieViewProps } from './LottieView.types';
 
 export type { LottieViewHandle, LottieViewProps } from './LottieView.types';
 
-/** Plays a bundled vector animation (lottie-react-native on phones). */
+/** Plays a bundled vector animation (lottie-react-native on phones), once its document is read. */
 export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
   {
     source,
@@ -20,16 +23,48 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
   ref,
 ) {
   const player = useRef<NativeLottieView>(null);
+  // The phones carry every document: it is there at the first draw.
+  const [loaded, setLoaded] = useState<{ source: LottieViewProps['source']; data: LottieDocument }>();
+  const document = source.now() ?? (loaded?.source === source ? loaded.data : undefined);
+  // A play() that arrives while the document is still being read runs once it is drawn.
+  const playWhenReady = useRef(autoPlay);
+
+  const missing = document === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    let cancelled = false;
+    source.load().then(
+      (data) => {
+        if (!cancelled) setLoaded({ source, data });
+      },
+      (error: unknown) => console.warn('Animation not loaded', error),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [source, missing]);
+
   useImperativeHandle(ref, () => ({
-    play: () => player.current?.play(),
-    pause: () => player.current?.pause(),
-    reset: () => player.current?.reset(),
+    play() {
+      playWhenReady.current = true;
+      player.current?.play();
+    },
+    pause() {
+      playWhenReady.current = false;
+      player.current?.pause();
+    },
+    reset() {
+      playWhenReady.current = false;
+      player.current?.reset();
+    },
   }));
+
+  if (document === undefined) return <View style={style} testID={testID} />;
   return (
     <NativeLottieView
       ref={player}
-      source={source}
-      autoPlay={autoPlay}
+      source={document}
+      autoPlay={playWhenReady.current}
       loop={loop}
       speed={speed}
       resizeMode={resizeMode}

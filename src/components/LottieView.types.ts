@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LottieDocument } from '@/Assets';
+import type { LottieSource } from '@/Assets';
 
 export type LottieViewProps = {
-  source: LottieDocument;
+  source: LottieSource;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;

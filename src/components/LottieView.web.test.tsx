@@ -24,7 +24,7 @@ const loadAnimation = mockLoadAnimation;
 
 beforeEach(() => jest.clearAllMocks());
 
-// The player module arrives through a dynamic import; let it settle.
+// The player module and the document arrive through dynamic imports; let them settle.
 const playerLoaded = () => act(async () => undefined);
 
 test('loads the player on first use, with a copy of the document, and plays when asked to', async () => {
@@ -33,8 +33,9 @@ test('loads the player on first use, with a copy of the document, and plays when
   await playerLoaded();
   expect(loadAnimation).toHaveBeenCalledTimes(1);
   const { animationData } = loadAnimation.mock.calls[0]?.[0] ?? { animationData: null };
-  expect(animationData).toEqual(StarEffectAnimation);
-  expect(animationData).not.toBe(StarEffectAnimation);
+  const document = await StarEffectAnimation.load();
+  expect(animationData).toEqual(document);
+  expect(animationData).not.toBe(document);
   expect(item.setSpeed).toHaveBeenCalledWith(0.5);
   expect(item.play).toHaveBeenCalledTimes(1);
 });

@@ -10,8 +10,8 @@ export type { LottieViewHandle, LottieViewProps } from './LottieView.types';
 const ASPECT = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', center: 'xMidYMid meet' } as const;
 
 /**
- * Plays a bundled vector animation with lottie-web's SVG renderer. The player
- * is loaded on first use so it stays out of the start-up bundle.
+ * Plays a bundled vector animation with lottie-web's SVG renderer. The player and the document
+ * are loaded on first use so they stay out of the start-up bundle.
  */
 export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
   {
@@ -60,7 +60,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
   useEffect(() => {
     let cancelled = false;
     let item: AnimationItem | null = null;
-    loadLottieWeb().then((lottie) => {
+    Promise.all([loadLottieWeb(), source.load()]).then(([lottie, document]) => {
       const element = container.current as unknown as Element | null;
       if (cancelled || !element) return;
       item = lottie.loadAnimation({
@@ -69,14 +69,14 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
         loop,
         autoplay: false,
         // lottie-web annotates the data it is given; the registry's copy stays untouched.
-        animationData: structuredClone(source),
+        animationData: structuredClone(document),
         rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
       });
       item.setSpeed(speedRef.current);
       item.addEventListener('complete', () => onFinish.current?.(false));
       animation.current = item;
       if (playWhenReady.current) item.play();
-    });
+    }, (error: unknown) => console.warn('Animation not loaded', error));
     return () => {
       cancelled = true;
       item?.destroy();

@@ -1,11 +1,15 @@
 import { deferSharedCode } from './index.web';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
-const pageNaming = (path: string | null) => ({
-  querySelector: () => (path === null ? null : ({ getAttribute: () => path } as unknown as Element)),
+// The page's two meta tags: the shared file, and the chunks that need none of it.
+const pageNaming = (path: string | null, unshared?: string) => ({
+  querySelector: (selector: string) => {
+    const content = selector.includes('unshared') ? unshared : path;
+    return content == null ? null : ({ getAttribute: () => content } as unknown as Element);
+  },
 });
 
-function setUp(path: string | null = SHARED, fails: string[] = []) {
+function setUp(path: string | null = SHARED, fails: string[] = [], unshared?: string) {
   const loaded: string[] = [];
   const load = jest.fn(async (chunk: string) => {
     if (fails.includes(chunk)) {
@@ -15,7 +19,7 @@ function setUp(path: string | null = SHARED, fails: string[] = []) {
     loaded.push(chunk);
   });
   const host: { __loadBundleAsync?: (chunk: string) => Promise<void> } = { __loadBundleAsync: load };
-  deferSharedCode(pageNaming(path), host);
+  deferSharedCode(pageNaming(path, unshared), host);
   const loadChunk = (chunk: string) => host.__loadBundleAsync?.(chunk);
   return { loaded, loadChunk };
 }
@@ -33,6 +37,15 @@ describe('the code later screens share', () => {
     await expect(loadChunk('/a.js')).rejects.toThrow('network');
     await loadChunk('/b.js');
     expect(loaded).toEqual([SHARED, '/b.js']);
+  });
+
+  test('a chunk that needs none of it is fetched on its own, and the next screen still brings it', async () => {
+    const { loaded, loadChunk } = setUp(SHARED, [], '/_expo/static/js/web/en-1.js /_expo/static/js/web/Scan-2.js');
+    await loadChunk('/_expo/static/js/web/en-1.js');
+    await loadChunk('/_expo/static/js/web/Scan-2.js');
+    expect(loaded).toEqual(['/_expo/static/js/web/en-1.js', '/_expo/static/js/web/Scan-2.js']);
+    await loadChunk('/a.js');
+    expect(loaded.slice(2)).toEqual([SHARED, '/a.js']);
   });
 
   test('a page that names no shared file loads each screen as it is', async () => {

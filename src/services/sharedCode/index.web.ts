@@ -3,6 +3,10 @@
 // before the first of those screens' own code, so the first screen neither downloads nor reads it.
 
 const SHARED_CODE_META = 'lunessa-shared-code';
+// The chunks that need none of it (the language tables, the animations' documents), by file name.
+const UNSHARED_CODE_META = 'lunessa-unshared-code';
+
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 type ChunkLoader = (path: string) => Promise<void>;
 type LoaderHost = { __loadBundleAsync?: ChunkLoader };
@@ -15,8 +19,15 @@ export function deferSharedCode(
   const path = page.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
   const load = host.__loadBundleAsync;
   if (!path || !load) return;
+  const unshared = new Set(
+    (page.querySelector(`meta[name="${UNSHARED_CODE_META}"]`)?.getAttribute('content') ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .map(fileName),
+  );
   let shared: Promise<void> | undefined;
   host.__loadBundleAsync = (chunk: string) => {
+    if (unshared.has(fileName(chunk))) return load(chunk);
     shared ??= load(path).catch((error: unknown) => {
       // A failed fetch is tried again with the next screen that needs it.
       shared = undefined;
