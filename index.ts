@@ -4,20 +4,16 @@ import './src/services/linking';
 // they first open. The bundle inlines requires, so without this import the loader would only be
 // installed once some module happened to touch Expo.
 import 'expo';
+// Then what the first screen waits for: the app-management request, its faces and texts.
+import './src/app/earlyStart';
+// The text service starts reading the stored language and fetching its table as it loads.
+import './src/localization/i18n';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
-import { deferSharedCode } from './src/services/sharedCode';
 import { sendAppManagement } from './src/state/appManagementStart';
 import { store } from './src/state/store';
-import { startFirstScreenFonts } from './src/theme/fontLoading';
 
-// Before any screen's code is fetched: the code later screens share comes with the first of them.
-deferSharedCode();
-
-// What the first screen waits for starts while the rest of the app's code is still being read:
-// its faces, and the app-management request.
-startFirstScreenFonts();
 sendAppManagement(store);
 
 // No in-app warning overlay; warnings still reach the console.

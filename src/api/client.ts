@@ -26,6 +26,11 @@ export interface ApiClient {
   request(call: ApiCall): Promise<ApiResponse<never>>;
   /** Resolves as soon as the server answers; the reply is not read. */
   send(call: ApiCall): Promise<void>;
+  /**
+   * Sends a GET now, ahead of the code that reads its reply: the next request for the same address
+   * takes the answer already on its way instead of sending again.
+   */
+  sendAhead(call: ApiCall & { method: 'GET' }): void;
 }
 
 /**
@@ -93,9 +98,20 @@ export function createApiClient(
   baseUrl: string,
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): ApiClient {
+  // The GETs sent ahead, by address, until a request takes each one.
+  const ahead = new Map<string, Promise<Response>>();
+  const fetchCall = (call: ApiCall) => fetchImpl(buildUrl(baseUrl, call), buildInit(call));
+  const takeAhead = (call: ApiCall): Promise<Response> | undefined => {
+    if (ahead.size === 0 || call.method !== 'GET') return undefined;
+    const url = buildUrl(baseUrl, call);
+    const sent = ahead.get(url);
+    ahead.delete(url);
+    return sent;
+  };
+
   async function answer(call: ApiCall): Promise<Response> {
     try {
-      return await fetchImpl(buildUrl(baseUrl, call), buildInit(call));
+      return await (takeAhead(call) ?? fetchCall(call));
     } catch {
       throw new ServiceFailure();
     }
@@ -126,6 +142,15 @@ export function createApiClient(
       const response = await answer(call);
       // Let go of the unread reply so the connection is freed.
       response.body?.cancel().catch(() => undefined);
+    },
+
+    sendAhead(call) {
+      const url = buildUrl(baseUrl, call);
+      if (ahead.has(url)) return;
+      const sent = fetchCall(call);
+      // A failure is the taking request's to report.
+      sent.catch(() => undefined);
+      ahead.set(url, sent);
     },
   };
 }

@@ -1,7 +1,7 @@
 import { apiClient, type ApiClient } from '../client';
-import { AppDetails } from '../config';
 import { EmbeddedTokens, Endpoints } from '../endpoints';
 import * as Replies from '../decoders';
+import { appManagementCall } from './appManagementCall';
 import type {
   CheckAccountRequest,
   SendVerificationCodeRequest,
@@ -23,19 +23,7 @@ export function createAppService(client: ApiClient = apiClient, keys: AppService
   const verification = { secret_key: keys.verificationKey, token_type: 'verification-code' } as const;
 
   return {
-    getAppManagement: () =>
-      client.request(
-        {
-          method: 'GET',
-          path: Endpoints.App.get_app_management,
-          query: [
-            ['id', AppDetails.appManagementID],
-            ['token_type', 'app-management'],
-            ['secret_key', keys.appManagementKey],
-          ],
-        },
-        Replies.appManagement,
-      ),
+    getAppManagement: () => client.request(appManagementCall(keys.appManagementKey), Replies.appManagement),
 
     sendVerificationCode: ({ email, type }: SendVerificationCodeRequest) =>
       client.request({

@@ -3,9 +3,10 @@
  */
 import type { DevServer } from '../../../devserver/server';
 import type { EndpointName, Json, StandIn } from '../../../e2e/support/standIn';
-import { ServiceFailure, type ApiClient } from '../client';
+import { noReplyCame, ServiceFailure, type ApiClient } from '../client';
 import { readTokenPair } from '../storage';
 import type { Tokens } from '../types';
+import { appManagementCall } from './appManagementCall';
 import { createAppService } from './appService';
 import { createAuthService, type DeviceFacts } from './authService';
 import { createInsightsService } from './insightsService';
@@ -532,6 +533,33 @@ describe('the fire-and-forget pair', () => {
     await expect(
       buildServices().auth.updateOneSignalUserData(tokens.access_token, 'push'),
     ).rejects.toBeInstanceOf(ServiceFailure);
+  });
+});
+
+describe('a request sent ahead', () => {
+  const ahead = () => appManagementCall(testKeys.appManagement);
+
+  test('the next request for its address takes its answer; the one after sends again', async () => {
+    client.sendAhead(ahead());
+    const services = buildServices();
+    await expect(services.app.getAppManagement()).resolves.toMatchObject({ success: true });
+    await expect(standIn.requests('get-app-management')).resolves.toHaveLength(1);
+    await services.app.getAppManagement();
+    await expect(standIn.requests('get-app-management')).resolves.toHaveLength(2);
+  });
+
+  test('is sent once however often it is sent ahead before it is taken', async () => {
+    client.sendAhead(ahead());
+    client.sendAhead(ahead());
+    await buildServices().app.getAppManagement();
+    await expect(standIn.requests('get-app-management')).resolves.toHaveLength(1);
+  });
+
+  test('a failure of its own is the taking request\'s, as no reply', async () => {
+    await standIn.failNext('get-app-management', { kind: 'transport' });
+    client.sendAhead(ahead());
+    const failure = await buildServices().app.getAppManagement().catch((error: unknown) => error);
+    expect(noReplyCame(failure)).toBe(true);
   });
 });
 
