@@ -60,7 +60,7 @@ type InlineGate = Common & {
 type OverlayGate = Common & {
   /** The page stays, dimmed and blocked while the request runs, the note in a card above it. */
   layout: 'overlay';
-  /** Keeps the overlay up after the answer, while the page moves on. */
+  /** Keeps the overlay up whatever the request's status: the page waits on more (it moves on after the answer). */
   hold?: boolean;
 };
 

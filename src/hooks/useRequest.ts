@@ -60,8 +60,11 @@ export function statusOf(outcome: RequestOutcome | undefined, sent: boolean, slo
 export interface Adopted<Args extends unknown[]> {
   /** The request type followed: a saga's early request or another screen's reload counts too. */
   requestType: string;
-  /** What a retry sends when the request followed was not sent here. */
-  again: () => Args | undefined;
+  /**
+   * What a retry sends when the request followed was not sent here; left out where asking again
+   * is the sender's part (the page offers its own way to it).
+   */
+  again?: () => Args | undefined;
 }
 
 /**

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { ActionButton, ScreenHeader } from '@/components';
-import { BusyOverlay } from '@/components/BusyOverlay';
+import { RequestGate } from '@/components/RequestGate';
 import { Text, TextInput } from '@/components/primitives/Text';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useRequest } from '@/hooks/useRequest';
@@ -123,7 +123,7 @@ export function GetAccountScreen({ navigation }: AppScreenProps<'GetAccountScree
         />
         <ActionButton text="PROMO_CODE_CTA_BUTTON" state={state} onPress={onSubmit} />
       </View>
-      {busy && <BusyOverlay request={request} />}
+      <RequestGate request={request} layout="overlay" hold={busy} />
     </SafeAreaView>
   );
 }

@@ -8,7 +8,7 @@ import { LaunchBGImage, RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote } from '@/components/StillWaiting';
+import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useRequest } from '@/hooks/useRequest';
@@ -141,7 +141,7 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
             <Text style={styles.linkText}>{link.visible ? t('I_HAVE_AN_ACCOUNT') : ''}</Text>
           )}
         </Pressable>
-        {check.status === 'slow' ? <StillWaitingNote onRetry={check.retry} /> : null}
+        <RequestGate request={check} layout="inline" />
       </View>
     </View>
   );

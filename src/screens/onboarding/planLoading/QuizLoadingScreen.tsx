@@ -5,7 +5,7 @@ import { forgetOnboardingAnswers, keepOnboardingAnswers } from '@/api/storage';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote } from '@/components/StillWaiting';
+import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useRequest } from '@/hooks/useRequest';
@@ -157,7 +157,7 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
             ))}
           </View>
         )}
-        {plan.status === 'slow' && <StillWaitingNote onRetry={plan.retry} />}
+        <RequestGate request={plan} layout="inline" />
       </View>
     </View>
   );

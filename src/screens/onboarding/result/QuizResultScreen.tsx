@@ -6,19 +6,19 @@ import { useCallback, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { countsAsTrue } from '@/api/client';
 import { Config } from '@/api/config';
 import { SkinImprovementENChartPNG, SkinImprovementESChartPNG, SkinImprovementTRChartPNG } from '@/Assets';
 import { ActionButton, IconText } from '@/components';
 import { FaceAnalysisResult } from '@/components/faceAnalysis/FaceAnalysisResult';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
+import { useRequest } from '@/hooks/useRequest';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import type { AppScreenProps } from '@/navigation/types';
-import { setAuthState } from '@/state/actions';
+import { CREATE_PERSONAL_PLAN_REQUEST, createPersonalPlan, setAuthState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useLanguage } from '@/state/hooks';
 import {
   BorderRadius,
@@ -173,16 +173,14 @@ export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScree
 
   // Clearing the mark hands over to the root navigator, which signs in and opens the app. A first
   // onboarding goes on only with its plan made: while the plan request runs, the button waits.
-  const planPending = useAppSelector((state) => state.today.personalPlan.loading === true);
-  const planMade = useAppSelector(
-    (state) => state.today.personalPlan.loading === false && countsAsTrue(state.today.personalPlan.success),
-  );
+  // The plan request belongs to the loading screen under this page, which can send it again.
+  const plan = useRequest(createPersonalPlan, undefined, { requestType: CREATE_PERSONAL_PLAN_REQUEST });
+  const planPending = plan.busy;
+  const planMade = plan.status === 'done';
   const enterApp = useCallback(() => {
     if (inOnboarding && planMade) dispatch(setAuthState('app_in_on_boarding', false));
   }, [dispatch, inOnboarding, planMade]);
   const waitsForPlan = inOnboarding && !planMade;
-  // The plan request belongs to the loading screen under this page, which can send it again.
-  const planSlow = useStillWaiting(waitsForPlan && planPending);
 
   return (
     <View style={styles.screen}>
@@ -205,7 +203,10 @@ export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScree
           state={waitsForPlan ? (planPending ? 'loading' : 'disabled') : 'active'}
           upperText={waitsForPlan && planPending ? t('PLAN_STILL_PREPARING') : undefined}
         />
-        {planSlow && <StillWaitingNote onRetry={() => navigation.goBack()} />}
+        <RequestGate
+          request={{ status: waitsForPlan ? plan.status : 'idle', retry: () => navigation.goBack() }}
+          layout="inline"
+        />
       </View>
       <ReadMoreOverlay selectedItem={selectedReview} onBlurViewPress={() => setSelectedReview(null)}>
         {selectedReview && <UserReviewCard review={selectedReview} isFullContentMode />}

@@ -16,7 +16,7 @@ import { useAppDispatch, useAuthTokens, useLanguage } from '@/state/hooks';
 import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-import { BusyOverlay } from '@/components/BusyOverlay';
+import { RequestGate } from '@/components/RequestGate';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { Languages } from './languages';
 
@@ -96,7 +96,7 @@ export function ChangeLanguage({ navigation }: ProfileScreenProps<'ChangeLanguag
         onPress={save}
         style={[styles.save, { bottom: w(20) + insets.bottom }]}
       />
-      {saving.busy ? <BusyOverlay request={saving} /> : null}
+      <RequestGate request={saving} layout="overlay" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BusyOverlay } from '@/components/BusyOverlay';
+import { RequestGate } from '@/components/RequestGate';
 import { Text } from '@/components/primitives/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAmplitude } from '@/hooks/analytics';
@@ -78,7 +78,7 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'SettingsScree
         <Text style={styles.footer}>{`${VERSION_LABEL}${getAppVersion()}`}</Text>
         <View style={styles.endGap} />
       </ScrollView>
-      {deletion.busy ? <BusyOverlay request={deletion} /> : null}
+      <RequestGate request={deletion} layout="overlay" />
     </View>
   );
 }

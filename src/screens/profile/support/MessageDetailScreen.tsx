@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components/ActionButton';
 import { Text, TextInput } from '@/components/primitives/Text';
+import { RequestGate } from '@/components/RequestGate';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { StillWaitingNote } from '@/components/StillWaiting';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useRequest } from '@/hooks/useRequest';
 import { getLanguage, t } from '@/localization/i18n';
@@ -19,7 +19,6 @@ import { useAppDispatch, useAuthTokens } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { formatChatTime } from './chatTime';
-import { InlineFailure } from './InlineFailure';
 import { chatMessages, type ChatMessage } from './supportRecords';
 
 /** Long enough for any real message; keeps a pasted novel out of the request. */
@@ -105,7 +104,6 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
   };
 
   const messages = chatMessages(loading.data);
-  const loadFailed = loading.status === 'failed' && messages.length === 0;
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page} testID="message-detail-screen">
@@ -121,15 +119,12 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
         style={styles.list}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
-          loading.status === 'slow' ? (
-            <StillWaitingNote onRetry={loading.retry} />
-          ) : loadFailed ? (
-            <InlineFailure
-              message="SUPPORT_MESSAGES_LOAD_FAILED"
-              onRetry={loading.retry}
-              style={styles.failure}
-            />
-          ) : null
+          <RequestGate
+            request={loading}
+            layout="inline"
+            failure="SUPPORT_MESSAGES_LOAD_FAILED"
+            style={styles.failure}
+          />
         }
       />
       <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.lg }]}>
@@ -153,7 +148,7 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
           state={sending.busy ? 'loading' : 'active'}
           onPress={send}
         />
-        {sending.status === 'slow' && <StillWaitingNote onRetry={sending.retry} />}
+        <RequestGate request={sending} layout="inline" />
       </View>
     </KeyboardAvoidingView>
   );

@@ -1,28 +1,29 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import type { SupportSession } from '@/api/types';
 import { ActionButton } from '@/components/ActionButton';
 import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/primitives/Text';
+import { RequestGate } from '@/components/RequestGate';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
+import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { getSupportSessions } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
+import { GET_SUPPORT_SESSIONS_REQUEST, getSupportSessions } from '@/state/actions';
+import { useAuthTokens } from '@/state/hooks';
 import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
-import { InlineFailure } from './InlineFailure';
 import { hasNoRequests } from './supportRecords';
 import { SupportTopicForm } from './SupportTopicForm';
 import { topicOf } from './supportTypes';
 
 export const OPEN_CHAT_DELAY_MS = 10;
+
+const selectSupportSessions = (state: RootState) => state.profile.supportSessions.data;
 
 const badgeLooks = {
   pending: { text: 'SUPPORT_PENDING_TEXT', colour: Colors.yellow200, background: `${Colors.warning}30` },
@@ -76,31 +77,28 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 /** The user's support requests, pending and resolved, and the way to start a new one. */
 export function Support({ navigation }: ProfileScreenProps<'Support'>) {
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const { access_token } = useAuthTokens();
-  const record = useAppSelector((state) => state.profile.supportSessions);
-  const { loading, success, data } = record;
-  const store = useStore<RootState>();
-  const [recordAtOpening] = useState(() => store.getState().profile.supportSessions);
+  // The list is loaded here and again by the chat on its way back: the page follows either.
+  const sessions = useRequest(getSupportSessions, selectSupportSessions, {
+    requestType: GET_SUPPORT_SESSIONS_REQUEST,
+    again: (): Parameters<typeof getSupportSessions> | undefined =>
+      access_token ? [{ access_token }] : undefined,
+  });
+  const { data, send, sent } = sessions;
   const [isNewSession, setIsNewSession] = useState(false);
   // The first-request flag follows each successful list; clearing it sets aside the list it came from.
   const [setAsideList, setSetAsideList] = useState<unknown>(undefined);
-  const isFirstSession =
-    loading === false && success === true && hasNoRequests(data) && data !== setAsideList;
+  const isFirstSession = sessions.status === 'done' && hasNoRequests(data) && data !== setAsideList;
   const setIsFirstSession = useCallback(
     (value: boolean) => setSetAsideList(value ? undefined : data),
     [data],
   );
 
   const load = useCallback(() => {
-    if (access_token) dispatch(getSupportSessions({ access_token }));
-  }, [access_token, dispatch]);
+    if (access_token) send({ access_token });
+  }, [access_token, send]);
 
   useEffect(load, [load]);
-
-  // The list is loaded here and again by the chat on its way back; either failure offers a retry.
-  const loadFailed = record !== recordAtOpening && loading === false && success !== true;
-  const longWait = useStillWaiting(loading === true);
 
   const pending = data?.un_resolved ?? [];
   const resolved = data?.resolved ?? [];
@@ -125,10 +123,13 @@ export function Support({ navigation }: ProfileScreenProps<'Support'>) {
           <SupportTopicForm setIsFirstSession={setIsFirstSession} setIsNewSession={setIsNewSession} />
         ) : (
           <>
-            {longWait ? <StillWaitingNote onRetry={load} /> : null}
-            {loadFailed ? (
-              <InlineFailure message="SUPPORT_LOAD_FAILED" onRetry={load} style={styles.failure} />
-            ) : null}
+            <RequestGate
+              // What became of a list loaded before this opening is not this page's to tell.
+              request={{ status: sent ? sessions.status : 'idle', retry: sessions.retry }}
+              layout="inline"
+              failure="SUPPORT_LOAD_FAILED"
+              style={styles.failure}
+            />
             {pending.length > 0 ? (
               <Section title={t('SUPPORT_UNRESOLVED_ISSUES')}>
                 {pending.map((row) => (

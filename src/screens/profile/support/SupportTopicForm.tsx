@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { storedKeyNames } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote } from '@/components/StillWaiting';
+import { RequestGate } from '@/components/RequestGate';
 import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
@@ -124,7 +124,7 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
         onPress={() => void start()}
         style={styles.start}
       />
-      {starting.status === 'slow' ? <StillWaitingNote onRetry={starting.retry} /> : null}
+      <RequestGate request={starting} layout="inline" />
     </View>
   );
 }

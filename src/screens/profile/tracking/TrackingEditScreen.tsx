@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalParams } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
 import { AnimatedModal, type AnimatedModalHandle } from '@/components/AnimatedModal';
-import { BusyOverlay } from '@/components/BusyOverlay';
+import { RequestGate } from '@/components/RequestGate';
 import { Text } from '@/components/primitives/Text';
 import { RateAppContent } from '@/components/RateAppContent';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -228,7 +228,7 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
           onClose={dropStill}
         />
       </AnimatedModal>
-      {(saving.busy || returning) && <BusyOverlay request={saving} />}
+      <RequestGate request={saving} layout="overlay" hold={returning} />
       <AnimatedModal ref={rateSheet}>
         <RateAppContent
           overrideOnActionButtonPress={() => {

@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { countsAsTrue } from '@/api/client';
 import { useLocalParams } from '@/api/storage';
 import type { ChallengeDetail, ChallengeTask } from '@/api/types';
 import { AnimatedModal, IconText, RateAppContent, type AnimatedModalHandle } from '@/components';
-import { FailureNotice } from '@/components/FailureNotice';
 import { FloatingBackButton } from '@/components/FloatingBackButton';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote } from '@/components/StillWaiting';
+import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useRequest } from '@/hooks/useRequest';
@@ -218,26 +217,23 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
       .catch(() => rateSheet.current?.show());
   };
 
-  const loadFailed = loading.status === 'failed';
-  const stillWaiting = loading.status === 'slow';
-
   if (!data) {
-    if (loadFailed) {
-      return (
-        <FailureNotice
-          message="CHALLENGE_LOAD_FAILED"
-          onRetry={loading.retry}
-          other={{ text: 'GO_BACK', onPress: navigation.goBack }}
-          testID="challenge-failed"
-        />
-      );
-    }
     return (
-      <View style={styles.spinner} testID="challenge-loading">
-        <FloatingBackButton goBack={navigation.goBack} />
-        <ActivityIndicator size="large" color={Colors.actionSecondary} />
-        {stillWaiting ? <StillWaitingNote onRetry={loading.retry} /> : null}
-      </View>
+      <RequestGate
+        // Without a challenge at hand the page waits, whatever became of an earlier one.
+        request={{ status: loading.status === 'done' ? 'loading' : loading.status, retry: loading.retry }}
+        failure="CHALLENGE_LOAD_FAILED"
+        onBack={navigation.goBack}
+        frame={(wait) => (
+          <View style={styles.spinner}>
+            <FloatingBackButton goBack={navigation.goBack} />
+            {wait}
+          </View>
+        )}
+        testID="challenge"
+      >
+        {null}
+      </RequestGate>
     );
   }
 
@@ -283,11 +279,7 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
       {joined ? null : (
         <DayStartArea text="JOIN_CHALLENGE" onPress={join} state={joining.busy ? 'loading' : 'active'} />
       )}
-      {!joined && joining.status === 'slow' ? (
-        <View style={styles.joinWait}>
-          <StillWaitingNote onRetry={joining.retry} />
-        </View>
-      ) : null}
+      {joined ? null : <RequestGate request={joining} layout="inline" style={styles.joinWait} />}
       <AnimatedModal ref={rateSheet}>
         <RateAppContent
           overrideOnClose={() => rateSheet.current?.hide()}

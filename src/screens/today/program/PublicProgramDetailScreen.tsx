@@ -1,17 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/api/config';
 import type { ProgramDetails } from '@/api/types';
 import { FailureNotice } from '@/components/FailureNotice';
-import { StillWaitingNote } from '@/components/StillWaiting';
+import { RequestGate } from '@/components/RequestGate';
 import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { MainScreenProps } from '@/navigation/types';
 import { getProgramDetailWithId } from '@/state/actions';
 import { useAuthTokens } from '@/state/hooks';
-import { Colors, Spacing } from '@/theme';
 
 import { DayPage } from '../dayPage/DayPage';
 import { DayInfoCard } from '../dayPage/DayPageParts';
@@ -24,8 +22,6 @@ const FALLBACK_TITLE = 'Cheek Area in Face Yoga';
 const FALLBACK_TIME = '04:54';
 const START_TEXT = 'Start';
 const PLACEHOLDER_POSTER = `${Config.remoteImageBaseUrl.replace(/\/?$/, '/')}posters/placeholder.png`;
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A public program before it is played: its card, its exercises and the start into the player. */
 export function PublicProgramDetailScreen({
@@ -45,14 +41,11 @@ export function PublicProgramDetailScreen({
   });
   useEffect(() => load(), [programId]);
 
-  const shown: LoadState =
-    request.status === 'failed' || (request.status === 'done' && !data)
-      ? 'failed'
-      : request.status === 'done'
-        ? 'loaded'
-        : 'loading';
-  const stillWaiting = request.status === 'slow';
-  const retry = request.retry;
+  // An answer without a program counts as failed.
+  const gate = {
+    status: request.status === 'done' && !data ? 'failed' : request.status,
+    retry: request.retry,
+  } as const;
 
   // Opened without a program there is nothing to ask the server for: say so, with the way back.
   if (programId === undefined || programId === null) {
@@ -65,18 +58,7 @@ export function PublicProgramDetailScreen({
     );
   }
 
-  if (shown === 'failed') {
-    return (
-      <FailureNotice
-        message="PROGRAM_LOAD_FAILED"
-        onRetry={retry}
-        other={{ text: 'GO_BACK', onPress: navigation.goBack }}
-        testID="program-failed"
-      />
-    );
-  }
-
-  const program: Partial<ProgramDetails> | undefined = shown === 'loaded' ? data : undefined;
+  const program: Partial<ProgramDetails> | undefined = gate.status === 'done' ? data : undefined;
   const exercises = exercisesOf(program);
   const start = () => {
     if (program) {
@@ -86,44 +68,42 @@ export function PublicProgramDetailScreen({
     }
   };
 
+  // The page is drawn while the program loads, its card waiting; a failure replaces it.
   return (
-    <DayPage
-      testID="program-detail"
-      headerImage={HEADER_IMAGE}
-      startText={START_TEXT}
-      onStart={start}
-      startState={program ? 'active' : 'loading'}
-      card={
-        <DayInfoCard
-          title={program?.name || FALLBACK_TITLE}
-          description={program?.description ?? ''}
-          exercisesLine={t('X_EXERCISES', { count: saneNumber(program?.exercise_count) })}
-          minutesLine={t('X_MINUTES', { count: minutesOf(program?.total_duration) })}
-          pending={
-            program ? undefined : (
-              <View style={styles.pending}>
-                <ActivityIndicator color={Colors.actionSecondary} testID="program-loading" />
-                {stillWaiting ? <StillWaitingNote onRetry={retry} /> : null}
-              </View>
-            )
-          }
-        />
-      }
-      look="program"
-      exercises={
-        program
-          ? exercises.map((exercise, index) => ({
-              key: `${exercise.id}-${index}`,
-              name: exercise.name ?? '',
-              duration: exerciseTime(exercise.duration) ?? FALLBACK_TIME,
-              image: pictureSource(exercise.poster_image) ?? { uri: PLACEHOLDER_POSTER },
-            }))
-          : null
-      }
-    />
+    <RequestGate
+      request={gate}
+      failure="PROGRAM_LOAD_FAILED"
+      onBack={navigation.goBack}
+      keep="waiting"
+      testID="program"
+    >
+      <DayPage
+        testID="program-detail"
+        headerImage={HEADER_IMAGE}
+        startText={START_TEXT}
+        onStart={start}
+        startState={program ? 'active' : 'loading'}
+        card={
+          <DayInfoCard
+            title={program?.name || FALLBACK_TITLE}
+            description={program?.description ?? ''}
+            exercisesLine={t('X_EXERCISES', { count: saneNumber(program?.exercise_count) })}
+            minutesLine={t('X_MINUTES', { count: minutesOf(program?.total_duration) })}
+            pending={program ? undefined : <RequestGate request={gate} layout="card" testID="program" />}
+          />
+        }
+        look="program"
+        exercises={
+          program
+            ? exercises.map((exercise, index) => ({
+                key: `${exercise.id}-${index}`,
+                name: exercise.name ?? '',
+                duration: exerciseTime(exercise.duration) ?? FALLBACK_TIME,
+                image: pictureSource(exercise.poster_image) ?? { uri: PLACEHOLDER_POSTER },
+              }))
+            : null
+        }
+      />
+    </RequestGate>
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { alignItems: 'center', paddingVertical: Spacing.md, gap: Spacing.md },
-});
