@@ -7,6 +7,7 @@ import { getItem, plainEntries } from '@/services/keyValueStore/fake';
 import { permissionsFake, requestTracking } from '@/services/permissions/fake';
 import { initSocialSdk, setAdvertiserTracking } from '@/services/socialSdk/fake';
 import {
+  createPersonalPlan,
   GET_TODAY_TAB_SUCCESS,
   getTodayTab,
   setAppState,
@@ -156,9 +157,12 @@ describe('loading the payloads', () => {
 
   test('a plan made while the page had none reloads the page', async () => {
     const view = await loaded(todayPayload({ plan: undefined }));
+    // Made by the onboarding's loading screen, whose request was still out when the page loaded.
     act(() => {
-      view.store.dispatch({ type: 'CREATE_PERSONAL_PLAN_SUCCESS', result: { success: true, data: {} } });
+      view.store.dispatch(createPersonalPlan({ quiz_data: {}, access_token: 'token-1' }));
     });
+    expect(view.pending('getTodayTab')).toHaveLength(0);
+    await view.answer('createPersonalPlan', { success: true, data: {}, message: '' });
     expect(view.pending('getTodayTab')).toHaveLength(1);
     await view.answer('getTodayTab', ok(todayPayload()));
     expect(screen.getByTestId('plan-card-day')).toHaveTextContent('Day 5');

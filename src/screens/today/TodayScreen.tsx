@@ -14,6 +14,8 @@ import { Routes } from '@/navigation/routes';
 import type { TodayScreenProps } from '@/navigation/types';
 import { wait } from '@/services/utils';
 import {
+  CREATE_PERSONAL_PLAN_REQUEST,
+  createPersonalPlan,
   GET_TODAY_TAB_REQUEST,
   getProfileTab,
   getTodayTab,
@@ -128,9 +130,9 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   }, [access_token, send]);
 
   // A plan that was still being made when Today first loaded: its reply brings it to the page.
-  const planMade = useAppSelector(
-    (state) => state.today.personalPlan.loading === false && countsAsTrue(state.today.personalPlan.success),
-  );
+  const planMade =
+    useRequest(createPersonalPlan, undefined, { requestType: CREATE_PERSONAL_PLAN_REQUEST }).status ===
+    'done';
   useEffect(() => {
     if (planMade && !inFlight() && !heldTodayTab().data?.plan) load();
   }, [heldTodayTab, inFlight, load, planMade]);

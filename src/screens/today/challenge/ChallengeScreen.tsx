@@ -4,7 +4,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { countsAsTrue } from '@/api/client';
 import { useLocalParams } from '@/api/storage';
 import type { ChallengeDetail, ChallengeTask } from '@/api/types';
 import { AnimatedModal, IconText, RateAppContent, type AnimatedModalHandle } from '@/components';
@@ -18,6 +17,7 @@ import { t, type TranslationKey } from '@/localization/i18n';
 import type { MainScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import {
+  GET_CHALLENGE_DETAIL_REQUEST,
   getChallengeDetail,
   getTodayTab,
   joinChallenge,
@@ -26,7 +26,7 @@ import {
   setTodayState,
   updateChallengeItem,
 } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAuthTokens, useRequestState } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import {
   BorderRadius,
@@ -52,6 +52,9 @@ const RELOAD_TODAY_MS = 250;
 const RELOAD_DETAIL_MS = 250;
 const RATE_HIDE_MS = 500;
 const IDLE = { success: false, loading: false };
+
+const selectChallenge = (state: RootState) =>
+  state.today.challengeDetail.data as Partial<ChallengeDetail> | undefined;
 
 function ListBlock({
   heading,
@@ -90,15 +93,18 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
   const { access_token } = useAuthTokens();
   const token = access_token ?? '';
   const { sendAmplitudeEvent } = useAmplitude();
-  const detail = useRequestState('today', 'challengeDetail');
-  const data = detail.data as Partial<ChallengeDetail> | undefined;
   const { getAsyncValue } = useLocalParams('isNativeRateAppShow', false);
 
   const sheet = useRef<SnapSheetHandle>(null);
   const rateSheet = useRef<AnimatedModalHandle>(null);
   const [selectedDayIndex, setSelectedDayIndex] = useState<number | undefined>(undefined);
   const [dayCompleteVisible, setDayCompleteVisible] = useState(false);
-  const loading = useRequest(getChallengeDetail);
+  // The page follows its newest load: its own on opening and the reloads after a join or a leave.
+  const loading = useRequest(getChallengeDetail, selectChallenge, {
+    requestType: GET_CHALLENGE_DETAIL_REQUEST,
+    again: (): Parameters<typeof getChallengeDetail> => [{ access_token: token, challenge_id: challengeId }],
+  });
+  const data = loading.data;
   const joining = useRequest(joinChallenge);
   const leaving = useRequest(leaveChallenge);
   // Ticks on their way, by request id: each is put back on its own refusal, whatever the others do.
@@ -121,18 +127,19 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
   if (data && selectedDayIndex === undefined) setSelectedDayIndex(currentDayIndex(data));
 
   // A joined challenge's sheet comes up after every load and every tick.
+  const loaded = loading.status === 'done';
   useEffect(() => {
-    if (detail.loading || !countsAsTrue(detail.success) || data?.is_joined !== true) return undefined;
+    if (!loaded || data?.is_joined !== true) return undefined;
     const timer = setTimeout(() => sheet.current?.snapToIndex(1), SNAP_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [detail.loading, detail.success, data]);
+  }, [loaded, data]);
 
   const reloadTodaySoon = () =>
     setTimeout(() => dispatch(getTodayTab({ access_token: token })), RELOAD_TODAY_MS);
 
   const onJoined = useEffectEvent(() => {
     if (joining.status === 'done') {
-      dispatch(getChallengeDetail({ access_token: token, challenge_id: challengeId }));
+      loading.send({ access_token: token, challenge_id: challengeId });
       dispatch(setTodayState('joinChallengeProcess', IDLE));
     } else if (!joining.failure?.sessionEnded) {
       showAlert(t('CHALLENGE_JOIN_FAILED'));
@@ -153,10 +160,7 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
     if (leaving.status === 'done') {
       sheet.current?.close();
       dispatch(setTodayState('leaveChallengeProcess', IDLE));
-      setTimeout(
-        () => dispatch(getChallengeDetail({ access_token: token, challenge_id: challengeId })),
-        RELOAD_DETAIL_MS,
-      );
+      setTimeout(() => loading.send({ access_token: token, challenge_id: challengeId }), RELOAD_DETAIL_MS);
     } else if (!leaving.failure?.sessionEnded) {
       showAlert(t('CHALLENGE_LEAVE_FAILED'));
     }
@@ -220,8 +224,11 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
   if (!data) {
     return (
       <RequestGate
-        // Without a challenge at hand the page waits, whatever became of an earlier one.
-        request={{ status: loading.status === 'done' ? 'loading' : loading.status, retry: loading.retry }}
+        // Without a challenge at hand the page waits for its own load, whatever became of an earlier one.
+        request={{
+          status: !loading.sent || loading.status === 'done' ? 'loading' : loading.status,
+          retry: loading.retry,
+        }}
         failure="CHALLENGE_LOAD_FAILED"
         onBack={navigation.goBack}
         frame={(wait) => (
