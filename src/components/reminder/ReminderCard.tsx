@@ -38,7 +38,8 @@ export function ReminderCard() {
       dispatch(updateUserCustomState('reminder_settings', previous.reminder_settings));
       dispatch(updateUserCustomState('is_remind', previous.is_remind));
     }
-    if (!saving.failure?.sessionEnded) showAlert(t('REMINDER_SAVE_FAILED_TITLE'), t('REMINDER_SAVE_FAILED_DESC'));
+    if (!saving.failure?.sessionEnded)
+      showAlert(t('REMINDER_SAVE_FAILED_TITLE'), t('REMINDER_SAVE_FAILED_DESC'));
   });
   useEffect(() => {
     if (saving.status === 'failed') rollBack();
@@ -46,12 +47,6 @@ export function ReminderCard() {
 
   const storedText = user?.reminder_settings ? JSON.stringify(user.reminder_settings) : '';
   return (
-    <ReminderSelector
-      key={`${refused ?? 0}:${storedText}`}
-      send={send}
-      busy={saving.busy}
-      slow={saving.status === 'slow'}
-      onRetry={saving.retry}
-    />
+    <ReminderSelector key={`${refused ?? 0}:${storedText}`} send={send} busy={saving.busy} saving={saving} />
   );
 }

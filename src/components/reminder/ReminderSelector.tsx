@@ -5,7 +5,7 @@ import type { ProfileUpdate, UserProfile } from '@/api/types';
 import { ActionButton } from '@/components/ActionButton';
 import { IconText } from '@/components/IconText';
 import { Text } from '@/components/primitives/Text';
-import { StillWaitingNote } from '@/components/StillWaiting';
+import { RequestGate, type GatedRequest } from '@/components/RequestGate';
 import { TimePickerField } from '@/components/timePicker';
 import { useAmplitude } from '@/hooks/analytics';
 import { getLanguage, t } from '@/localization/i18n';
@@ -39,9 +39,8 @@ export interface ReminderSender {
   send: (body: ProfileUpdate, previous: Pick<UserProfile, 'is_remind' | 'reminder_settings'>) => void;
   /** A change of this card is on its way: the controls wait for its answer. */
   busy: boolean;
-  /** The save has waited over 15 s: the still-waiting note shows, and its Try again sends it once more. */
-  slow: boolean;
-  onRetry: () => void;
+  /** The save on its way: past 15 s the note under SAVE says so, and its Try again sends it once more. */
+  saving: GatedRequest;
 }
 
 const storedOf = (user: UserProfile | undefined): StoredReminder | null | undefined =>
@@ -65,7 +64,7 @@ async function allowNotifications(
 prepareWeekDayNames();
 
 /** Turns exercise reminders on or off and sets their days and time; built anew by its host. */
-export function ReminderSelector({ send, busy, slow, onRetry }: ReminderSender) {
+export function ReminderSelector({ send, busy, saving }: ReminderSender) {
   const dispatch = useAppDispatch();
   const user = useUser();
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
@@ -234,7 +233,7 @@ export function ReminderSelector({ send, busy, slow, onRetry }: ReminderSender) 
                 onPress={save}
                 style={styles.saveButton}
               />
-              {slow && <StillWaitingNote onRetry={onRetry} />}
+              <RequestGate request={saving} layout="inline" />
             </View>
           ) : (
             <View style={styles.saveBlock}>
