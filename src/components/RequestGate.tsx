@@ -35,7 +35,8 @@ type PageGate = Common & {
   keep?: 'waiting' | 'always';
   /** Frames the spinner and the still-waiting note (a back button, an animation); a centred page by default. */
   frame?: (wait: ReactNode) => ReactNode;
-  children: ReactNode;
+  /** The page once the request is done; left out where the page goes on elsewhere then. */
+  children?: ReactNode;
 };
 
 type CardGate = Common & {
@@ -87,7 +88,9 @@ export function RequestGate(props: Props) {
 
 function PageGateView({ request, failure, failureTitle, onBack, keep, frame, testID, children }: PageGate) {
   const { status, retry } = request;
-  if (status === 'done' || keep === 'always' || (keep === 'waiting' && status !== 'failed')) return children;
+  if (status === 'done' || keep === 'always' || (keep === 'waiting' && status !== 'failed')) {
+    return children ?? null;
+  }
   if (status === 'failed') {
     return (
       <FailureNotice

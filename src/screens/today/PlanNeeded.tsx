@@ -83,8 +83,6 @@ export function PlanNeeded({ onMade }: { onMade: () => void }) {
           <View style={noticeStyles.button}>{wait}</View>
         </CentredScreen>
       )}
-    >
-      {null}
-    </RequestGate>
+    />
   );
 }

@@ -53,8 +53,6 @@ export function PlanRequestScreen({ request, send, onSucceeded }: Props) {
         </View>
       )}
       testID="plan-request"
-    >
-      {null}
-    </RequestGate>
+    />
   );
 }

@@ -238,9 +238,7 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
           </View>
         )}
         testID="challenge"
-      >
-        {null}
-      </RequestGate>
+      />
     );
   }
 
