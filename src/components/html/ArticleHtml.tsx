@@ -3,6 +3,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/primitives/Text';
+import { whenIdle } from '@/services/idle';
 import { openUrl } from '@/services/linking';
 import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
@@ -18,9 +19,33 @@ import { safeLinkUrl } from './safeUrl';
 const IMAGE_MAX = w(90);
 const LIST_ITEM_GAP = 10;
 
+// The bodies read last, so an article opened again is not read again.
+const READ_BODIES_KEPT = 8;
+const readBodies = new Map<string, ArticleSegment[]>();
+
+function readBody(html: unknown): ArticleSegment[] {
+  if (typeof html !== 'string') return articleSegments(parseArticle(html));
+  let segments = readBodies.get(html);
+  if (!segments) {
+    segments = articleSegments(parseArticle(html));
+    readBodies.set(html, segments);
+    const oldest = readBodies.keys().next().value;
+    if (readBodies.size > READ_BODIES_KEPT && oldest !== undefined) readBodies.delete(oldest);
+  }
+  return segments;
+}
+
 /** The body's pieces, read once per body; anything but a text gives none. */
 export function useArticleSegments(html: unknown): ArticleSegment[] {
-  return useMemo(() => articleSegments(parseArticle(html)), [html]);
+  return useMemo(() => readBody(html), [html]);
+}
+
+/**
+ * Reads a tiny body while the page is idle: the parser's code and its tables of named characters
+ * are set up then, not when the first article opens.
+ */
+export function prepareArticleReading(): void {
+  whenIdle(() => parseArticle('<p>&amp;</p>'));
 }
 
 export type ArticleSegmentViewProps = {

@@ -10,7 +10,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { Post } from '@/api/types';
-import { ArticleSegmentView, useArticleSegments } from '@/components/html/ArticleHtml';
+import { ArticleSegmentView, prepareArticleReading, useArticleSegments } from '@/components/html/ArticleHtml';
 import type { ArticleSegment } from '@/components/html/articleTree';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
@@ -20,6 +20,9 @@ import { Colors, Spacing, h, w } from '@/theme';
 import { InsightDetailHeader } from './detail/InsightDetailHeader';
 import { InsightDetailImage } from './detail/InsightDetailImage';
 import { PostLikeButton } from './detail/PostLikeButton';
+
+// This code is fetched while the Learn list is read; the parser gets ready then too.
+prepareArticleReading();
 
 const BODY_SIDE_SPACE = w(8.5);
 const BODY_WIDTH = w(100) - 2 * BODY_SIDE_SPACE;

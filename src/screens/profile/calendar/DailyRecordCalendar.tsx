@@ -120,7 +120,8 @@ export function DailyRecordCalendar({ data }: { data: ProfileTabData | undefined
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_data, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-          initialNumToRender={2}
+          // One page fills the width: the page opens with this week, the others follow at once.
+          initialNumToRender={1}
           windowSize={5}
           style={styles.pager}
           testID="week-pager"

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, startTransition, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanDay } from '@/api/types';
 import { Text } from '@/components/primitives/Text';
+import { useDrawnWhenIdle } from '@/hooks/useDrawnWhenIdle';
 import { t } from '@/localization/i18n';
-import { whenIdle } from '@/services/idle';
 import { useAppSelector } from '@/state/hooks';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
@@ -89,32 +89,20 @@ type ListProps = {
   firstScreenHeight: number;
 };
 
-/**
- * The page opens with the rows that fit its first screen, their pictures' places empty; once that
- * frame is up and the page is idle, every row and picture is drawn in the background. The press
- * is answered at once, and the whole list is there before a reader gets far.
- */
-function useRowsDrawn(total: number, firstRows: number): { rows: number; pictures: boolean } {
-  const [complete, setComplete] = useState(false);
-  useEffect(() => {
-    if (complete) return undefined;
-    const handle = whenIdle(() => startTransition(() => setComplete(true)));
-    return handle.cancel;
-  }, [complete]);
-  return complete ? { rows: total, pictures: true } : { rows: Math.min(total, firstRows), pictures: false };
-}
-
 /** Every day of the held plan, in the server's order, with a line between rows. */
 export function PersonalPlanDayList({ onItemPress, currentDay, firstScreenHeight }: ListProps) {
   const days = useAppSelector((state) => state.today.todayTab.data?.plan?.plan);
   const rows = days ?? [];
-  const drawn = useRowsDrawn(rows.length, Math.ceil(firstScreenHeight / ROW_HEIGHT));
+  // The page opens with the rows of its first screen, their pictures' places empty; every row and
+  // picture follows once that frame is up, well before a reader gets far.
+  const complete = useDrawnWhenIdle();
+  const drawnRows = complete ? rows.length : Math.ceil(firstScreenHeight / ROW_HEIGHT);
   if (rows.length === 0) {
     return <Text style={styles.empty}>{t('PLAN_DAYS_EMPTY')}</Text>;
   }
   return (
     <View style={styles.list} testID="plan-day-list">
-      {rows.slice(0, drawn.rows).map((day, position) => {
+      {rows.slice(0, drawnRows).map((day, position) => {
         const exercises = exercisesOf(day);
         const dayNumber = saneNumber(day.day);
         return (
@@ -128,7 +116,7 @@ export function PersonalPlanDayList({ onItemPress, currentDay, firstScreenHeight
               state={planDayRowState(day, position, currentDay)}
               onPress={() => onItemPress(day)}
               exercisesPreviewURLs={exercises.slice(0, 3).map((e) => pictureSource(e.thumb_nail))}
-              picturesDrawn={drawn.pictures}
+              picturesDrawn={complete}
             />
           </Fragment>
         );

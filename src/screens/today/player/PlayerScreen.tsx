@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { Exercise, Id, PlanDay } from '@/api/types';
@@ -68,7 +68,8 @@ export function PlayerScreen({ mode, exercises, planDay, planId }: Props) {
   const createRunner = useEffectEvent(
     (through: PlayerEffects) => new PlayerRunner(mode, exercises, through, setState),
   );
-  useEffect(() => {
+  // Made before the first paint, so the press opens the player in one frame, not a blank one first.
+  useLayoutEffect(() => {
     const through: PlayerEffects = {
       ring: (action) => effects.current?.ring(action),
       track: (name, properties, immediate) => effects.current?.track(name, properties, immediate),

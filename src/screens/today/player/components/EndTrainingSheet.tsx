@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ActionButton } from '@/components';
 import { Text } from '@/components/primitives/Text';
+import { useDrawnWhenIdle } from '@/hooks/useDrawnWhenIdle';
 import { t } from '@/localization/i18n';
 import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 
@@ -36,6 +37,8 @@ export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrain
   // would make the player taller than the window, and anything scrolling it (a focus move, a
   // keyboard user's Tab into the hidden buttons) would shift the whole player up.
   const [isShown, setShown] = useState(false);
+  // Its panel and drag are set up after the player's first frame (at once if it opens before).
+  const idle = useDrawnWhenIdle();
   const offset = useSharedValue(SHEET_HEIGHT);
 
   const settled = useCallback(
@@ -83,34 +86,38 @@ export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrain
       pointerEvents={isOpen ? 'auto' : 'none'}
       aria-hidden={!isOpen}
     >
-      <Animated.View style={[styles.backdrop, backdropFade]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('CLOSE')}
-          style={StyleSheet.absoluteFill}
-          onPress={() => settle(false)}
-        />
-      </Animated.View>
-      <GestureDetector gesture={drag}>
-        <Animated.View
-          style={[styles.panel, panelMotion]}
-          accessibilityViewIsModal={isOpen}
-          testID="end-training-sheet"
-        >
-          <View style={styles.handle} />
-          <Text style={styles.title}>{t('VIDEO_PLAYER_END_TRAINING_TITLE')}</Text>
-          <Text style={styles.subtitle}>{t('VIDEO_PLAYER_END_TRAINING_SUBTITLE')}</Text>
-          <ActionButton text="VIDEO_PLAYER_END_TRAINING_CANCEL" onPress={onActionButtonPress} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('VIDEO_PLAYER_END_TRAINING_ACCEPT')}
-            onPress={onSecondaryButtonPress}
-            style={styles.accept}
-          >
-            <Text style={styles.acceptText}>{t('VIDEO_PLAYER_END_TRAINING_ACCEPT')}</Text>
-          </TouchableOpacity>
-        </Animated.View>
-      </GestureDetector>
+      {(idle || isShown) && (
+        <>
+          <Animated.View style={[styles.backdrop, backdropFade]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('CLOSE')}
+              style={StyleSheet.absoluteFill}
+              onPress={() => settle(false)}
+            />
+          </Animated.View>
+          <GestureDetector gesture={drag}>
+            <Animated.View
+              style={[styles.panel, panelMotion]}
+              accessibilityViewIsModal={isOpen}
+              testID="end-training-sheet"
+            >
+              <View style={styles.handle} />
+              <Text style={styles.title}>{t('VIDEO_PLAYER_END_TRAINING_TITLE')}</Text>
+              <Text style={styles.subtitle}>{t('VIDEO_PLAYER_END_TRAINING_SUBTITLE')}</Text>
+              <ActionButton text="VIDEO_PLAYER_END_TRAINING_CANCEL" onPress={onActionButtonPress} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('VIDEO_PLAYER_END_TRAINING_ACCEPT')}
+                onPress={onSecondaryButtonPress}
+                style={styles.accept}
+              >
+                <Text style={styles.acceptText}>{t('VIDEO_PLAYER_END_TRAINING_ACCEPT')}</Text>
+              </TouchableOpacity>
+            </Animated.View>
+          </GestureDetector>
+        </>
+      )}
     </View>
   );
 });
