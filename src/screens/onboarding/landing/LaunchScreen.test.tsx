@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceFailure } from '@/api/client';
-import type { AppManagementData, RequestState } from '@/api/types';
 import { readTokenPair } from '@/api/storage';
 import { services, type Services } from '@/api/services';
 import { en } from '@/localization/tables/en';
 import * as analyticsSdk from '@/services/analyticsSdk';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
-import { setAppState } from '@/state/actions';
+import {
+  APP_MANAGEMENT_CALL_FAILURE,
+  APP_MANAGEMENT_CALL_REQUEST,
+  APP_MANAGEMENT_CALL_SUCCESS,
+  appManagementCallRequest,
+  setAppState,
+} from '@/state/actions';
 import { createAppStore } from '@/state/store';
 
 import { renderOnboarding } from '../testing/renderOnboarding';
@@ -19,13 +24,16 @@ const eventNames = () => trackEvent.mock.calls.map(([name]) => name as string);
 const DEVICE = 'device-123';
 const TOKENS = { access_token: 'A-dev', refresh_token: 'R-dev' };
 
+/** Where the start-up's app-management request stands when the screen opens. */
+type Settings = 'answered' | 'failed' | 'on its way';
+
 function setUp({
   appManagementData = { in_review: 0 },
-  appManagementRecord = { success: true, loading: false, data: appManagementData },
+  settings = 'answered',
   reply,
 }: {
   appManagementData?: Record<string, unknown>;
-  appManagementRecord?: RequestState<AppManagementData>;
+  settings?: Settings;
   reply: () => Promise<unknown>;
 }) {
   const checkAccountExists = jest.fn(reply);
@@ -37,7 +45,17 @@ function setUp({
   } as Services;
   const store = createAppStore({ services: withCheck });
   store.dispatch(setAppState('deviceInfo', { device_uid: DEVICE }));
-  store.dispatch(setAppState('appManagement', appManagementRecord));
+  const start = appManagementCallRequest();
+  store.dispatch(start);
+  if (settings === 'answered') {
+    store.dispatch({
+      type: APP_MANAGEMENT_CALL_SUCCESS,
+      result: { success: true, data: appManagementData },
+      meta: start.meta,
+    });
+  } else if (settings === 'failed') {
+    store.dispatch({ type: APP_MANAGEMENT_CALL_FAILURE, error: { message: 'Down' }, meta: start.meta });
+  }
   const view = renderOnboarding({
     store,
     screens: { LaunchScreen, WhatsSpecialAboutScreen },
@@ -172,7 +190,7 @@ describe('the account link without the app-management reply', () => {
 
   test('after a failed request it says why and asks again on "Try again"', async () => {
     const { store, checkAccountExists } = setUp({
-      appManagementRecord: { success: false, loading: false, message: 'Down' },
+      settings: 'failed',
       reply: async () => ({ success: true, data: TOKENS }),
     });
     await pressHaveAccount();
@@ -184,7 +202,7 @@ describe('the account link without the app-management reply', () => {
 
   test('while the request runs it waits visibly, then looks the device up', async () => {
     const { store, checkAccountExists } = setUp({
-      appManagementRecord: { success: false, loading: true },
+      settings: 'on its way',
       reply: async () => ({ success: false, message: 'Account not found' }),
     });
     await pressHaveAccount();
@@ -192,8 +210,9 @@ describe('the account link without the app-management reply', () => {
     expect(checkAccountExists).not.toHaveBeenCalled();
     await act(async () => {
       store.dispatch({
-        type: 'APP_MANAGEMENT_CALL_SUCCESS',
+        type: APP_MANAGEMENT_CALL_SUCCESS,
         result: { success: true, data: { in_review: 0 } },
+        meta: { requestId: store.getState().lifecycle.newest[APP_MANAGEMENT_CALL_REQUEST] },
       });
     });
     expect(checkAccountExists).toHaveBeenCalledWith({ device_uid: DEVICE });

@@ -17,7 +17,13 @@ import { Routes } from '@/navigation/routes';
 import type { LandingScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { logAmplitude } from '@/services/analytics';
-import { appManagementCallRequest, checkAccountExists, setAppState, setAuthState } from '@/state/actions';
+import {
+  APP_MANAGEMENT_CALL_REQUEST,
+  appManagementCallRequest,
+  checkAccountExists,
+  setAppState,
+  setAuthState,
+} from '@/state/actions';
 import { useAppDispatch, useAppManagement, useAppSelector } from '@/state/hooks';
 import { adoptTokenPair } from '@/state/session/adoptTokenPair';
 import type { RootState } from '@/state/store';
@@ -36,7 +42,11 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const appManagement = useAppManagement();
-  const appManagementRecord = useAppSelector((state) => state.app.appManagement);
+  // The app-management request is sent at start-up (and on Try again): the screen follows the newest.
+  const settings = useRequest(appManagementCallRequest, undefined, {
+    requestType: APP_MANAGEMENT_CALL_REQUEST,
+    again: (): [] => [],
+  });
   const deviceUid = useAppSelector((state) => state.app.deviceInfo?.device_uid);
   const reduxStore = useStore<RootState>();
   // Only the outcome of a check started here counts: the record outlives the screen.
@@ -85,8 +95,8 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
 
   // Without the app-management reply the link cannot act yet: while it is on its way the link
   // waits for it visibly, and when it failed the user is told why and may ask for it again.
-  const settingsLoading = appManagementRecord.loading === true;
-  const settingsMissing = !settingsLoading && appManagementRecord.success !== true;
+  const settingsLoading = settings.busy;
+  const settingsMissing = !settingsLoading && settings.status !== 'done';
   const [pressesWhileLoading, setPressesWhileLoading] = useState(0);
   const pressesHandled = useRef(0);
   const waitingForSettings = settingsLoading && pressesWhileLoading > 0;
@@ -98,7 +108,7 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
     if (settingsMissing) {
       showAlert(t('DEVICE_LOGIN_FAILED_TITLE'), t('APP_SETTINGS_UNAVAILABLE'), [
         { text: t('BACK'), style: 'cancel' },
-        { text: t('TRY_AGAIN'), onPress: () => dispatch(appManagementCallRequest()) },
+        { text: t('TRY_AGAIN'), onPress: settings.retry },
       ]);
       return;
     }
