@@ -18,12 +18,16 @@ const rowState = async (row: Locator) => {
   return 'none';
 };
 
-/** Every picture in the locator has loaded (a decoded image with a size). */
+/** The locator shows pictures, and every one has loaded (a decoded image with a size). */
 const picturesLoaded = (area: Locator) =>
   area
     .locator('img')
-    .evaluateAll((images) =>
-      images.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    .evaluateAll(
+      (images) =>
+        images.length > 0 &&
+        images.every(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
     );
 
 test.describe('the plan and its days', () => {
@@ -96,6 +100,7 @@ test.describe('the plan and its days', () => {
           const time = `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
           await expect(rows.nth(index)).toHaveText(`${exercise.name}${time}`);
         }
+        await expect(rows.locator('img')).toHaveCount(exercises.length);
         await expect.poll(() => picturesLoaded(dayPage)).toBe(true);
         await button(page, 'Back').filter({ visible: true }).click();
         await expect(page.getByTestId('plan-day')).toHaveCount(0);

@@ -36,7 +36,9 @@ async function expectProgramShown(page: Page, program: ProgramDetails) {
     .poll(() =>
       rows
         .locator('img')
-        .evaluateAll((images) => images.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+        .evaluateAll(
+          (images) => images.length > 0 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
+        ),
     )
     .toBe(true);
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ActionButtonState } from '@/components';
 import { CollapsingHeaderPage } from '@/components/CollapsingHeaderPage';
 import { FloatingBackButton } from '@/components/FloatingBackButton';
+import { useDrawnWhenIdle } from '@/hooks/useDrawnWhenIdle';
 import { Spacing, w } from '@/theme';
 
 import { DAY_PAGE_HEADER_HEIGHTS } from './dayPageHeights';
@@ -52,6 +53,8 @@ export function DayPage({
   exercises,
 }: DayPageProps) {
   const navigation = useNavigation();
+  // The exercises' pictures are drawn once the page's first frame is up.
+  const picturesDrawn = useDrawnWhenIdle();
   return (
     <CollapsingHeaderPage
       heights={DAY_PAGE_HEADER_HEIGHTS}
@@ -69,7 +72,7 @@ export function DayPage({
       {exercises ? (
         <DayExerciseList isEmpty={exercises.length === 0}>
           {exercises.map(({ key, ...row }) => (
-            <DayExerciseItem key={key} look={look} {...row} />
+            <DayExerciseItem key={key} look={look} pictureDrawn={picturesDrawn} {...row} />
           ))}
         </DayExerciseList>
       ) : null}

@@ -91,14 +91,17 @@ type ExerciseRowProps = {
   duration?: string;
   image: { uri: string } | null;
   look: ExerciseRowLook;
+  /** False while the page opens: the picture's place shows, empty, until the first frame is up. */
+  pictureDrawn: boolean;
 };
 
 /** One exercise: its picture, its name and its time. It does not respond to touch. */
-export function DayExerciseItem({ name, duration, image, look }: ExerciseRowProps) {
+export function DayExerciseItem({ name, duration, image, look, pictureDrawn }: ExerciseRowProps) {
   const program = look === 'program';
+  const pictureStyle = program ? styles.programPicture : styles.planPicture;
   return (
     <View style={[styles.row, program && styles.rowCentred]} testID="day-exercise">
-      <RemotePicture source={image} style={program ? styles.programPicture : styles.planPicture} />
+      {pictureDrawn ? <RemotePicture source={image} style={pictureStyle} /> : <View style={pictureStyle} />}
       <View style={styles.rowTexts}>
         <Text
           style={[styles.rowName, program && styles.programRowName]}
