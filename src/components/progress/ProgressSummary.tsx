@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlanProgress } from '@/api/types';
 import { FaceYogaStatusImages, type FaceYogaArea } from '@/Assets';
 import { Text } from '@/components/primitives/Text';
+import { useDrawnWhenIdle } from '@/hooks/useDrawnWhenIdle';
 import { t } from '@/localization/i18n';
 import { useRequestState } from '@/state/hooks';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
@@ -31,12 +32,27 @@ function DurationLine({ minutes, style }: { minutes: number; style?: object }) {
   );
 }
 
-type FaceAreaDurationCardProps = { image: FaceYogaArea; title: string; totalMinutes: number };
+type FaceAreaDurationCardProps = {
+  image: FaceYogaArea;
+  title: string;
+  totalMinutes: number;
+  /** False while the page opens: the picture's place shows, empty, until the first frame is up. */
+  pictureDrawn: boolean;
+};
 
-function FaceAreaDurationCard({ image, title, totalMinutes: minutes }: FaceAreaDurationCardProps) {
+function FaceAreaDurationCard({
+  image,
+  title,
+  totalMinutes: minutes,
+  pictureDrawn,
+}: FaceAreaDurationCardProps) {
   return (
     <View style={styles.areaCard} accessibilityLabel={title}>
-      <Image source={FaceYogaStatusImages[image]} style={styles.areaPicture} contentFit="cover" />
+      {pictureDrawn ? (
+        <Image source={FaceYogaStatusImages[image]} style={styles.areaPicture} contentFit="cover" />
+      ) : (
+        <View style={styles.areaPicture} />
+      )}
       <View style={styles.areaTexts}>
         <Text style={styles.areaName} numberOfLines={2}>
           {title}
@@ -55,6 +71,8 @@ export function ProgressSummary({ titleVisible = true, planProgress }: ProgressS
   const progress = planProgress === undefined ? data?.plan_progress : planProgress;
   const percent = titleVisible ? planPercent(progress) : 100;
   const rows = [0, 2, 4, 6].map((start) => FACE_AREAS.slice(start, start + 2));
+  // The area cards lie mostly below the first screen; their pictures follow its first frame.
+  const picturesDrawn = useDrawnWhenIdle();
 
   return (
     <View style={styles.block} testID="progress-summary">
@@ -84,6 +102,7 @@ export function ProgressSummary({ titleVisible = true, planProgress }: ProgressS
               image={area.picture}
               title={t(area.nameKey)}
               totalMinutes={areaMinutes(progress, area.id)}
+              pictureDrawn={picturesDrawn}
             />
           ))}
         </View>
