@@ -68,6 +68,11 @@ type Place = {
   waits: boolean;
   /** What the user sees once the answer is in. */
   shows: (page: Page) => Locator;
+  /**
+   * The page that waits for the answer, where it may draw a moment after the call has left (its
+   * code still on its way): its count of the wait starts when it is up.
+   */
+  waitsOn?: (page: Page) => Locator;
   /** What the user sees after a failure (the translated message), before the way on. */
   failed?: (j: Journey) => Promise<void>;
   /** The way on after a failure, once the server answers well again. */
@@ -418,6 +423,7 @@ const places: Place[] = [
     act: signedIn,
     waits: true,
     shows: (page) => page.getByTestId('personal-plan-card'),
+    waitsOn: (page) => page.getByTestId('today-loading'),
     failed: says(en.TODAY_LOAD_FAILED),
     retry: tryAgain,
   },
@@ -595,7 +601,8 @@ const places: Place[] = [
 async function expectNoBreakage(page: Page, errors: string[]) {
   expect(errors).toEqual([]);
   await expect(page.getByText(en.SCREEN_FAILED_TITLE, { exact: true })).toHaveCount(0);
-  expect((await page.locator('body').innerText()).trim()).not.toBe('');
+  // Read once the page has drawn: right after the page opens it is the app's background for a moment.
+  await expect(page.locator('body')).not.toHaveText(/^\s*$/, { useInnerText: true });
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 30_000 });
 }
 
@@ -623,6 +630,7 @@ for (const place of places) {
           .toBeGreaterThan(sentBefore);
         // A user held on the answer is told after 15 s; then the late answer comes.
         if (place.waits) {
+          if (place.waitsOn) await expect(place.waitsOn(page)).toBeVisible();
           await page.clock.fastForward(STILL_WAITING_AFTER_MS);
           await expect(page.getByText(en.STILL_WAITING).filter({ visible: true }).first()).toBeVisible();
         }

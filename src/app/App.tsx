@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { useDeferredValue, useEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -73,6 +73,11 @@ export default function AppRoot() {
 
   useEffect(startProcessServices, []);
 
+  // Until the first screen's faces and texts are in, the app's background; then the tree is built
+  // in the background, a slice at a time, so that no single long task holds the main thread.
+  const started = useDeferredValue(fontsReady && textsReady, false);
+  if (!started) return <View style={styles.shell} />;
+
   return (
     <Provider store={store}>
       <LaterFonts firstFontsReady={fontsReady} />
@@ -102,4 +107,5 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  shell: { flex: 1, backgroundColor: Colors.background },
 });

@@ -1,19 +1,31 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 
 import { FailureNotice } from '@/components/FailureNotice';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logOutProccessUtil } from '@/state/session/logOut';
 
 import { FullScreenSpinner } from '../gate/FullScreenSpinner';
 import { LandingNavigator } from '../navigation/LandingNavigator';
-import { MainStack } from '../navigation/MainStack';
 import { ProfileLoadError } from './ProfileLoadError';
 import { useSession } from './useSession';
+
+// The signed-in app is code of its own: the signed-out road neither fetches nor reads it. It is
+// fetched as soon as a session has a pair (a stored one, or the onboarding's device login), while
+// the profile loads.
+const MainStack = lazyScreen(() => import('../navigation/MainStack'), 'MainStack');
 
 /** The app itself: the signed-in main stack, the signed-out landing stack, or a wait. */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
-  const { view, retryProfile, profileRefused } = useSession();
+  const { view: latestView, retryProfile, profileRefused } = useSession();
+  // A stack is built in the background, a slice at a time, while the view before it stays.
+  const view = useDeferredValue(latestView);
+  const hasPair = useAppSelector((state) => Boolean(state.auth.access_token));
+  useEffect(() => {
+    // A failed fetch is tried again when the stack opens.
+    if (hasPair) MainStack.preload().catch(() => undefined);
+  }, [hasPair]);
   // A pair the server refuses stays refused: the way on is a new sign-in, from the landing screens.
   const signInAgain = useCallback(() => void logOutProccessUtil(dispatch), [dispatch]);
   // The server refused the pair after a deletion was sent: the account is gone, so the device signs out.
