@@ -11,10 +11,12 @@ import './src/localization/i18n';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/app/App';
+import { preloadMainStackForStoredPair } from './src/app/navigation/mainStackScreen';
 import { sendAppManagement } from './src/state/appManagementStart';
 import { store } from './src/state/store';
 
 sendAppManagement(store);
+preloadMainStackForStoredPair();
 
 // No in-app warning overlay; warnings still reach the console.
 LogBox.ignoreAllLogs(true);

@@ -1,19 +1,14 @@
 import { useCallback, useDeferredValue, useEffect } from 'react';
 
 import { FailureNotice } from '@/components/FailureNotice';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logOutProccessUtil } from '@/state/session/logOut';
 
 import { FullScreenSpinner } from '../gate/FullScreenSpinner';
 import { LandingNavigator } from '../navigation/LandingNavigator';
+import { MainStack, preloadMainStack } from '../navigation/mainStackScreen';
 import { ProfileLoadError } from './ProfileLoadError';
 import { useSession } from './useSession';
-
-// The signed-in app is code of its own: the signed-out road neither fetches nor reads it. It is
-// fetched as soon as a session has a pair (a stored one, or the onboarding's device login), while
-// the profile loads.
-const MainStack = lazyScreen(() => import('../navigation/MainStack'), 'MainStack');
 
 /** The app itself: the signed-in main stack, the signed-out landing stack, or a wait. */
 export function RootNavigator() {
@@ -23,8 +18,7 @@ export function RootNavigator() {
   const view = useDeferredValue(latestView);
   const hasPair = useAppSelector((state) => Boolean(state.auth.access_token));
   useEffect(() => {
-    // A failed fetch is tried again when the stack opens.
-    if (hasPair) MainStack.preload().catch(() => undefined);
+    if (hasPair) preloadMainStack();
   }, [hasPair]);
   // A pair the server refuses stays refused: the way on is a new sign-in, from the landing screens.
   const signInAgain = useCallback(() => void logOutProccessUtil(dispatch), [dispatch]);
