@@ -177,6 +177,24 @@ describe('RequestGate', () => {
     expect(retry).not.toHaveBeenCalled();
   });
 
+  test('a way on in place of Go back takes its own text and press', () => {
+    const retry = jest.fn();
+    const signIn = jest.fn();
+    render(
+      <RequestGate
+        request={{ status: 'failed', retry }}
+        failure="PROFILE_LOAD_FAILED"
+        onBack={() => undefined}
+        way={{ text: 'SIGN_IN_AGAIN', onPress: signIn }}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: en.GO_BACK })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: en.SIGN_IN_AGAIN }));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   test.each<[RequestStatus, string]>([
     ['loading', 'gate-loading'],
     ['failed', 'gate-failed'],

@@ -28,6 +28,8 @@ type PageGate = Common & {
   failureTitle?: TranslationKey;
   /** The way back from a failure, where the page has one. */
   onBack?: () => void;
+  /** A way on from a failure other than back (a new sign-in); it takes the place of Go back. */
+  way?: { text: TranslationKey; onPress: () => void };
   /**
    * What of the page stays while its request runs again: through the wait (a reload of data at
    * hand, whose failure still replaces it), or through the wait and its failure (a held page).
@@ -86,7 +88,17 @@ export function RequestGate(props: Props) {
   }
 }
 
-function PageGateView({ request, failure, failureTitle, onBack, keep, frame, testID, children }: PageGate) {
+function PageGateView({
+  request,
+  failure,
+  failureTitle,
+  onBack,
+  way,
+  keep,
+  frame,
+  testID,
+  children,
+}: PageGate) {
   const { status, retry } = request;
   if (status === 'done' || keep === 'always' || (keep === 'waiting' && status !== 'failed')) {
     return children ?? null;
@@ -97,7 +109,7 @@ function PageGateView({ request, failure, failureTitle, onBack, keep, frame, tes
         title={failureTitle}
         message={failure}
         onRetry={retry}
-        other={onBack ? { text: 'GO_BACK', onPress: onBack } : undefined}
+        other={way ?? (onBack ? { text: 'GO_BACK', onPress: onBack } : undefined)}
         testID={partID(testID, 'failed')}
       />
     );

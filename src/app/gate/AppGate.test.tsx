@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import type { AppManagementData } from '@/api/types';
+import { en } from '@/localization/tables/en';
 import { sendAppManagement, startAppManagementForMount } from '@/state/appManagementStart';
 import { rootReducer, type RootState } from '@/state/slices';
 
@@ -150,5 +151,30 @@ describe('AppGate', () => {
       store.dispatch({ ...reply(store, { android_version: '1.0.1', force_android: true }), meta: retry });
     });
     expect(shown()).toEqual(['force-update-screen']);
+  });
+
+  it('past 15 s says the wait is long, and its Try again sends the request again', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createStore(rootReducer);
+      sendAppManagement(store);
+      const first = Number(meta(store).requestId);
+      mountGate(undefined, true, store);
+      expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(15_000);
+      });
+      expect(screen.getByText(en.STILL_WAITING)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+      const again = Number(meta(store).requestId);
+      expect(again).toBeGreaterThan(first);
+      expect(shown()).toEqual(['full-screen-spinner']);
+      await act(async () => {
+        store.dispatch(reply(store, { android_version: '1.0.0', force_android: false }));
+      });
+      expect(shown()).toEqual(['root-navigator']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppDetails } from '@/api/config';
+import { useRequest } from '@/hooks/useRequest';
 import { getPlatformName } from '@/services/deviceInfo';
+import { APP_MANAGEMENT_CALL_REQUEST, appManagementCallRequest } from '@/state/actions/app';
 import { sendAppManagement, useAppManagementEnded } from '@/state/appManagementStart';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -31,6 +33,10 @@ export function AppGate({ textReady = true }: AppGateProps) {
   // The record may still hold the previous mount's reply: the decision waits for this mount's
   // request to end, and is then kept for the rest of the mount.
   const requestEnded = useAppManagementEnded();
+  // The wait follows the newest send: the start-up's, or the one its Try again made.
+  const settings = useRequest(appManagementCallRequest, undefined, {
+    requestType: APP_MANAGEMENT_CALL_REQUEST,
+  });
   const [forcedUpdate, setForcedUpdate] = useState<boolean>();
 
   if (requestEnded && forcedUpdate === undefined) {
@@ -48,7 +54,14 @@ export function AppGate({ textReady = true }: AppGateProps) {
     case 'app':
       return <RootNavigator />;
     default:
-      return <FullScreenSpinner onRetry={() => sendAppManagement(store)} />;
+      return (
+        <FullScreenSpinner
+          request={{
+            status: settings.status === 'slow' ? 'slow' : 'loading',
+            retry: () => sendAppManagement(store),
+          }}
+        />
+      );
   }
 }
 

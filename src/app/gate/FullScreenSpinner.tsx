@@ -1,23 +1,19 @@
-import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { StillWaitingNote, useStillWaiting } from '@/components/StillWaiting';
-import { Colors } from '@/theme';
+import { RequestGate, type GatedRequest } from '@/components/RequestGate';
 
-import { CentredScreen } from '@/components/CentredScreen';
-
-/** The wait view of the gate and the session; a wait over 15 s says so and offers a retry. */
-export function FullScreenSpinner({ onRetry }: { onRetry: () => void }) {
-  const [attempt, setAttempt] = useState(0);
-  const longWait = useStillWaiting(true, attempt);
-  const retry = () => {
-    setAttempt((count) => count + 1);
-    onRetry();
-  };
+/**
+ * The wait of the gate and the session for the request that holds the whole app (the
+ * app-management reply, the stored session's profile); past 15 s it says so and offers a retry.
+ */
+export function FullScreenSpinner({ request }: { request: GatedRequest }) {
   return (
-    <CentredScreen testID="full-screen-spinner">
-      <ActivityIndicator color={Colors.actionSecondary} size="large" />
-      {longWait && <StillWaitingNote onRetry={retry} />}
-    </CentredScreen>
+    <View style={styles.fill} testID="full-screen-spinner">
+      <RequestGate request={request} failure="PROFILE_LOAD_FAILED" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

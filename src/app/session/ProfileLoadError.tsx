@@ -1,4 +1,6 @@
-import { FailureNotice } from '@/components/FailureNotice';
+import { StyleSheet, View } from 'react-native';
+
+import { RequestGate } from '@/components/RequestGate';
 
 type Props = {
   onRetry: () => void;
@@ -9,11 +11,16 @@ type Props = {
 /** Shown when the profile of a stored session could not be loaded. */
 export function ProfileLoadError({ onRetry, onSignInAgain }: Props) {
   return (
-    <FailureNotice
-      message="PROFILE_LOAD_FAILED"
-      onRetry={onRetry}
-      other={onSignInAgain ? { text: 'SIGN_IN_AGAIN', onPress: onSignInAgain } : undefined}
-      testID="profile-load-error"
-    />
+    <View style={styles.fill} testID="profile-load-error">
+      <RequestGate
+        request={{ status: 'failed', retry: onRetry }}
+        failure="PROFILE_LOAD_FAILED"
+        way={onSignInAgain ? { text: 'SIGN_IN_AGAIN', onPress: onSignInAgain } : undefined}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,6 +1,8 @@
 import { useCallback, useDeferredValue, useEffect } from 'react';
 
 import { FailureNotice } from '@/components/FailureNotice';
+import { useRequest } from '@/hooks/useRequest';
+import { GET_PROFILE_REQUEST, getProfileRequest } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logOutProccessUtil } from '@/state/session/logOut';
 
@@ -14,6 +16,8 @@ import { useSession } from './useSession';
 export function RootNavigator() {
   const dispatch = useAppDispatch();
   const { view: latestView, retryProfile, profileRefused } = useSession();
+  // The wait follows the newest profile load: the session's start, a renewal or a retry.
+  const profileLoad = useRequest(getProfileRequest, undefined, { requestType: GET_PROFILE_REQUEST });
   // A stack is built in the background, a slice at a time, while the view before it stays.
   const view = useDeferredValue(latestView);
   const hasPair = useAppSelector((state) => Boolean(state.auth.access_token));
@@ -45,6 +49,10 @@ export function RootNavigator() {
         <ProfileLoadError onRetry={retryProfile} onSignInAgain={profileRefused ? signInAgain : undefined} />
       );
     default:
-      return <FullScreenSpinner onRetry={retryProfile} />;
+      return (
+        <FullScreenSpinner
+          request={{ status: profileLoad.status === 'slow' ? 'slow' : 'loading', retry: retryProfile }}
+        />
+      );
   }
 }
