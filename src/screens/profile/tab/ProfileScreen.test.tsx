@@ -25,8 +25,16 @@ const ok = { success: true, data: payload, message: '' };
 const setUp = () =>
   renderProfile({ screens: { ProfileScreen }, targets: ['SettingsScreen', 'TrackingEditScreen'] });
 
+// The calendar's list batches its cell updates on a timer, and the summary's pictures are drawn once
+// the page is idle. On a real clock a busy machine can fire either between a test's end and its
+// cleanup, outside act(); on the fake clock they fire only when a test moves the clock on.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('loading the tab', () => {
