@@ -24,6 +24,11 @@ export const startDeviceLogin = () => ({ type: START_DEVICE_LOGIN }) as const;
 /** The device login of this id is the onboarding's own, though it has not left yet. */
 export const deviceLoginAsked = (requestId: number) => ({ type: DEVICE_LOGIN_ASKED, requestId }) as const;
 
+export const APP_MANAGEMENT_START_TAKEN = 'APP_MANAGEMENT_START_TAKEN';
+
+/** A mount of the app's tree took the app-management send of the entry file (or made its own). */
+export const appManagementStartTaken = () => ({ type: APP_MANAGEMENT_START_TAKEN }) as const;
+
 export const TODAY_ASKED_EARLY = 'TODAY_ASKED_EARLY';
 export const EARLY_TODAY_TAKEN = 'EARLY_TODAY_TAKEN';
 
@@ -74,6 +79,8 @@ export interface LifecycleState {
   profileTabWrittenSinceLoad: boolean;
   /** The token the session's early request for Today's content went with, until Today takes it. */
   earlyTodayFor: string | null;
+  /** A mount has taken the entry file's app-management send: later mounts send their own. */
+  appManagementStartTaken: boolean;
 }
 
 /**
@@ -91,6 +98,7 @@ export const initialLifecycleState = (): LifecycleState => ({
   deviceLoginId: null,
   profileTabWrittenSinceLoad: false,
   earlyTodayFor: null,
+  appManagementStartTaken: false,
 });
 
 export type DeviceLoginStatus = 'none' | 'waiting' | 'done' | 'failed';
@@ -177,6 +185,8 @@ export function lifecycleReducer(
       return { ...state, earlyTodayFor: action.access_token as string };
     case EARLY_TODAY_TAKEN:
       return { ...state, earlyTodayFor: null };
+    case APP_MANAGEMENT_START_TAKEN:
+      return state.appManagementStartTaken ? state : { ...state, appManagementStartTaken: true };
     case DEVICE_LOGIN_ASKED:
       return { ...state, deviceLoginId: action.requestId as number };
     default:
