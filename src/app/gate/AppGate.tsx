@@ -54,14 +54,7 @@ export function AppGate({ textReady = true }: AppGateProps) {
     case 'app':
       return <RootNavigator />;
     default:
-      return (
-        <FullScreenSpinner
-          request={{
-            status: settings.status === 'slow' ? 'slow' : 'loading',
-            retry: () => sendAppManagement(store),
-          }}
-        />
-      );
+      return <FullScreenSpinner status={settings.status} onRetry={() => sendAppManagement(store)} />;
   }
 }
 

@@ -49,10 +49,6 @@ export function RootNavigator() {
         <ProfileLoadError onRetry={retryProfile} onSignInAgain={profileRefused ? signInAgain : undefined} />
       );
     default:
-      return (
-        <FullScreenSpinner
-          request={{ status: profileLoad.status === 'slow' ? 'slow' : 'loading', retry: retryProfile }}
-        />
-      );
+      return <FullScreenSpinner status={profileLoad.status} onRetry={retryProfile} />;
   }
 }
