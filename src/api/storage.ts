@@ -159,6 +159,10 @@ function parseStored<T>(stored: string | null): T | null {
   return stored === null ? null : (JSON.parse(stored) as T);
 }
 
+/** Reads one screen value, null when none is stored, for a screen that needs no re-render on reading it. */
+export const readLocalParam = async <K extends LocalParamKey>(key: K): Promise<LocalParamValues[K] | null> =>
+  parseStored<LocalParamValues[K]>(await getStoreData(key));
+
 // One screen's own JSON value under a plain key. `value` is null until the first read is done;
 // a default (when given) is stored the first time nothing is found.
 export function useLocalParams<K extends LocalParamKey>(key: K, defaultValue?: LocalParamValues[K]) {
@@ -178,7 +182,7 @@ export function useLocalParams<K extends LocalParamKey>(key: K, defaultValue?: L
     setStateValue(null);
   }, [key]);
 
-  const getAsyncValue = useCallback(async () => parseStored<Value>(await getStoreData(key)), [key]);
+  const getAsyncValue = useCallback(() => readLocalParam(key), [key]);
 
   useEffect(() => {
     let mounted = true;

@@ -44,9 +44,19 @@ type PillLook = {
 
 type LabelStyle = ReturnType<typeof useAnimatedStyle<{ opacity: number }>>;
 
-function PillContent({ look, labelStyle }: { look: PillLook; labelStyle?: LabelStyle }) {
+function PillContent({
+  look,
+  labelStyle,
+  onLayout,
+}: {
+  look: PillLook;
+  labelStyle: LabelStyle;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  // As wide as the icon and the whole label, whatever the pill's width: the pill clips it, and its
+  // width is the width the pill opens to.
   return (
-    <View style={styles.pillContent}>
+    <View style={styles.pillContent} onLayout={onLayout}>
       <Ionicons name={look.icon} size={w(6)} color={Colors.white} />
       <Animated.View style={[styles.pillLabelBox, labelStyle]}>
         <Text numberOfLines={1} style={styles.pillLabel}>
@@ -79,31 +89,18 @@ function Pill({ look, onPressIn, testID }: { look: PillLook; onPressIn: () => vo
   const measure = (event: LayoutChangeEvent) => setFullWidth(Math.ceil(event.nativeEvent.layout.width));
 
   return (
-    <>
-      {/* An unseen copy at full size tells the pill how wide to open. */}
-      <View
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={[styles.pill, styles.measure, { top: look.top }]}
-        onLayout={measure}
-      >
-        <PillContent look={look} />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={look.label}
-        onPressIn={onPressIn}
-        {...PRESS_AT_ONCE}
-        style={[styles.pillPlace, { top: look.top }]}
-        testID={testID}
-      >
-        <Animated.View style={[styles.pill, { backgroundColor: look.color }, widthStyle]}>
-          <PillContent look={look} labelStyle={labelStyle} />
-        </Animated.View>
-      </Pressable>
-    </>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={look.label}
+      onPressIn={onPressIn}
+      {...PRESS_AT_ONCE}
+      style={[styles.pillPlace, { top: look.top }]}
+      testID={testID}
+    >
+      <Animated.View style={[styles.pill, { backgroundColor: look.color }, widthStyle]}>
+        <PillContent look={look} labelStyle={labelStyle} onLayout={measure} />
+      </Animated.View>
+    </Pressable>
   );
 }
 
@@ -151,8 +148,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  measure: { position: 'absolute', right: Spacing.md, opacity: 0, alignSelf: 'flex-start' },
   pillContent: {
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: w(2),
