@@ -1,7 +1,12 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
@@ -17,16 +22,18 @@ const MirrorCameraPreview = lazy(() => import('./MirrorCameraPreview'));
 const WINDOW_WIDTH = w(100);
 const WINDOW_HEIGHT = h(100);
 
-/** The mirror switch and, while it is on, a front-camera box that can be dragged and resized. */
-export function MirrorCameraView({ isUIElementsVisible }: { isUIElementsVisible: boolean }) {
-  const [isOn, setOn] = useState(false);
-  const sizeStep = useSharedValue<SizeStep>(0);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
+type MirrorPlace = {
+  sizeStep: SharedValue<SizeStep>;
+  x: SharedValue<number>;
+  y: SharedValue<number>;
+  width: SharedValue<number>;
+  height: SharedValue<number>;
+};
+
+/** The camera box: a drag moves it, a tap steps its size; it settles inside the window. */
+function MirrorBox({ sizeStep, x, y, width, height }: MirrorPlace) {
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
-  const width = useSharedValue(MIRROR_SIZES[0].width);
-  const height = useSharedValue(MIRROR_SIZES[0].height);
 
   const gesture = useMemo(() => {
     const settleAt = (boxWidth: number, boxHeight: number) => {
@@ -63,6 +70,31 @@ export function MirrorCameraView({ isUIElementsVisible }: { isUIElementsVisible:
   }));
 
   return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View style={[styles.box, boxStyle]} testID="mirror-box">
+        <Suspense fallback={null}>
+          <MirrorCameraPreview />
+        </Suspense>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/**
+ * The mirror switch and, while it is on, a front-camera box that can be dragged and resized. The
+ * box keeps its place and size while the mirror is off; its gestures are made only while it shows.
+ */
+export function MirrorCameraView({ isUIElementsVisible }: { isUIElementsVisible: boolean }) {
+  const [isOn, setOn] = useState(false);
+  const place: MirrorPlace = {
+    sizeStep: useSharedValue<SizeStep>(0),
+    x: useSharedValue(0),
+    y: useSharedValue(0),
+    width: useSharedValue(MIRROR_SIZES[0].width),
+    height: useSharedValue(MIRROR_SIZES[0].height),
+  };
+
+  return (
     <View style={styles.block} pointerEvents="box-none">
       <FadeView isVisible={isUIElementsVisible} style={styles.row}>
         <Text style={styles.label}>{t('MIRROR')}</Text>
@@ -75,15 +107,7 @@ export function MirrorCameraView({ isUIElementsVisible }: { isUIElementsVisible:
           style={styles.switch}
         />
       </FadeView>
-      {isOn && (
-        <GestureDetector gesture={gesture}>
-          <Animated.View style={[styles.box, boxStyle]} testID="mirror-box">
-            <Suspense fallback={null}>
-              <MirrorCameraPreview />
-            </Suspense>
-          </Animated.View>
-        </GestureDetector>
-      )}
+      {isOn && <MirrorBox {...place} />}
     </View>
   );
 }
