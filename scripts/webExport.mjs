@@ -66,6 +66,23 @@ export function deferSharedChunk(outputDir) {
   writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
 }
 
+// Chrome compiles every function of a script that opens with this comment while the file streams
+// in, off the main thread. Without it each function is compiled on its first call, on the main
+// thread, inside whatever task first runs it: a screen's first render, a chunk read while idle.
+// Other browsers read it as a comment.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks every script of the build for eager compiling. */
+export function hintEagerCompile(outputDir) {
+  const jsDir = join(outputDir, '_expo/static/js/web');
+  for (const name of readdirSync(jsDir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(jsDir, name);
+    const source = readFileSync(file, 'utf8');
+    if (!source.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + source);
+  }
+}
+
 /**
  * Runs `expo export` for the web. The app's Metro config keeps one bundler cache per set of build
  * settings, so no build takes the API origin of an earlier one from the cache.
@@ -79,6 +96,9 @@ export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
     maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
   });
-  if (run.status === 0) deferSharedChunk(resolve(cwd, outputDir));
+  if (run.status === 0) {
+    deferSharedChunk(resolve(cwd, outputDir));
+    hintEagerCompile(resolve(cwd, outputDir));
+  }
   return run;
 }
