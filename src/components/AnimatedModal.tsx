@@ -86,7 +86,11 @@ export const AnimatedModal = forwardRef<AnimatedModalHandle, AnimatedModalProps>
 
   useEffect(() => clearUnmountTimer, [clearUnmountTimer]);
 
+  // Hidden from the start, the layer has nothing to move until its first show.
+  const hasMoved = useRef(defaultVisibilityStauts);
   useEffect(() => {
+    if (!isVisible && !hasMoved.current) return undefined;
+    hasMoved.current = true;
     const motion = Animated.parallel([
       Animated.timing(offset, {
         toValue: isVisible ? 0 : HIDDEN_OFFSET,

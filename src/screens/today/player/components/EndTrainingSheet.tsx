@@ -1,7 +1,12 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ActionButton } from '@/components';
@@ -26,6 +31,54 @@ const MOVE_MS = 250;
 // A drag down past a quarter of the sheet, or a quick flick, closes it.
 const CLOSE_DRAG = SHEET_HEIGHT / 4;
 const CLOSE_VELOCITY = 800;
+
+type PanelProps = {
+  offset: SharedValue<number>;
+  settle: (open: boolean) => void;
+  isOpen: boolean;
+  onActionButtonPress: () => void;
+  onSecondaryButtonPress: () => void;
+};
+
+/** The sheet's panel and its drag, made with the panel (the drag's set-up loads gesture code). */
+function SheetPanel({ offset, settle, isOpen, onActionButtonPress, onSecondaryButtonPress }: PanelProps) {
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .onUpdate((event) => {
+          offset.set(Math.max(0, event.translationY));
+        })
+        .onEnd((event) => {
+          const closing = event.translationY > CLOSE_DRAG || event.velocityY > CLOSE_VELOCITY;
+          scheduleOnRN(settle, !closing);
+        }),
+    [offset, settle],
+  );
+  const panelMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  return (
+    <GestureDetector gesture={drag}>
+      <Animated.View
+        style={[styles.panel, panelMotion]}
+        accessibilityViewIsModal={isOpen}
+        testID="end-training-sheet"
+      >
+        <View style={styles.handle} />
+        <Text style={styles.title}>{t('VIDEO_PLAYER_END_TRAINING_TITLE')}</Text>
+        <Text style={styles.subtitle}>{t('VIDEO_PLAYER_END_TRAINING_SUBTITLE')}</Text>
+        <ActionButton text="VIDEO_PLAYER_END_TRAINING_CANCEL" onPress={onActionButtonPress} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('VIDEO_PLAYER_END_TRAINING_ACCEPT')}
+          onPress={onSecondaryButtonPress}
+          style={styles.accept}
+        >
+          <Text style={styles.acceptText}>{t('VIDEO_PLAYER_END_TRAINING_ACCEPT')}</Text>
+        </TouchableOpacity>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
 
 /** Asks whether to end the training; a drag down, the backdrop and "No, go back" close it. */
 export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrainingSheet(
@@ -64,20 +117,6 @@ export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrain
 
   useImperativeHandle(ref, () => ({ open: () => settle(true), close: () => settle(false) }), [settle]);
 
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .onUpdate((event) => {
-          offset.set(Math.max(0, event.translationY));
-        })
-        .onEnd((event) => {
-          const closing = event.translationY > CLOSE_DRAG || event.velocityY > CLOSE_VELOCITY;
-          scheduleOnRN(settle, !closing);
-        }),
-    [offset, settle],
-  );
-
-  const panelMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const backdropFade = useAnimatedStyle(() => ({ opacity: 1 - offset.get() / SHEET_HEIGHT }));
 
   return (
@@ -96,26 +135,13 @@ export const EndTrainingSheet = forwardRef<SheetHandle, Props>(function EndTrain
               onPress={() => settle(false)}
             />
           </Animated.View>
-          <GestureDetector gesture={drag}>
-            <Animated.View
-              style={[styles.panel, panelMotion]}
-              accessibilityViewIsModal={isOpen}
-              testID="end-training-sheet"
-            >
-              <View style={styles.handle} />
-              <Text style={styles.title}>{t('VIDEO_PLAYER_END_TRAINING_TITLE')}</Text>
-              <Text style={styles.subtitle}>{t('VIDEO_PLAYER_END_TRAINING_SUBTITLE')}</Text>
-              <ActionButton text="VIDEO_PLAYER_END_TRAINING_CANCEL" onPress={onActionButtonPress} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('VIDEO_PLAYER_END_TRAINING_ACCEPT')}
-                onPress={onSecondaryButtonPress}
-                style={styles.accept}
-              >
-                <Text style={styles.acceptText}>{t('VIDEO_PLAYER_END_TRAINING_ACCEPT')}</Text>
-              </TouchableOpacity>
-            </Animated.View>
-          </GestureDetector>
+          <SheetPanel
+            offset={offset}
+            settle={settle}
+            isOpen={isOpen}
+            onActionButtonPress={onActionButtonPress}
+            onSecondaryButtonPress={onSecondaryButtonPress}
+          />
         </>
       )}
     </View>
