@@ -117,6 +117,28 @@ test.describe('the plan and its days', () => {
     });
   }
 
+  test("the plan's picture shrinks as the days scroll under it and is whole again back at the top", async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await openToday(page, standIn, { plan: { day: 6 }, face_analysis: null });
+    await page.getByTestId('personal-plan-card').click();
+    const picture = page.getByTestId('plan-details-header');
+    await expect(picture).toBeVisible();
+    const windowHeight = await page.evaluate(() => window.innerHeight);
+    const pictureHeight = async () => (await picture.boundingBox())?.height ?? 0;
+    // At rest 40% of the window; from a fifth of the window's height of scroll on, 27.5%.
+    expect(Math.abs((await pictureHeight()) - 0.4 * windowHeight)).toBeLessThan(1);
+
+    const list = page.getByTestId('plan-day-list');
+    await list.hover();
+    await page.mouse.wheel(0, windowHeight / 2);
+    await expect.poll(async () => Math.abs((await pictureHeight()) - 0.275 * windowHeight)).toBeLessThan(1);
+    await page.mouse.wheel(0, -windowHeight);
+    await expect.poll(async () => Math.abs((await pictureHeight()) - 0.4 * windowHeight)).toBeLessThan(1);
+  });
+
   test('a finished plan: its card leads to the plan-completion result, not to the days', async ({
     page,
     baseURL,

@@ -1,26 +1,16 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { Colors, h, w } from '@/theme';
-
-import { collapsingHeaderHeight, type CollapsingHeaderHeights } from './collapsingHeader';
-
-export type CollapsingHeaderPageProps = {
-  heights: CollapsingHeaderHeights;
-  /** The header's content; it fills the header, whose height follows the scroll. */
-  header: ReactNode;
-  /** The page's content, below an empty block as high as the header at rest. */
-  children?: ReactNode;
-  /** Fixed controls drawn above the page and its header (back button, start button). */
-  overlay?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import { collapsingHeaderHeight } from './collapsingHeader';
+import {
+  collapsingPageStyles as styles,
+  pageScrollProps,
+  type CollapsingHeaderPageProps,
+} from './CollapsingHeaderPage.parts';
 
 /**
  * A page whose fixed header picture shrinks as the page scrolls under it. The height is computed
@@ -42,14 +32,7 @@ export function CollapsingHeaderPage({
 
   return (
     <View style={styles.page} testID={testID}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        testID={testID ? `${testID}-scroll` : undefined}
-      >
+      <Animated.ScrollView onScroll={onScroll} {...pageScrollProps({ contentContainerStyle, testID })}>
         <View style={{ height: heights.rest }} />
         {children}
       </Animated.ScrollView>
@@ -61,10 +44,3 @@ export function CollapsingHeaderPage({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { width: w(100), height: h(100), backgroundColor: Colors.background, overflow: 'hidden' },
-  scroll: { width: w(100), height: h(100) },
-  content: { alignItems: 'center' },
-  header: { position: 'absolute', top: 0, left: 0, width: w(100), overflow: 'hidden' },
-});
