@@ -37,9 +37,13 @@ export function createArray(length: number): number[] {
   return Array.from({ length: Math.max(0, length) }, (_, index) => index);
 }
 
-// Turkish writes its two-letter day names by custom: cutting the short names would turn
-// Monday ("Pzt") into "Pz", which Turkish readers take for Sunday.
+// The app's languages have their names written out: a table needs no date format (the first one a
+// page builds loads the calendar data, about 90 ms on a slow phone). Turkish writes its two-letter
+// names by custom: cutting the short names would turn Monday ("Pzt") into "Pz", which Turkish
+// readers take for Sunday. Other languages cut their short names.
 const TWO_LETTER_WEEK_DAYS: Readonly<Record<string, readonly string[]>> = {
+  en: ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
+  es: ['lu', 'ma', 'mi', 'ju', 'vi', 'sá', 'do'],
   tr: ['Pt', 'Sa', 'Ça', 'Pe', 'Cu', 'Ct', 'Pz'],
 };
 

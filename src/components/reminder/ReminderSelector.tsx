@@ -32,7 +32,7 @@ import {
   toggleDay,
   type StoredReminder,
 } from './reminderRules';
-import { prepareWeekDayNames, weekDayNames } from './weekDayNames';
+import { weekDayNames } from './weekDayNames';
 
 /** What the card's host needs to send a change and undo it when the server refuses it. */
 export interface ReminderSender {
@@ -60,8 +60,6 @@ async function allowNotifications(
     console.warn('Could not ask for notifications', error);
   }
 }
-
-prepareWeekDayNames();
 
 /** Turns exercise reminders on or off and sets their days and time; built anew by its host. */
 export function ReminderSelector({ send, busy, saving }: ReminderSender) {
