@@ -15,14 +15,35 @@ import { preloadMainStackForStoredPair } from './src/app/navigation/mainStackScr
 import { sendAppManagement } from './src/state/appManagementStart';
 import { store } from './src/state/store';
 
-sendAppManagement(store);
-preloadMainStackForStoredPair();
-
 // No in-app warning overlay; warnings still reach the console.
 LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent('lunessa_app', () => App);
 
-if (typeof document !== 'undefined') {
+function startStore(): void {
+  sendAppManagement(store);
+}
+
+function render(): void {
   AppRegistry.runApplication('lunessa_app', { rootTag: document.getElementById('root') });
+}
+
+/** Runs each step in a task of its own, in order. */
+function runInTasks([step, ...rest]: readonly (() => void)[]): void {
+  if (!step) return;
+  setTimeout(() => {
+    step();
+    runInTasks(rest);
+  });
+}
+
+if (typeof document === 'undefined') {
+  startStore();
+  preloadMainStackForStoredPair();
+} else {
+  // In the browser the start is a few tasks rather than one: this script, the store with its
+  // sagas, the signed-in app's code for a stored session, then the first render. The page can
+  // draw and take input between them, and none holds the main thread for long; the first request
+  // has already left.
+  runInTasks([startStore, preloadMainStackForStoredPair, render]);
 }

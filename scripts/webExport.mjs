@@ -1,14 +1,20 @@
 // The one way the browser build is made, shared by `npm run web`, the journeys' build and the
 // benchmark (for the app and its baseline alike, so both get the same Metro settings).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { Script } from 'node:vm';
 
 // Metro's graph optimisation with tree shaking: exports nothing imports are dropped from the
-// bundles, so a shared index pulls in only what its importers use.
+// bundles, so a shared index pulls in only what its importers use. Imports are read through
+// Metro's plain import calls rather than live bindings: a live binding wraps a default import in a
+// helper called at the top of its importer, which keeps that module from being read only when first
+// used (see metro.config.js). No module of the app reassigns an export after it has loaded.
 export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 };
 
 /** The journey build: where it goes, and the file holding the hash of what it was made from. */
@@ -83,6 +89,58 @@ export function hintEagerCompile(outputDir) {
   }
 }
 
+const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
+// About what a mid-range phone reads and registers in a few tens of milliseconds.
+const ENTRY_PIECE_CHARS = 160 * 1024;
+const DEFINITION_END = /\},\d+,\[[\d,]*\]\);$/;
+
+/**
+ * The entry's module definitions in pieces of about `ENTRY_PIECE_CHARS`, cut only between two
+ * definitions; the statements that run the app stay at the end of the last piece. Each piece must
+ * compile alone and together they must be the entry again, or the build stops.
+ */
+export function entryPieces(source) {
+  const lines = source.split('\n').filter((line) => !/^\/\/# (sourceMappingURL|debugId)=/.test(line));
+  const pieces = [];
+  let piece = [];
+  let size = 0;
+  lines.forEach((line, i) => {
+    const between = i > 0 && line.startsWith('__d(') && DEFINITION_END.test(lines[i - 1]);
+    if (between && size >= ENTRY_PIECE_CHARS) {
+      pieces.push(piece.join('\n'));
+      piece = [];
+      size = 0;
+    }
+    piece.push(line);
+    size += line.length + 1;
+  });
+  pieces.push(piece.join('\n'));
+  if (pieces.join('\n') !== lines.join('\n')) throw new Error('The entry pieces do not make the entry.');
+  pieces.forEach((text, i) => new Script(text, { filename: `entry piece ${i + 1}` }));
+  return pieces;
+}
+
+/**
+ * The browser runs each script the page loads in a task of its own. One entry script of over a
+ * megabyte held the page for its whole reading; in pieces, the page loads them in order and can
+ * draw and answer between them.
+ */
+export function splitEntryScript(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = ENTRY_SCRIPT.exec(html);
+  if (!found) return;
+  const [tag, dir, name] = found;
+  const entryPath = join(outputDir, dir, name);
+  const tags = entryPieces(readFileSync(entryPath, 'utf8')).map((text) => {
+    const pieceName = `index-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(join(outputDir, dir, pieceName), text);
+    return `<script src="${dir}${pieceName}" defer></script>`;
+  });
+  rmSync(entryPath);
+  writeFileSync(page, html.replace(tag, tags.join('')));
+}
+
 /**
  * Runs `expo export` for the web. The app's Metro config keeps one bundler cache per set of build
  * settings, so no build takes the API origin of an earlier one from the cache.
@@ -98,6 +156,7 @@ export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
   });
   if (run.status === 0) {
     deferSharedChunk(resolve(cwd, outputDir));
+    splitEntryScript(resolve(cwd, outputDir));
     hintEagerCompile(resolve(cwd, outputDir));
   }
   return run;
