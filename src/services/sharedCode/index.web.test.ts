@@ -25,18 +25,37 @@ function setUp(path: string | null = SHARED, fails: string[] = [], unshared?: st
 }
 
 describe('the code later screens share', () => {
-  test('comes once, before the first screen code that is loaded', async () => {
+  test('comes once, with the first screen code that is loaded', async () => {
     const { loaded, loadChunk } = setUp();
     await Promise.all([loadChunk('/a.js'), loadChunk('/b.js')]);
     await loadChunk('/c.js');
     expect(loaded).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
   });
 
+  test("a screen's code is ready only once the shared file is in too", async () => {
+    let sharedIn: () => void = () => undefined;
+    const load = jest.fn((chunk: string) =>
+      chunk === SHARED ? new Promise<void>((resolve) => (sharedIn = resolve)) : Promise.resolve(),
+    );
+    const host: { __loadBundleAsync?: (chunk: string) => Promise<void> } = { __loadBundleAsync: load };
+    deferSharedCode(pageNaming(SHARED), host);
+    let ready = false;
+    const screen = host.__loadBundleAsync?.('/a.js').then(() => (ready = true));
+    // Both fetches are out at once.
+    expect(load.mock.calls.map(([chunk]) => chunk)).toEqual([SHARED, '/a.js']);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    sharedIn();
+    await screen;
+    expect(ready).toBe(true);
+  });
+
   test('a failed fetch of it fails that screen, and the next screen fetches it again', async () => {
     const { loaded, loadChunk } = setUp(SHARED, [SHARED]);
     await expect(loadChunk('/a.js')).rejects.toThrow('network');
     await loadChunk('/b.js');
-    expect(loaded).toEqual([SHARED, '/b.js']);
+    expect(loaded).toEqual(['/a.js', SHARED, '/b.js']);
   });
 
   test('a chunk that needs none of it is fetched on its own, and the next screen still brings it', async () => {

@@ -1,6 +1,6 @@
 // The code that several later screens share is one file that the browser build no longer loads
 // with the page (scripts/webExport.mjs takes it out and names it in a meta tag): it is fetched
-// before the first of those screens' own code, so the first screen neither downloads nor reads it.
+// with the first of those screens' own code, so the first screen neither downloads nor reads it.
 
 const SHARED_CODE_META = 'lunessa-shared-code';
 // The chunks that need none of it (the language tables, the animations' documents), by file name.
@@ -11,7 +11,7 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 type ChunkLoader = (path: string) => Promise<void>;
 type LoaderHost = { __loadBundleAsync?: ChunkLoader };
 
-/** Puts the shared file in front of the first screen code loaded later. Call once, early. */
+/** Makes the first screen code loaded later bring the shared file with it. Call once, early. */
 export function deferSharedCode(
   page: Pick<Document, 'querySelector'> = document,
   host: LoaderHost = globalThis as LoaderHost,
@@ -33,6 +33,8 @@ export function deferSharedCode(
       shared = undefined;
       throw error;
     });
-    return shared.then(() => load(chunk));
+    // Both files only define modules, none runs until the screen's code is asked for: they are
+    // fetched side by side, and the screen's code is ready once both are in.
+    return Promise.all([shared, load(chunk)]).then(() => undefined);
   };
 }
