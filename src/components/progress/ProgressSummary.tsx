@@ -17,6 +17,11 @@ export type ProgressSummaryProps = {
   titleVisible?: boolean;
   /** The progress to show; the loaded Profile tab's when not given. */
   planProgress?: PlanProgress | null;
+  /**
+   * The block starts at the foot of the first screen: its face-area rows, all below it, are drawn
+   * once the first frame is up, with their pictures.
+   */
+  areasAfterFirstFrame?: boolean;
 };
 
 function DurationLine({ minutes, style }: { minutes: number; style?: object }) {
@@ -66,7 +71,11 @@ function FaceAreaDurationCard({
 const RING_SIZE = w(22.5);
 
 /** Total exercise time, the plan's percentage ring and the time spent on each face area. */
-export function ProgressSummary({ titleVisible = true, planProgress }: ProgressSummaryProps) {
+export function ProgressSummary({
+  titleVisible = true,
+  planProgress,
+  areasAfterFirstFrame = false,
+}: ProgressSummaryProps) {
   const { data } = useRequestState('profile', 'profileTab');
   const progress = planProgress === undefined ? data?.plan_progress : planProgress;
   const percent = titleVisible ? planPercent(progress) : 100;
@@ -94,19 +103,20 @@ export function ProgressSummary({ titleVisible = true, planProgress }: ProgressS
           textFontWeight="600"
         />
       </View>
-      {rows.map((row, index) => (
-        <View key={index} style={styles.areaRow}>
-          {row.map((area) => (
-            <FaceAreaDurationCard
-              key={area.id}
-              image={area.picture}
-              title={t(area.nameKey)}
-              totalMinutes={areaMinutes(progress, area.id)}
-              pictureDrawn={picturesDrawn}
-            />
-          ))}
-        </View>
-      ))}
+      {(picturesDrawn || !areasAfterFirstFrame) &&
+        rows.map((row, index) => (
+          <View key={index} style={styles.areaRow}>
+            {row.map((area) => (
+              <FaceAreaDurationCard
+                key={area.id}
+                image={area.picture}
+                title={t(area.nameKey)}
+                totalMinutes={areaMinutes(progress, area.id)}
+                pictureDrawn={picturesDrawn}
+              />
+            ))}
+          </View>
+        ))}
     </View>
   );
 }

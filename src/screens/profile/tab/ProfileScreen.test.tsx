@@ -51,6 +51,19 @@ describe('loading the tab', () => {
     expect(trackEvent.mock.calls.filter(([name]) => name === 'ProfileTabViewed')).toHaveLength(1);
   });
 
+  test('the face-area cards, all below the first screen, follow its first frame', async () => {
+    const view = setUp();
+    await view.answer('getProfileTab', ok);
+    expect(screen.getByLabelText('40%')).toBeTruthy();
+    expect(screen.queryByLabelText('Forehead')).toBeNull();
+
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByLabelText('Forehead')).toHaveTextContent('Forehead2 min.');
+    expect(screen.getAllByText('0 min.')).toHaveLength(6);
+  });
+
   test('a failed load says so and Try again asks once more', async () => {
     const view = setUp();
     await view.answer('getProfileTab', { fail: 'transport' });

@@ -96,7 +96,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
           >
             <DailyRecordCalendar data={held.data} />
             <ReminderCard />
-            <ProgressSummary planProgress={held.data?.plan_progress} />
+            <ProgressSummary planProgress={held.data?.plan_progress} areasAfterFirstFrame />
             <View style={styles.end} />
           </RefreshableScrollView>
         </View>
