@@ -89,7 +89,8 @@ export function InsightsPostList({
         renderItem={renderItem}
         stickyHeaderIndices={STICKY_ROWS}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={4}
+        // The chip band and the two posts a phone shows first; the rest follow the first frame.
+        initialNumToRender={3}
         maxToRenderPerBatch={1}
         windowSize={7}
         ListHeaderComponent={

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/api/types';
@@ -35,9 +35,10 @@ export function InsightsScreen({ navigation }: InsightsScreenProps<'InsightsScre
   useOnOpen(() => sendAmplitudeEvent('InsightTabViewed'));
 
   // The first request goes out when the tab is first shown (or once a token is held); the page
-  // waits for it until then.
+  // waits for it until then. It leaves as the tab's page is laid out, not after the whole tab's
+  // effects have run, so the answer is on its way while the press is still being drawn.
   const { sent, send } = insights;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!sent && accessToken) send({ access_token: accessToken });
   }, [accessToken, send, sent]);
 
