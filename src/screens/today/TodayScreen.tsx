@@ -7,6 +7,7 @@ import { countsAsTrue } from '@/api/client';
 import type { ChallengeSummary, Id, Post } from '@/api/types';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { RequestGate } from '@/components/RequestGate';
+import { WarmUpWhenIdle } from '@/components/WarmUpWhenIdle';
 import { useAmplitude } from '@/hooks/analytics';
 import { useRequest } from '@/hooks/useRequest';
 import { t } from '@/localization/i18n';
@@ -231,6 +232,7 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
           </TodaySection>
           <PastSevenDaysStats weeklyUsage={data?.weekly_usage} />
         </RefreshableScrollView>
+        <WarmUpWhenIdle />
       </View>
     </RequestGate>
   );
