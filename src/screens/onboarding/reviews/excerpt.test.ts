@@ -11,6 +11,9 @@ describe('review excerpt', () => {
     ['an emoji that ends at the limit is kept', `${letters(98)}😊 more`, `${letters(98)}😊...`],
     ['a flag (two code points) is never halved', `${letters(97)}🇹🇷 and more`, `${letters(97)}...`],
     ['an accent stays with its letter', `${letters(99)}e\u0301 more`, `${letters(99)}...`],
+    ['letters with their own accents are cut at 100 units', `${'çğıöşüñé'.repeat(20)}`, `${'çğıöşüñé'.repeat(12)}çğıö...`],
+    ['a line break of two units is never halved', `${letters(99)}\r\n more`, `${letters(99)}...`],
+    ['a combining accent just past the limit keeps its letter out', `${letters(100)}\u0301 more`, `${letters(99)}...`],
   ])('%s', (_case, text, expected) => {
     const excerpt = reviewExcerpt(text);
     expect(excerpt).toBe(expected);
