@@ -4,11 +4,12 @@ import { expect, test, type Page } from './support/test';
 import { seedStoredSession } from './support/session';
 import { createStandIn, type Json } from './support/standIn';
 
-async function openToday(page: Page, baseURL: string | undefined, todayData: Json) {
+async function openToday(page: Page, baseURL: string | undefined, todayData: { [field: string]: Json }) {
   const standIn = createStandIn(baseURL);
   await standIn.reset();
   const account = await standIn.seedAccount({ plan: { day: 3 } });
-  await standIn.overrideNextData('get-today-tab', todayData);
+  // A plan without days: an account without one is led to make it instead.
+  await standIn.overrideNextData('get-today-tab', { plan: { id: 1, plan: [] }, ...todayData });
   await seedStoredSession(page, account);
   await page.goto('/');
   return standIn;

@@ -6,11 +6,10 @@ import { expect, test, type Page } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { button, choice, visible } from './support/locators';
 import { ANSWERS, takeQuiz } from './support/quiz';
-import { readStoredSession, seedStoredSession } from './support/session';
+import { readStoredSession, seedStoredSession, signInByEmailCode } from './support/session';
 import { openSettings } from './support/settings';
 import {
   createStandIn,
-  VERIFICATION_CODE,
   type AccountSummary,
   type SeedAccountOptions,
   type StandIn,
@@ -164,12 +163,7 @@ test.describe('no Today without a plan', () => {
   }) => {
     const standIn = createStandIn(baseURL);
     await standIn.reset();
-    await page.goto('/');
-    await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
-    await page.getByRole('textbox', { name: 'Email' }).fill('noplan@lunessa.test');
-    await button(page, en.PROMO_CODE_CTA_BUTTON).click();
-    await page.getByRole('textbox', { name: 'Code' }).fill(VERIFICATION_CODE);
-    await button(page, en.PROMO_CODE_CTA_BUTTON).click();
+    await signInByEmailCode(page, 'noplan@lunessa.test');
 
     await expect(page.getByText(en.NO_PLAN_YET_TITLE, { exact: true })).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('plan-card-day')).toHaveCount(0);

@@ -269,10 +269,13 @@ test.describe('a returning user', () => {
 });
 
 test.describe('payloads the tab must survive', () => {
-  test('no plan, odd lists and an unknown card type: the tab draws what it has', async ({ page }) => {
+  test('a plan without days, odd lists and an unknown card type: the tab draws what it has', async ({
+    page,
+  }) => {
     const account = await standIn.seedAccount({ plan: { day: 4 } });
     await seedStoredSession(page, account);
     await standIn.overrideNextData('get-today-tab', {
+      plan: { id: 1, plan: [] },
       public_programs_2: [
         { name: 'Odd Row', card_type: 'hologram', programs: [{ id: 77, name: 'Nameless Glow' }] },
         { name: 'Empty Row', card_type: 'story', programs: [] },

@@ -1,7 +1,10 @@
 // Browser-journey helpers for the app's state and its stored session.
 import type { Page } from '@playwright/test';
 
+import { en } from '../../src/localization/tables/en';
 import type { RootState } from '../../src/state/slices';
+import { button } from './locators';
+import { VERIFICATION_CODE } from './standIn';
 
 export type Tokens = { access_token: string; refresh_token: string };
 
@@ -90,4 +93,14 @@ export async function navigate(page: Page, name: string, params?: object) {
     },
     [name, params] as const,
   );
+}
+
+/** From the launch screen into the account of this address, by the code the stand-in sends. */
+export async function signInByEmailCode(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await button(page, en.PROMO_CODE_CTA_BUTTON).click();
+  await page.getByRole('textbox', { name: 'Code' }).fill(VERIFICATION_CODE);
+  await button(page, en.PROMO_CODE_CTA_BUTTON).click();
 }

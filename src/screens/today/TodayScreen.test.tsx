@@ -176,12 +176,20 @@ describe('loading the payloads', () => {
   });
 });
 
-describe('an account that has never had a plan', () => {
-  test('without answers kept on the device: no empty Today, the way to make a plan', async () => {
-    const view = await loaded(todayPayload({ plan: undefined }));
+describe('an account without a plan', () => {
+  // Whatever the server kept of an earlier try, and however the payload says it has no plan.
+  test.each<[string, TodayTabData, ((store: AppStore) => void) | undefined]>([
+    ['no answers on the server, no plan', todayPayload({ plan: undefined }), undefined],
+    ['answers on the server, no plan', todayPayload({ plan: undefined }), withAnswers],
+    ['answers on the server, plan null', todayPayload({ plan: null as never }), withAnswers],
+    ['answers on the server, an empty payload', {}, withAnswers],
+  ])('%s, no answers kept on the device: no empty Today, the way to make a plan', async (_case, payload, prepare) => {
+    const view = await loaded(payload, prepare);
     await act(async () => undefined);
     expect(screen.queryByTestId('personal-plan-card')).toBeNull();
+    expect(screen.queryByTestId('today-screen')).toBeNull();
     expect(screen.getByText(en.NO_PLAN_YET_TITLE)).toBeTruthy();
+    expect(view.pending('createPersonalPlan')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: en.CREATE_NEW_PLAN }));
     expect(view.currentRoute()?.name).toBe('AreaSelection');
     expect(view.store.getState().app.fromMain).toBe(true);
@@ -206,14 +214,11 @@ describe('an account that has never had a plan', () => {
 
 describe('payloads with parts missing render what they have', () => {
   const cases: [string, TodayTabData][] = [
-    ['no plan', todayPayload({ plan: undefined })],
-    ['plan null', todayPayload({ plan: null as never })],
     ['a plan without a current day', { ...todayPayload(), plan: { id: 1, plan: [] } as never }],
     [
       'empty lists',
       todayPayload({ public_programs_2: [], challenges: [], suggested_posts: [], weekly_usage: undefined }),
     ],
-    ['an empty payload', {}],
     [
       'lists that are no lists, and holes in them',
       {
@@ -242,7 +247,7 @@ describe('payloads with parts missing render what they have', () => {
   ];
 
   test.each(cases)('%s', async (_name, payload) => {
-    await loaded(payload, withAnswers);
+    await loaded(payload);
     expect(screen.getByTestId('today-header')).toBeTruthy();
     expect(screen.getByTestId('personal-plan-card')).toBeTruthy();
     expect(screen.getByTestId('challenges-section')).toBeTruthy();
@@ -251,7 +256,7 @@ describe('payloads with parts missing render what they have', () => {
   });
 
   test('an unknown card type draws the tall program look; a group without a list draws an empty row', async () => {
-    await loaded(cases[6]![1]);
+    await loaded(cases[3]![1]);
     expect(within(screen.getByTestId('program-group-0')).getByTestId('program-item-5')).toBeTruthy();
     expect(within(screen.getByTestId('program-group-1')).queryAllByRole('button')).toHaveLength(0);
   });
@@ -377,8 +382,8 @@ describe('presses', () => {
     expect(eventsNamed('PersonalPlanCardClicked')).toHaveLength(logged);
   });
 
-  test('the card without a plan opens the plan details', async () => {
-    const view = await loaded(todayPayload({ plan: undefined }), withAnswers);
+  test('the card of a plan without a current day opens the plan details', async () => {
+    const view = await loaded({ ...todayPayload(), plan: { id: 1, plan: [] } as never });
     fireEvent.press(screen.getByTestId('personal-plan-card'));
     expect(view.currentRoute()?.name).toBe('PersonalPlanDetailsScreen');
   });

@@ -60,9 +60,6 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   const { send, inFlight } = today;
   const ended = today.status === 'done' || today.status === 'failed';
   const navigatePersonalPlanDetail = useAppSelector((state) => state.app.navigatePersonalPlanDetail);
-  const profileHasAnswers = useAppSelector(
-    (state) => state.auth.user.data?.user?.additional_data?.data !== undefined,
-  );
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   // Presses decide on the payload held at the moment of the press, also from a delayed effect.
@@ -179,9 +176,9 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
     retry: today.retry,
   } as const;
 
-  // The server keeps the answers a plan was made from: without a plan and without them, the account
-  // has never had a plan, and is led to make one instead of seeing an empty Today.
-  if (ended && countsAsTrue(success) && data !== undefined && !data.plan && !profileHasAnswers) {
+  // An account without a plan is led to make one instead of seeing an empty Today, whether or not
+  // the server kept answers of an earlier try.
+  if (ended && countsAsTrue(success) && data !== undefined && !data.plan) {
     return <PlanNeeded onMade={load} />;
   }
 
