@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfileTabData } from '@/api/types';
 import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { trackEvent } from '@/services/analyticsSdk/fake';
-import { getProfileTab } from '@/state/actions';
+import { getProfileTab, SET_DAILY_RECORD_SUCCESS } from '@/state/actions';
 import { renderProfile } from '@/testing/renderProfile';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -145,6 +145,55 @@ describe('loading the tab', () => {
       screen.getByText("We couldn't load your activity. Check your connection and try again."),
     ).toBeTruthy();
     expect(screen.queryByTestId('profile-loading')).toBeNull();
+  });
+});
+
+describe('the first press of the tab', () => {
+  type View = ReturnType<typeof renderProfile>;
+  const send = (view: View) =>
+    act(() => {
+      view.store.dispatch(getProfileTab({ access_token: 'token-1' }));
+    });
+  // What the session's or Today's load of the tab's records left before the first press; whether
+  // the tab asks again.
+  test.each<[string, boolean, (view: View) => Promise<void>]>([
+    ['no load', true, async () => undefined],
+    ['a load still on its way', false, async (view) => send(view)],
+    [
+      'a page in',
+      false,
+      async (view) => {
+        send(view);
+        await view.answer('getProfileTab', ok);
+      },
+    ],
+    [
+      'a page in, and a daily record saved since',
+      true,
+      async (view) => {
+        send(view);
+        await view.answer('getProfileTab', ok);
+        act(() => {
+          view.store.dispatch({ type: SET_DAILY_RECORD_SUCCESS, result: { success: true } });
+        });
+      },
+    ],
+    [
+      'a load that failed',
+      true,
+      async (view) => {
+        send(view);
+        await view.answer('getProfileTab', { fail: 'transport' });
+      },
+    ],
+  ])('%s: the tab loads: %s; the page shows', async (_case, asks, before) => {
+    const view = renderProfile({ screens: { Opener: () => null, ProfileScreen } });
+    await before(view);
+    const waiting = view.pending('getProfileTab').length;
+    act(() => view.navigationRef.current?.navigate('ProfileScreen' as never));
+    expect(view.pending('getProfileTab')).toHaveLength(waiting + (asks ? 1 : 0));
+    while (view.pending('getProfileTab').length > 0) await view.answer('getProfileTab', ok);
+    expect(screen.getByTestId('day-label')).toHaveTextContent('Today');
   });
 });
 

@@ -49,12 +49,21 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
 
   useOnOpen(() => sendAmplitudeEvent('ProfileTabViewed'));
 
-  const { send } = tab;
+  const { send, inFlight } = tab;
   const load = useCallback(() => {
     if (access_token) send({ access_token });
   }, [access_token, send]);
 
-  useEffect(load, [load]);
+  // The session and Today load the tab's records ahead of its first press: the tab follows that
+  // load, on its way or in, and asks itself only without one, after a failed one, or when the
+  // records were written to since. A new token loads the tab again.
+  const opened = useRef(false);
+  const loadOnOpen = useEffectEvent(() => {
+    const ahead = inFlight() || (tab.status === 'done' && !written);
+    if (opened.current || !ahead) load();
+    if (access_token) opened.current = true;
+  });
+  useEffect(() => loadOnOpen(), [access_token]);
 
   // Coming back to the tab keeps the page, and refreshes it when it is old or was written to.
   const onFocus = useEffectEvent(() => {
