@@ -2,18 +2,11 @@ import { expect, test, type Locator, type Page } from './support/test';
 
 import { button } from './support/locators';
 import { readState } from './support/session';
-import { openTodayAs } from './support/today';
+import { openTodayAs, todayOrder } from './support/today';
 import { createStandIn, type StandIn } from './support/standIn';
 
 const openToday = (page: Page, standIn: StandIn) =>
   openTodayAs(page, standIn, { plan: { day: 3 }, face_analysis: null, joined_challenges: [] });
-
-/** The challenge ids in the order Today's section shows them. */
-const todayOrder = (page: Page) =>
-  page
-    .getByTestId('challenges-section')
-    .locator('[data-testid^="challenge-item-"]')
-    .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.split('-').pop())));
 
 const sheetOf = (page: Page) => page.getByTestId('daily-check-sheet');
 const task = (sheet: Locator, text: string) => sheet.getByRole('checkbox', { name: text, exact: true });

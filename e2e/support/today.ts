@@ -23,3 +23,10 @@ export async function pullDown(page: Page) {
   await page.mouse.move(box.x + box.width / 2, box.y + 205, { steps: 12 });
   await page.mouse.up();
 }
+
+/** The challenge ids in the order Today's section shows them (joined ones first). */
+export const todayOrder = (page: Page) =>
+  page
+    .getByTestId('challenges-section')
+    .locator('[data-testid^="challenge-item-"]')
+    .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.split('-').pop())));

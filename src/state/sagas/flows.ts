@@ -83,6 +83,16 @@ function* reloadSavedPosts() {
   if (held) yield put(A.getInsightsTab({ access_token: held }));
 }
 
+/**
+ * A join or a leave changes Today's challenge list: Today reloads on the answer, also when the
+ * challenge page has closed meanwhile, and also on a failure (the list is read as the server has it).
+ */
+function* reloadTodayAfterChallenge(answer: UnknownAction) {
+  if (answer.sessionEnded === true) return;
+  const held: string | null = yield select(selectHeldAccessToken);
+  if (held) yield put(A.getTodayTab({ access_token: held }));
+}
+
 /** A refused heart is said, also after the article was closed (its page turns the heart back). */
 function tellPostNotChanged(action: UnknownAction) {
   if (action.sessionEnded === true) return;
@@ -95,4 +105,13 @@ export function* flows() {
   yield takeEvery(REPORT_FINISHED_DAY, dayReport);
   yield takeEvery([A.SAVE_POST_SUCCESS, A.DELETE_POST_SUCCESS], reloadSavedPosts);
   yield takeEvery([A.SAVE_POST_FAILURE, A.DELETE_POST_FAILURE], tellPostNotChanged);
+  yield takeEvery(
+    [
+      A.JOIN_CHALLENGE_SUCCESS,
+      A.JOIN_CHALLENGE_FAILURE,
+      A.LEAVE_CHALLENGE_SUCCESS,
+      A.LEAVE_CHALLENGE_FAILURE,
+    ],
+    reloadTodayAfterChallenge,
+  );
 }

@@ -141,24 +141,45 @@ test.each<[string, [boolean, boolean], [boolean, boolean], number]>([
   expect(shownAlerts).toHaveLength(alerts);
 });
 
-describe('joining', () => {
-  test('Today reloads 250 ms after the press, the detail on the join answer', async () => {
+describe('joining and leaving reload on the answer', () => {
+  const count = (calls: Pending[], name: string) => calls.filter((c) => c.name === name).length;
+
+  // The press, the answer, and which reloads go out on it: Today's on every answer, the detail's on
+  // a success only.
+  test.each<[string, boolean, string, 'joinChallenge' | 'leaveChallenge', boolean]>([
+    ['a join taken', false, 'Join Challenge', 'joinChallenge', true],
+    ['a join refused', false, 'Join Challenge', 'joinChallenge', false],
+    ['a leave taken', true, 'Leave the Challenge', 'leaveChallenge', true],
+    ['a leave refused', true, 'Leave the Challenge', 'leaveChallenge', false],
+  ])('%s', async (_case, joined, press, request, taken) => {
+    const { calls, answer } = open();
+    await settle();
+    await answer('getChallengeDetail', { success: true, data: detail({ is_joined: joined }) });
+    await act(async () => jest.advanceTimersByTime(10));
+    fireEvent.press(screen.getByRole('button', { name: press }));
+    await settle();
+    expect(calls.find((c) => c.name === request)?.args[0]).toEqual({ access_token: 'T1', challenge_id: 203 });
+    // Nothing is reloaded before the server has answered, however long that takes.
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect([count(calls, 'getTodayTab'), count(calls, 'getChallengeDetail')]).toEqual([0, 0]);
+
+    await answer(request, { success: true }, !taken);
+    await settle();
+    expect([count(calls, 'getTodayTab'), count(calls, 'getChallengeDetail')]).toEqual([1, taken ? 1 : 0]);
+  });
+
+  test('a page closed before the answer: Today reloads on the answer, not by a timer of the page', async () => {
     const { calls, answer } = open();
     await settle();
     await answer('getChallengeDetail', { success: true, data: detail({ is_joined: false }) });
     fireEvent.press(screen.getByRole('button', { name: 'Join Challenge' }));
     await settle();
-    expect(calls.find((c) => c.name === 'joinChallenge')?.args[0]).toEqual({
-      access_token: 'T1',
-      challenge_id: 203,
-    });
-    await act(async () => jest.advanceTimersByTime(249));
-    expect(calls.some((c) => c.name === 'getTodayTab')).toBe(false);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(calls.some((c) => c.name === 'getTodayTab')).toBe(true);
-    expect(calls.some((c) => c.name === 'getChallengeDetail')).toBe(false);
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(count(calls, 'getTodayTab')).toBe(0);
     await answer('joinChallenge', { success: true });
-    expect(calls.some((c) => c.name === 'getChallengeDetail')).toBe(true);
+    expect(count(calls, 'getTodayTab')).toBe(1);
+    expect(count(calls, 'getChallengeDetail')).toBe(0);
   });
 });
 

@@ -19,7 +19,6 @@ import { showAlert } from '@/services/alerts';
 import {
   GET_CHALLENGE_DETAIL_REQUEST,
   getChallengeDetail,
-  getTodayTab,
   joinChallenge,
   leaveChallenge,
   setChallengeCompletion,
@@ -48,8 +47,6 @@ import { DailyCheckSheet } from './DailyCheckSheet';
 import type { SnapSheetHandle } from './SnapSheet';
 
 const SNAP_AFTER_MS = 10;
-const RELOAD_TODAY_MS = 250;
-const RELOAD_DETAIL_MS = 250;
 const RATE_HIDE_MS = 500;
 const IDLE = { success: false, loading: false };
 
@@ -134,9 +131,6 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
     return () => clearTimeout(timer);
   }, [loaded, data]);
 
-  const reloadTodaySoon = () =>
-    setTimeout(() => dispatch(getTodayTab({ access_token: token })), RELOAD_TODAY_MS);
-
   const onJoined = useEffectEvent(() => {
     if (joining.status === 'done') {
       loading.send({ access_token: token, challenge_id: challengeId });
@@ -153,14 +147,13 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
     sendAmplitudeEvent('ChallengeJoined');
     joining.send({ access_token: token, challenge_id: challengeId });
     sheet.current?.snapToIndex(1);
-    reloadTodaySoon();
   };
 
   const onLeft = useEffectEvent(() => {
     if (leaving.status === 'done') {
       sheet.current?.close();
       dispatch(setTodayState('leaveChallengeProcess', IDLE));
-      setTimeout(() => loading.send({ access_token: token, challenge_id: challengeId }), RELOAD_DETAIL_MS);
+      loading.send({ access_token: token, challenge_id: challengeId });
     } else if (!leaving.failure?.sessionEnded) {
       showAlert(t('CHALLENGE_LEAVE_FAILED'));
     }
@@ -172,7 +165,6 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
     if (leaving.inFlight()) return;
     sendAmplitudeEvent('ChallengeLeaved');
     leaving.send({ access_token: token, challenge_id: challengeId });
-    reloadTodaySoon();
   };
 
   // A refused tick is put back as it was, and the user is told.
