@@ -13,6 +13,7 @@ import { openLearnTab } from './support/insights';
 import { button, choice, visible } from './support/locators';
 import { openSettings } from './support/settings';
 import { createStandIn } from './support/standIn';
+import { untilStill } from './support/still';
 import { confirmChecklist, takeQuiz } from './support/quiz';
 import { openTodayAs } from './support/today';
 import {
@@ -118,8 +119,8 @@ async function coloursOf(control: Locator) {
 
 /** Checks the screen as it stands, naming it in the failure. */
 async function expectAccessible(page: Page, screen: string) {
-  // Let fades and entrance animations end before colours are read.
-  await page.waitForTimeout(700);
+  // Fades and entrance animations end before colours are read.
+  await untilStill(page);
   expect(await problemsOn(page), `accessibility problems on ${screen}`).toEqual([]);
 }
 

@@ -63,6 +63,8 @@ test('the face found in the page opens the shutter; the photo it takes goes on t
 
 test('an address from another host is not read', async ({ page, baseURL }) => {
   await createStandIn(baseURL).reset();
+  // The screen looks at the frame's address on the page's clock, which the journey moves.
+  await page.clock.install();
   await openWebScan(page);
   await expect(distance(page).getByText('Hazır!', { exact: true })).toBeVisible({ timeout: 30_000 });
 
@@ -71,11 +73,9 @@ test('an address from another host is not read', async ({ page, baseURL }) => {
   await page.locator('iframe[title="face-scan"]').evaluate((frame: HTMLIFrameElement, url) => {
     frame.src = url;
   }, foreign);
-  await expect
-    .poll(() => page.locator('iframe[title="face-scan"]').evaluate((frame: HTMLIFrameElement) => frame.src))
-    .toContain('localhost');
-  // Give the screen the time to read several addresses.
-  await page.waitForTimeout(1000);
+  await expect.poll(() => page.frames().some((frame) => frame.url().includes('localhost'))).toBe(true);
+  // Time for the screen to look at the frame's address ten times.
+  await page.clock.runFor(1000);
   await expect(distance(page).getByText('Hazır!', { exact: true })).toBeVisible();
   await expect(shutter(page)).toBeEnabled();
 });

@@ -4,7 +4,7 @@ import { en } from '../src/localization/tables/en';
 import { button, visible } from './support/locators';
 import { answerQuiz } from './support/quiz';
 import { readAnalytics, readState } from './support/session';
-import { createStandIn } from './support/standIn';
+import { createStandIn, rawRequest } from './support/standIn';
 
 test.describe('changing the plan', () => {
   test.setTimeout(150_000);
@@ -31,8 +31,18 @@ test.describe('changing the plan', () => {
 
     await page.getByTestId('personal-plan-card').click();
     await expect(page.getByTestId('plan-details')).toBeVisible();
-    // Let the token the onboarding signed with fall out of the server's grace for calls on their way.
-    await page.waitForTimeout(1200);
+    // The token the onboarding signed with falls out of the server's grace for calls on their way.
+    const onboardingAuthorization = onboardingPlan?.headers.authorization ?? '';
+    await expect
+      .poll(
+        async () =>
+          (
+            await rawRequest(`${baseURL}/api/v1/get-insights-tab`, {
+              headers: { Authorization: onboardingAuthorization },
+            })
+          ).status,
+      )
+      .toBe(401);
 
     await button(page, 'Change your plan').click();
     await expect(visible(page, en.CHANGE_PLAN_INFO)).toBeVisible();

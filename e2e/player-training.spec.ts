@@ -3,6 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { button, visible } from './support/locators';
 import { readAnalytics } from './support/session';
 import { createStandIn } from './support/standIn';
+import { untilStill } from './support/still';
 import {
   badge,
   freshStandInAndCleanConsole,
@@ -25,12 +26,27 @@ const standIn = createStandIn();
 
 freshStandInAndCleanConsole(standIn);
 
-/** The stopwatch and the clip both stand still for a while. */
+/**
+ * Today's training with the player's timers on the page's clock, so that a journey moves the time
+ * on instead of waiting for it.
+ */
+async function openTrainingOnPageClock(page: Page) {
+  await page.clock.install();
+  return openTodaysTraining(page, standIn);
+}
+
+/**
+ * The paused clip and the stopwatch both stand still while a second and a half of the page's clock
+ * runs (the player opened with `openTrainingOnPageClock`): every timer due in that time fires.
+ */
 async function expectStandingStill(page: Page) {
   const stoppedAt = await badgeTime(page);
   const clipAt = await videoTime(page);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
+  // What those timers changed is drawn, and the fades they started have ended.
+  await untilStill(page);
   expect(await badgeTime(page)).toBe(stoppedAt);
+  expect(await videoPaused(page)).toBe(true);
   expect(await videoTime(page)).toBe(clipAt);
   return { stoppedAt, clipAt };
 }
@@ -99,7 +115,7 @@ test('next and previous move between exercises, each behind its own countdown', 
 });
 
 test('the play button pauses the clip and the stopwatch, and plays them on', async ({ page }) => {
-  await openTodaysTraining(page, standIn);
+  await openTrainingOnPageClock(page);
   await waitUntilPlaying(page);
 
   await showControls(page);
@@ -136,7 +152,7 @@ test('a stall that clears while paused starts nothing: the stopwatch stands and 
       },
     });
   });
-  await openTodaysTraining(page, standIn);
+  await openTrainingOnPageClock(page);
   await waitUntilPlaying(page);
 
   await showControls(page);
@@ -166,7 +182,7 @@ test('a stall that clears while paused starts nothing: the stopwatch stands and 
 test('leaving the page pauses behind the paused view, with the stopwatch stopped; Continue plays on', async ({
   page,
 }) => {
-  await openTodaysTraining(page, standIn);
+  await openTrainingOnPageClock(page);
   await waitUntilPlaying(page);
 
   await setPageHidden(page, true);
@@ -185,11 +201,11 @@ test('leaving the page pauses behind the paused view, with the stopwatch stopped
 test('a page hidden during the countdown keeps the clip and the stopwatch still behind the paused view', async ({
   page,
 }) => {
-  await openTodaysTraining(page, standIn);
+  await openTrainingOnPageClock(page);
   await setPageHidden(page, true);
   await setPageHidden(page, false);
   await expect(countdown(page)).toHaveCount(0, { timeout: 6000 });
-  await page.waitForTimeout(1500);
+  await expectStandingStill(page);
   expect(await badgeTime(page)).toBe('00:00');
   expect(await videoTime(page)).toBe(0);
   await button(page, 'Continue').click();

@@ -7,6 +7,7 @@ import { tr } from '../src/localization/tables/tr';
 import { button, choice, title, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';
+import { untilStill } from './support/still';
 
 let standIn: ReturnType<typeof createStandIn>;
 
@@ -200,7 +201,7 @@ for (const { locale, table } of languages) {
       const problems: string[] = [];
       const check = async (screen: string) => {
         // Entrance fades end before the page is read.
-        await page.waitForTimeout(400);
+        await untilStill(page);
         problems.push(...(await englishOn(page, patterns)).map((found) => `${screen}: ${found}`));
       };
       const next = () => button(page, table.CONTINUE).filter({ visible: true }).click();
