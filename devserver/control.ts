@@ -71,7 +71,12 @@ const scriptedReply = (value: Json | undefined): ScriptedReply | null => {
     case 'transport':
     case 'hang':
     case 'lost':
+    case 'cut':
       return { kind: value.kind };
+    case 'acted':
+      return value.then === 'cut' || value.then === 'html' || value.then === 'null' || value.then === 'late'
+        ? { kind: 'acted', then: value.then }
+        : null;
     default:
       return null;
   }
@@ -145,7 +150,9 @@ export const handleControl = (
       if (!endpoint) return bad(`unknown endpoint; one of: ${known.join(', ')}`);
       const reply = scriptedReply(body.reply ?? { kind: 'normal' });
       if (!reply)
-        return bad('reply.kind must be envelope, data, transport, bad-json, null, hang, normal or lost');
+        return bad(
+          'reply.kind must be envelope, data, transport, bad-json, null, hang, normal, lost, cut or acted (then: cut, html, null or late)',
+        );
       const delayMs = typeof body.delay_ms === 'number' && body.delay_ms > 0 ? body.delay_ms : undefined;
       const behaviour: ScriptedBehaviour = { reply, delayMs };
       const times = typeof body.times === 'number' && body.times > 0 ? Math.trunc(body.times) : 1;

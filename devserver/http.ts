@@ -49,6 +49,18 @@ export const sendJson = (req: IncomingMessage, res: ServerResponse, status: numb
   res.end(text);
 };
 
+/** Sends the head and the first half of the body, then drops the connection: a reply cut short. */
+export const sendCutJson = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    ...corsHeaders(req),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.write(text.slice(0, Math.floor(text.length / 2)), () => req.socket.destroy());
+};
+
 export const sendText = (
   req: IncomingMessage,
   res: ServerResponse,

@@ -250,6 +250,66 @@ describe('a pair refused mid-session', () => {
   });
 });
 
+describe('a reply that goes wrong after the server acted', () => {
+  const join = (token: string) =>
+    rawRequest(`${server.url}/api/v1/join-challenge`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ challenge_id: 203 }),
+    });
+  const joined = async (id: number) =>
+    (await standIn.account(id)).joined_challenges.some((challenge) => challenge.id === 203);
+  type Reply = ReturnType<typeof join>;
+
+  test.each<[string, () => Promise<unknown>, boolean, (reply: Reply) => Promise<void>]>([
+    [
+      'acted, then cut half-way',
+      () => standIn.actThen('join-challenge', 'cut'),
+      true,
+      (reply) => expect(reply).rejects.toThrow(),
+    ],
+    [
+      "acted, then a gateway's page",
+      () => standIn.actThen('join-challenge', 'html'),
+      true,
+      async (reply) =>
+        expect(await reply).toMatchObject({ status: 502, text: expect.stringContaining('Bad Gateway') }),
+    ],
+    [
+      'acted, then JSON null',
+      () => standIn.actThen('join-challenge', 'null'),
+      true,
+      async (reply) => expect(await reply).toMatchObject({ status: 200, text: 'null' }),
+    ],
+    [
+      'not acted, its failure cut half-way',
+      () => standIn.cutNext('join-challenge'),
+      false,
+      (reply) => expect(reply).rejects.toThrow(),
+    ],
+  ])('%s', async (_case, arrange, acts, check) => {
+    const account = await standIn.seedAccount({ joined_challenges: [] });
+    await arrange();
+    await check(join(account.access_token));
+    expect(await joined(account.id)).toBe(acts);
+  });
+
+  test('acted at once, answered late: the change is there before the reply', async () => {
+    const account = await standIn.seedAccount({ joined_challenges: [] });
+    await standIn.actThen('join-challenge', 'late', 400);
+    let answered = false;
+    const reply = join(account.access_token).then((response) => {
+      answered = true;
+      return response;
+    });
+    while ((await standIn.requests('join-challenge')).length === 0)
+      await new Promise((r) => setTimeout(r, 10));
+    expect(await joined(account.id)).toBe(true);
+    expect(answered).toBe(false);
+    expect(JSON.parse((await reply).text)).toMatchObject({ success: true });
+  });
+});
+
 describe('e-mail code', () => {
   const send = (email: string) =>
     callApi(server.url, 'send-verification-code', {

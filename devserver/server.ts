@@ -25,12 +25,16 @@ import {
   corsHeaders,
   readBody,
   sendBytes,
+  sendCutJson,
   sendEncoded,
   sendJson,
   sendText,
 } from './http';
 import { createState, type DevState } from './state';
-import type { Json, JsonRecord, ScriptedBehaviour } from './types';
+import type { ActedReply, Json, JsonRecord, ScriptedBehaviour } from './types';
+
+/** What a gateway in front of the server answers when the server behind it failed. */
+const GATEWAY_PAGE = '<!doctype html><title>Bad Gateway</title><h1>Bad Gateway</h1>';
 
 export interface DevServerOptions {
   port: number;
@@ -124,8 +128,9 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
     behaviour: ScriptedBehaviour,
     req: IncomingMessage,
     res: ServerResponse,
-  ): Promise<ApiReply | 'normal' | 'handled' | 'lost'> => {
-    if (behaviour.delayMs) {
+  ): Promise<ApiReply | 'normal' | 'handled' | 'lost' | ActedReply> => {
+    // An acted reply goes wrong after the server acted; a late one waits after acting, not before.
+    if (behaviour.delayMs && behaviour.reply.kind !== 'acted') {
       await new Promise((r) => setTimeout(r, behaviour.delayMs));
       if (res.destroyed || res.writableEnded) return 'handled';
     }
@@ -141,13 +146,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
         sendText(req, res, reply.status ?? 200, 'null', 'application/json; charset=utf-8');
         return 'handled';
       case 'bad-json':
-        sendText(
-          req,
-          res,
-          reply.status ?? 200,
-          '<!doctype html><title>Bad Gateway</title><h1>Bad Gateway</h1>',
-          'text/html',
-        );
+        sendText(req, res, reply.status ?? 200, GATEWAY_PAGE, 'text/html');
         return 'handled';
       case 'transport':
         req.socket.destroy();
@@ -163,6 +162,11 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       }
       case 'lost':
         return 'lost';
+      case 'acted':
+        return reply.then;
+      case 'cut':
+        sendCutJson(req, res, 500, { success: false, data: null, message: 'Server error' });
+        return 'handled';
     }
   };
 
@@ -183,6 +187,8 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       });
     }
     let lose = false;
+    let lateBy = 0;
+    let acted: ActedReply | undefined;
     let adjust: ((reply: ApiReply) => ApiReply) | undefined;
     const send = (answer: ApiReply) => {
       if (lose) {
@@ -190,8 +196,25 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
         return 'lost';
       }
       const reply = adjust ? adjust(answer) : answer;
-      sendJson(req, res, reply.status, reply.body);
-      return reply.status;
+      switch (acted) {
+        case 'cut':
+          sendCutJson(req, res, reply.status, reply.body);
+          return 'acted-cut';
+        case 'html':
+          sendText(req, res, 502, GATEWAY_PAGE, 'text/html');
+          return 'acted-html';
+        case 'null':
+          sendText(req, res, 200, 'null', 'application/json; charset=utf-8');
+          return 'acted-null';
+        case 'late':
+          setTimeout(() => {
+            if (!res.destroyed && !res.writableEnded) sendJson(req, res, reply.status, reply.body);
+          }, lateBy);
+          return 'acted-late';
+        default:
+          sendJson(req, res, reply.status, reply.body);
+          return reply.status;
+      }
     };
     if (!endpoint) return send(fail('Not found', 404));
     if (req.method !== endpoint.method) return send(fail('Method not allowed', 405));
@@ -201,7 +224,10 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       const outcome = await runScripted(name, scripted, req, res);
       if (outcome === 'handled') return scripted.reply.kind;
       if (outcome === 'lost') lose = true;
-      else if (outcome !== 'normal') return send(outcome);
+      else if (outcome === 'cut' || outcome === 'html' || outcome === 'null' || outcome === 'late') {
+        acted = outcome;
+        lateBy = scripted.delayMs ?? 0;
+      } else if (outcome !== 'normal') return send(outcome);
       if (scripted.reply.kind === 'normal') adjust = adjustedReply(scripted.reply);
     }
 

@@ -130,7 +130,17 @@ export type ScriptedReply =
    * the wrong types (texts into numbers, numbers into texts, lists into records, null into lists). */
   | { kind: 'normal'; status?: number; mangle?: boolean }
   /** Answered as usual (a rotation or a write takes effect), but the connection drops before the reply. */
-  | { kind: 'lost' };
+  | { kind: 'lost' }
+  /**
+   * The server acts at once, then its reply goes wrong: `cut` breaks off half-way through the body,
+   * `html` is a gateway's 502 page, `null` is JSON that is no envelope, `late` is the usual reply
+   * after `delay_ms`.
+   */
+  | { kind: 'acted'; then: ActedReply }
+  /** The server does not act, and its reply breaks off half-way through a failure envelope. */
+  | { kind: 'cut' };
+
+export type ActedReply = 'cut' | 'html' | 'null' | 'late';
 
 export interface ScriptedBehaviour {
   reply: ScriptedReply;

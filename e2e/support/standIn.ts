@@ -173,6 +173,14 @@ export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
       call<{ ok: true; released: number }>('POST', 'release', { endpoint }),
     /** The next call takes effect on the server (get-profile rotates the pair), but its reply is lost. */
     loseNextReply: (endpoint: EndpointName) => script(endpoint, { kind: 'lost' }),
+    /**
+     * The next call takes effect, then its reply goes wrong: cut half-way, a gateway's page, JSON
+     * `null`, or (`late`) the usual reply `delayMs` later.
+     */
+    actThen: (endpoint: EndpointName, then: 'cut' | 'html' | 'null' | 'late', delayMs?: number) =>
+      script(endpoint, { kind: 'acted', then }, delayMs === undefined ? {} : { delay_ms: delayMs }),
+    /** The next call does not take effect, and its failure envelope breaks off half-way. */
+    cutNext: (endpoint: EndpointName) => script(endpoint, { kind: 'cut' }),
     /** Any scripted reply, with an optional delay, for the next `times` calls or persistently. */
     script,
     clearOverrides: (endpoint?: EndpointName) =>

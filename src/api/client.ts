@@ -14,6 +14,8 @@ export interface ApiCall {
   query?: readonly (readonly [string, QueryValue | undefined])[];
   /** A JSON record; fields left undefined are left out of the text. */
   body?: object;
+  /** Ends the call early: a read that a newer one replaced. */
+  signal?: AbortSignal;
 }
 
 export interface ApiClient {
@@ -42,12 +44,23 @@ export class ServiceFailure extends Error {
   readonly envelope: ApiFailure;
   /** The HTTP status of the reply; undefined when no reply came (the connection failed). */
   readonly status: number | undefined;
+  /**
+   * Whether the server may have acted all the same: no reply, a reply cut short, a body that is
+   * not the server's envelope (a gateway's page), or a success whose data could not be read. The
+   * server's own envelope and a refused token are known outcomes.
+   */
+  readonly outcomeUnknown: boolean;
 
-  constructor(envelope: ApiFailure = {}, status?: number) {
+  constructor(
+    envelope: ApiFailure = {},
+    status?: number,
+    outcomeUnknown = status === undefined && Object.keys(envelope).length === 0,
+  ) {
     super(typeof envelope.message === 'string' ? envelope.message : 'Request failed');
     this.name = 'ServiceFailure';
     this.envelope = envelope;
     this.status = status;
+    this.outcomeUnknown = outcomeUnknown && status !== 401;
   }
 }
 
@@ -57,7 +70,11 @@ export const refusesToken = (error: unknown): boolean =>
 
 /** No reply came at all: the server may or may not have acted. */
 export const noReplyCame = (error: unknown): boolean =>
-  error instanceof ServiceFailure && error.status === undefined && Object.keys(error.envelope).length === 0;
+  error instanceof ServiceFailure && error.status === undefined && error.outcomeUnknown;
+
+/** Whatever came, it does not say whether the server acted (any failure that is not a ServiceFailure counts). */
+export const outcomeUnknown = (error: unknown): boolean =>
+  !(error instanceof ServiceFailure) || error.outcomeUnknown;
 
 /** true, a non-zero number or a non-empty text; anything else is a failure. */
 export const countsAsTrue = (flag: unknown): boolean =>
@@ -90,6 +107,7 @@ function buildInit(call: ApiCall): RequestInit {
   // Never from or into the HTTP cache: replies hold session data, and a browser holds a second
   // request for an address back until an unanswered first one ends, which would stall a retry.
   const init: RequestInit = { method: call.method, headers, cache: 'no-store' };
+  if (call.signal !== undefined) init.signal = call.signal;
   if (call.body !== undefined && call.method !== 'GET') init.body = JSON.stringify(call.body);
   return init;
 }
@@ -113,25 +131,34 @@ export function createApiClient(
     try {
       return await (takeAhead(call) ?? fetchCall(call));
     } catch {
-      throw new ServiceFailure();
+      throw new ServiceFailure({}, undefined, true);
     }
   }
 
   async function request<TData>(call: ApiCall, data?: Decoder<TData>): Promise<ApiResponse<TData>> {
     const response = await answer(call);
+    const unreadable = () => new ServiceFailure({}, response.status, true);
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      // The reply broke off on its way.
+      throw unreadable();
+    }
     let reply: unknown;
     try {
       // Read as JSON whatever the status or content type says.
-      reply = JSON.parse(await response.text());
+      reply = JSON.parse(text);
     } catch {
-      throw new ServiceFailure({}, response.status);
+      throw unreadable();
     }
-    if (!isPlainRecord(reply)) throw new ServiceFailure({}, response.status);
+    // Only the server's own envelope says what it did; anything else (a gateway's page) does not.
+    if (!isPlainRecord(reply) || !('success' in reply)) throw unreadable();
     const envelope: ApiResponse<TData> = envelopeOf(reply);
     if (!countsAsTrue(reply.success)) throw new ServiceFailure(envelope, response.status);
     if (data === undefined) return envelope;
     const decoded = data(reply.data);
-    if (decoded === undefined) throw new ServiceFailure({}, response.status);
+    if (decoded === undefined) throw unreadable();
     return { ...envelope, data: decoded };
   }
 

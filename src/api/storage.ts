@@ -91,7 +91,19 @@ export async function forgetOnboardingAnswers(): Promise<void> {
 }
 
 // Resolves only once both tokens are written, so nothing reads a half-stored pair.
-export async function saveTokenPair({ access_token, refresh_token }: Tokens): Promise<void> {
+// Every sign-out starts a new generation of the session: a pair that a request of an earlier one
+// brings back later is not kept.
+let pairGeneration = 0;
+
+/** The session's generation now: a request takes it as it leaves and hands it back with its pair. */
+export const tokenPairGeneration = (): number => pairGeneration;
+
+/** Stores the pair, unless the session it came from has been signed out of since. */
+export async function saveTokenPair(
+  { access_token, refresh_token }: Tokens,
+  generation: number = pairGeneration,
+): Promise<void> {
+  if (generation !== pairGeneration) return;
   await Promise.all([
     setStoreData(LocalStorage.access_token, access_token),
     setStoreData(LocalStorage.refresh_token, refresh_token),
@@ -108,6 +120,7 @@ export async function readTokenPair(): Promise<Tokens | null> {
 }
 
 export async function removeTokenPair(): Promise<void> {
+  pairGeneration += 1;
   await Promise.all([
     removeStoreData(LocalStorage.access_token),
     removeStoreData(LocalStorage.refresh_token),

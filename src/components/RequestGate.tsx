@@ -11,8 +11,11 @@ import type { RequestStatus } from '@/hooks/useRequest';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-/** What the gate needs of a request: where it stands and how to ask again. */
-export type GatedRequest = { status: RequestStatus; retry: () => void };
+/**
+ * What the gate needs of a request: where it stands and how to ask again. With `noResend` (a write,
+ * a rotation of the pair) a long wait only says the request is still on its way.
+ */
+export type GatedRequest = { status: RequestStatus; retry: () => void; noResend?: boolean };
 
 type Common = {
   request: GatedRequest;
@@ -100,6 +103,7 @@ function PageGateView({
   children,
 }: PageGate) {
   const { status, retry } = request;
+  const stillWaiting = <StillWaitingNote onRetry={request.noResend ? undefined : retry} />;
   if (status === 'done' || keep === 'always' || (keep === 'waiting' && status !== 'failed')) {
     return children ?? null;
   }
@@ -117,7 +121,7 @@ function PageGateView({
   const wait = (
     <View style={styles.wait} testID={partID(testID, 'loading')}>
       <ActivityIndicator color={Colors.actionSecondary} size="large" />
-      {status === 'slow' && <StillWaitingNote onRetry={retry} />}
+      {status === 'slow' && stillWaiting}
     </View>
   );
   return frame ? frame(wait) : <View style={styles.page}>{wait}</View>;
@@ -125,6 +129,7 @@ function PageGateView({
 
 function PartGate({ request, failure, style, testID, children, layout }: CardGate | InlineGate) {
   const { status, retry } = request;
+  const stillWaiting = <StillWaitingNote onRetry={request.noResend ? undefined : retry} />;
   if (status === 'failed' && failure !== undefined) {
     return (
       <View style={[styles.failure, style]} testID={partID(testID, 'failed')}>
@@ -137,14 +142,14 @@ function PartGate({ request, failure, style, testID, children, layout }: CardGat
     return (
       <View style={[styles.card, style]} testID={partID(testID, 'loading')}>
         <ActivityIndicator color={Colors.actionSecondary} />
-        {status === 'slow' && <StillWaitingNote onRetry={retry} />}
+        {status === 'slow' && stillWaiting}
       </View>
     );
   }
   if (status === 'slow') {
     return (
       <View style={style} testID={partID(testID, 'loading')}>
-        <StillWaitingNote onRetry={retry} />
+        {stillWaiting}
       </View>
     );
   }
@@ -153,15 +158,14 @@ function PartGate({ request, failure, style, testID, children, layout }: CardGat
 
 function OverlayGateView({ request, hold }: OverlayGate) {
   const { status, retry } = request;
+  const stillWaiting = <StillWaitingNote onRetry={request.noResend ? undefined : retry} />;
   if (!hold && status !== 'loading' && status !== 'slow') return null;
   return (
     <>
       <LoadingOverlay />
       {status === 'slow' ? (
         <View style={styles.overlayLayer} pointerEvents="box-none">
-          <View style={styles.overlayCard}>
-            <StillWaitingNote onRetry={retry} />
-          </View>
+          <View style={styles.overlayCard}>{stillWaiting}</View>
         </View>
       ) : null}
     </>

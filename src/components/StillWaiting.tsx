@@ -7,8 +7,18 @@ import { Colors, FontFamily, FontSizes, Spacing } from '@/theme';
 
 export { STILL_WAITING_AFTER_MS, useStillWaiting };
 
-/** The note under a long wait: it is still going, and "Try again" asks once more. */
-export function StillWaitingNote({ onRetry }: { onRetry: () => void }) {
+/**
+ * The note under a long wait: it is still going, and "Try again" asks once more. Without `onRetry`
+ * (a write, which is never sent twice) it says the request is still on its way.
+ */
+export function StillWaitingNote({ onRetry }: { onRetry?: () => void }) {
+  if (!onRetry) {
+    return (
+      <View style={styles.note} testID="still-waiting">
+        <Text style={styles.text}>{t('STILL_ON_ITS_WAY')}</Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.note} testID="still-waiting">
       <Text style={styles.text}>{t('STILL_WAITING')}</Text>

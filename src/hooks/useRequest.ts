@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 
 import type { RequestMeta } from '@/state/actions/shared';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RequestOutcome } from '@/state/lifecycle';
+import { followedOutcome, type RequestOutcome } from '@/state/lifecycle';
+import { noResendWhileOut } from '@/state/requestTable';
 import type { RootState } from '@/state/slices';
 
 import { useStillWaiting } from './useStillWaiting';
@@ -15,6 +16,10 @@ export interface RequestFailure {
   message?: string;
   /** No reply came at all. */
   noReply?: boolean;
+  /** Nothing readable came and no read showed that the request landed. */
+  unknown?: boolean;
+  /** The server refused the token or pair it went with. */
+  refused?: boolean;
   /** The token was refused and the session is over: the root leads the user on. */
   sessionEnded?: boolean;
 }
@@ -27,8 +32,13 @@ export interface RequestView<Args extends unknown[], D> {
   busy: boolean;
   data: D | undefined;
   failure: RequestFailure | undefined;
-  /** The last request again, with the same arguments (the worker signs it with the pair held now). */
+  /**
+   * The last request again, with the same arguments (the worker signs it with the pair held now).
+   * A write still out is never sent a second time: then it does nothing.
+   */
   retry: () => void;
+  /** The request followed is one that is never sent again while out (a write, a rotation of the pair). */
+  noResend: boolean;
   /** Whether this view has sent a request itself. */
   sent: boolean;
   /** The id of the request followed, once one was sent. */
@@ -88,9 +98,7 @@ export function useRequest<Args extends unknown[], D = undefined>(
     adoptedType === undefined ? undefined : state.lifecycle.newest[adoptedType],
   );
   const followed = adoptedType === undefined ? last?.id : newest;
-  const outcome = useAppSelector((state) =>
-    followed === undefined ? undefined : state.lifecycle.outcomes[followed],
-  );
+  const outcome = useAppSelector((state) => followedOutcome(state.lifecycle, followed));
   const data = useAppSelector(select);
   const slow = useStillWaiting(outcome?.status === 'loading', followed);
 
@@ -105,21 +113,30 @@ export function useRequest<Args extends unknown[], D = undefined>(
   );
   const again = adopt?.again;
   const ownArgs = last !== null && last.id === followed ? last.args : undefined;
-  const retry = useCallback(() => {
-    const args = ownArgs ?? again?.();
-    if (args) send(...args);
-  }, [again, ownArgs, send]);
 
   const inFlight = useCallback(() => {
     const { lifecycle } = store.getState();
     const id = adoptedType === undefined ? lastId.current : lifecycle.newest[adoptedType];
-    return id !== null && id !== undefined && lifecycle.outcomes[id]?.status === 'loading';
+    return followedOutcome(lifecycle, id ?? undefined)?.status === 'loading';
   }, [adoptedType, store]);
+
+  const noResend = outcome !== undefined && noResendWhileOut(outcome.type);
+  const retry = useCallback(() => {
+    if (noResend && inFlight()) return;
+    const args = ownArgs ?? again?.();
+    if (args) send(...args);
+  }, [again, inFlight, noResend, ownArgs, send]);
 
   const status = statusOf(outcome, followed !== undefined, slow);
   const failure: RequestFailure | undefined =
     status === 'failed'
-      ? { message: outcome?.message, noReply: outcome?.noReply, sessionEnded: outcome?.sessionEnded }
+      ? {
+          message: outcome?.message,
+          noReply: outcome?.noReply,
+          unknown: outcome?.unknown,
+          refused: outcome?.refused,
+          sessionEnded: outcome?.sessionEnded,
+        }
       : undefined;
   return {
     send,
@@ -128,6 +145,7 @@ export function useRequest<Args extends unknown[], D = undefined>(
     data,
     failure,
     retry,
+    noResend,
     sent: last !== null,
     requestId: followed,
     args: ownArgs,

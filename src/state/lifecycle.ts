@@ -50,7 +50,16 @@ export const sessionRefreshFailed = () => ({ type: SESSION_REFRESH_FAILED }) as 
 /** The server refused the stored pair too: the session is over. */
 export const sessionRefused = () => ({ type: SESSION_REFUSED }) as const;
 
-export type OutcomeStatus = 'loading' | 'done' | 'failed';
+export const REQUEST_SUPERSEDED = 'REQUEST_SUPERSEDED';
+/** A newer read of the same type took this one's place: what followed it follows the newer one. */
+export const requestSuperseded = (requestId: number, requestType: string) =>
+  ({ type: REQUEST_SUPERSEDED, requestId, requestType }) as const;
+
+export const DELETION_OUTCOME_UNKNOWN = 'DELETION_OUTCOME_UNKNOWN';
+/** The deletion's reply said nothing readable: the session's renewal tells whether the account is gone. */
+export const deletionOutcomeUnknown = () => ({ type: DELETION_OUTCOME_UNKNOWN }) as const;
+
+export type OutcomeStatus = 'loading' | 'done' | 'failed' | 'superseded';
 
 export interface RequestOutcome {
   type: string;
@@ -59,11 +68,21 @@ export interface RequestOutcome {
   message?: string;
   /** No reply came: the server may have acted. */
   noReply?: boolean;
+  /** Nothing readable came (no reply, a cut or foreign body) and no read showed it landed. */
+  unknown?: boolean;
+  /** For a superseded read: the request that took its place. */
+  by?: number;
   /** The token was refused and the session could not be renewed. */
   sessionEnded?: boolean;
+  /** The server refused the token (or the pair) it was sent with. */
+  refused?: boolean;
 }
 
-export type SessionEnd = 'refused' | 'deleted' | null;
+/**
+ * Why the session ended: its pair was refused (after a deletion was refused too, the account is
+ * still there), or the account was deleted.
+ */
+export type SessionEnd = 'refused' | 'deletionRefused' | 'deleted' | null;
 
 export interface LifecycleState {
   outcomes: Readonly<Record<number, RequestOutcome>>;
@@ -71,8 +90,13 @@ export interface LifecycleState {
   order: readonly number[];
   /** The id of the newest request of each type, whoever sent it: kept past the bound. */
   newest: Readonly<Record<string, number>>;
-  deletionSent: boolean;
+  /** A deletion is on its way: a refusal meanwhile means it was not done. */
+  deletionOut: boolean;
+  /** A deletion's outcome is unknown: a refused session now means the account is gone. */
+  deletionUnknown: boolean;
   sessionEnd: SessionEnd;
+  /** One more with every sign-out: an answer to a request of an earlier session is not taken. */
+  sessionEpoch: number;
   /** The latest device login asked for: the one a first onboarding's plan request waits for. */
   deviceLoginId: number | null;
   /** A write elsewhere (a saved daily record, a finished day) changed the Profile tab since its last load began. */
@@ -93,8 +117,10 @@ export const initialLifecycleState = (): LifecycleState => ({
   outcomes: {},
   order: [],
   newest: {},
-  deletionSent: false,
+  deletionOut: false,
+  deletionUnknown: false,
   sessionEnd: null,
+  sessionEpoch: 0,
   deviceLoginId: null,
   profileTabWrittenSinceLoad: false,
   earlyTodayFor: null,
@@ -108,7 +134,7 @@ export function deviceLoginStatus(state: LifecycleState, id: number | null): Dev
   if (id === null) return 'none';
   const outcome = state.outcomes[id];
   if (outcome === undefined || outcome.status === 'loading') return 'waiting';
-  return outcome.status;
+  return outcome.status === 'done' ? 'done' : 'failed';
 }
 
 type AnswerPhase = { requestType: string; succeeded: boolean };
@@ -136,6 +162,7 @@ function started(state: LifecycleState, id: number, type: string): LifecycleStat
 
 function answered(state: LifecycleState, id: number, phase: AnswerPhase, action: UnknownAction) {
   if (!(id in state.outcomes)) return state;
+  if (phase.requestType === DELETE_ACCOUNT_REQUEST) state = { ...state, deletionOut: false };
   const envelope = (action.error ?? action.result ?? {}) as { message?: unknown; success?: unknown };
   // An answer only counts as done by the rule every record follows.
   const succeeded = phase.succeeded && countsAsTrue(envelope.success);
@@ -146,6 +173,8 @@ function answered(state: LifecycleState, id: number, phase: AnswerPhase, action:
         status: 'failed',
         ...(typeof envelope.message === 'string' ? { message: envelope.message } : {}),
         ...(action.noReply === true ? { noReply: true } : {}),
+        ...(action.unknown === true ? { unknown: true } : {}),
+        ...(action.refused === true ? { refused: true } : {}),
         ...(action.sessionEnded === true ? { sessionEnded: true } : {}),
       };
   return { ...state, outcomes: { ...state.outcomes, [id]: outcome } };
@@ -178,9 +207,20 @@ export function lifecycleReducer(
 ): LifecycleState {
   switch (action.type) {
     case SESSION_REFUSED:
-      return { ...state, sessionEnd: state.deletionSent ? 'deleted' : 'refused' };
+      return { ...state, sessionEnd: sessionEndOnRefusal(state) };
+    case DELETION_OUTCOME_UNKNOWN:
+      return { ...state, deletionUnknown: true };
+    case REQUEST_SUPERSEDED:
+      return superseded(state, action.requestId as number, action.requestType as string);
     case LOGOUT_PROCCESS_REQUEST:
-      return { ...state, deletionSent: false, sessionEnd: null, deviceLoginId: null };
+      return {
+        ...state,
+        deletionOut: false,
+        deletionUnknown: false,
+        sessionEnd: null,
+        deviceLoginId: null,
+        sessionEpoch: state.sessionEpoch + 1,
+      };
     case TODAY_ASKED_EARLY:
       return { ...state, earlyTodayFor: action.access_token as string };
     case EARLY_TODAY_TAKEN:
@@ -200,9 +240,40 @@ function outcomesOf(state: LifecycleState, action: UnknownAction): LifecycleStat
   if (id === undefined) return state;
   if (action.type in requestTable) {
     const next = started(state, id, action.type);
-    if (action.type === DELETE_ACCOUNT_REQUEST) return { ...next, deletionSent: true };
+    if (action.type === DELETE_ACCOUNT_REQUEST) return { ...next, deletionOut: true, deletionUnknown: false };
     return action.type === AUTH_HANDLER_REQUEST ? { ...next, deviceLoginId: id } : next;
   }
   const phase = answerPhases.get(action.type);
   return phase ? answered(state, id, phase, action) : state;
+}
+
+/** Only a deletion whose reply could not be read, followed by a refused session, counts as done. */
+function sessionEndOnRefusal(state: LifecycleState): SessionEnd {
+  if (state.sessionEnd === 'deleted' || state.deletionUnknown) return 'deleted';
+  return state.deletionOut ? 'deletionRefused' : 'refused';
+}
+
+function superseded(state: LifecycleState, id: number, type: string): LifecycleState {
+  const outcome = state.outcomes[id];
+  if (outcome?.status !== 'loading') return state;
+  const by = state.newest[type];
+  const end: RequestOutcome =
+    by !== undefined && by !== id ? { type, status: 'superseded', by } : { type, status: 'failed' };
+  return { ...state, outcomes: { ...state.outcomes, [id]: end } };
+}
+
+/**
+ * The outcome a view that follows request `id` reads: a superseded read leads on to the request
+ * that took its place (and on, while that one was superseded too).
+ */
+export function followedOutcome(state: LifecycleState, id: number | undefined): RequestOutcome | undefined {
+  let outcome = id === undefined ? undefined : state.outcomes[id];
+  for (
+    let hops = 0;
+    outcome?.status === 'superseded' && outcome.by !== undefined && hops < KEPT_OUTCOMES;
+    hops += 1
+  ) {
+    outcome = state.outcomes[outcome.by];
+  }
+  return outcome;
 }

@@ -120,3 +120,13 @@ export const writeRequestTypes: ReadonlySet<string> = new Set([
   A.START_CONVERSATION_REQUEST,
   A.SEND_MESSAGE_REQUEST,
 ]);
+
+/**
+ * Reads whose answer brings the session a new pair: every answer lands (a dropped one would lose
+ * the rotated pair), and one still out is never sent a second time with the pair it rotates.
+ */
+export const rotatingRequestTypes: ReadonlySet<string> = new Set([A.GET_PROFILE_REQUEST]);
+
+/** A request of these types is never sent again while it is still out: its wait offers no second send. */
+export const noResendWhileOut = (type: string): boolean =>
+  writeRequestTypes.has(type) || rotatingRequestTypes.has(type);

@@ -15,7 +15,9 @@ import type { ApiResponse } from '@/api/types';
 interface PendingCall {
   domain: keyof Services;
   name: string;
+  /** What the call was made with, but a read's abort signal, which is the worker's own. */
   args: unknown[];
+  sent: unknown[];
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
 }
@@ -58,7 +60,14 @@ export function waitingServices(waiting: WaitingCalls) {
     for (const name of names as string[]) {
       replaced[name] = (...args: unknown[]) =>
         new Promise((resolve, reject) =>
-          calls.push({ domain: domain as keyof Services, name, args, resolve, reject }),
+          calls.push({
+            domain: domain as keyof Services,
+            name,
+            args: args.filter((arg) => !(arg instanceof AbortSignal)),
+            sent: args,
+            resolve,
+            reject,
+          }),
         );
     }
     services[domain] = replaced;
@@ -75,7 +84,7 @@ export function waitingServices(waiting: WaitingCalls) {
       string,
       (...args: unknown[]) => Promise<unknown>
     >;
-    const read = service[call.name]!(...call.args);
+    const read = service[call.name]!(...call.sent);
     await act(async () => {
       await read.then(call.resolve, call.reject);
     });

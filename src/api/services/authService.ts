@@ -2,7 +2,7 @@ import { getLanguage } from '@/localization/i18n';
 import { getModelName, getPlatformName, getUniqueId } from '@/services/deviceInfo';
 import { apiClient, type ApiClient } from '../client';
 import { AUTH_HANDLER_SECRET_KEY, Endpoints } from '../endpoints';
-import { saveTokenPair } from '../storage';
+import { saveTokenPair, tokenPairGeneration } from '../storage';
 import * as Replies from '../decoders';
 import type { ProfileUpdate, Tokens } from '../types';
 
@@ -16,7 +16,9 @@ export interface DeviceFacts {
 
 export interface AuthServiceDeps {
   client: ApiClient;
-  storeTokens: (pair: Tokens) => Promise<void>;
+  /** Keeps the pair unless the session of `generation` was signed out of meanwhile. */
+  storeTokens: (pair: Tokens, generation: number) => Promise<void>;
+  generation: () => number;
   device: DeviceFacts;
   deviceLoginKey: string;
 }
@@ -24,6 +26,7 @@ export interface AuthServiceDeps {
 const defaultDeps: AuthServiceDeps = {
   client: apiClient,
   storeTokens: saveTokenPair,
+  generation: tokenPairGeneration,
   device: {
     deviceUid: getUniqueId,
     deviceModel: getModelName,
@@ -34,15 +37,21 @@ const defaultDeps: AuthServiceDeps = {
 };
 
 /** Both writes finish before the call resolves, so whoever reads next finds the new pair. */
-async function adopt(storeTokens: AuthServiceDeps['storeTokens'], pair: Tokens | undefined) {
-  if (pair) await storeTokens({ access_token: pair.access_token, refresh_token: pair.refresh_token });
+async function adopt(
+  storeTokens: AuthServiceDeps['storeTokens'],
+  pair: Tokens | undefined,
+  generation: number,
+) {
+  if (pair)
+    await storeTokens({ access_token: pair.access_token, refresh_token: pair.refresh_token }, generation);
 }
 
 export function createAuthService(overrides: Partial<AuthServiceDeps> = {}) {
-  const { client, storeTokens, device, deviceLoginKey } = { ...defaultDeps, ...overrides };
+  const { client, storeTokens, generation, device, deviceLoginKey } = { ...defaultDeps, ...overrides };
 
   return {
     async authHandler() {
+      const since = generation();
       const reply = await client.request(
         {
           method: 'POST',
@@ -58,11 +67,12 @@ export function createAuthService(overrides: Partial<AuthServiceDeps> = {}) {
         },
         Replies.authHandler,
       );
-      await adopt(storeTokens, reply.data);
+      await adopt(storeTokens, reply.data, since);
       return reply;
     },
 
     async getProfile(access_token: string, refresh_token: string) {
+      const since = generation();
       const reply = await client.request(
         {
           method: 'GET',
@@ -72,7 +82,7 @@ export function createAuthService(overrides: Partial<AuthServiceDeps> = {}) {
         },
         Replies.profile,
       );
-      await adopt(storeTokens, reply.data?.tokens);
+      await adopt(storeTokens, reply.data?.tokens, since);
       return reply;
     },
 

@@ -7,9 +7,9 @@ const paths = Endpoints.Insights;
 
 export function createInsightsService(client: ApiClient = apiClient) {
   return {
-    getInsightsTab: ({ access_token }: WithToken) =>
+    getInsightsTab: ({ access_token }: WithToken, signal?: AbortSignal) =>
       client.request(
-        { method: 'GET', path: paths.get_insight_tab, token: access_token },
+        { method: 'GET', path: paths.get_insight_tab, token: access_token, signal },
         Replies.insightsTab,
       ),
 

@@ -14,8 +14,11 @@ const paths = Endpoints.Profile;
 
 export function createProfileService(client: ApiClient = apiClient) {
   return {
-    getProfileTab: ({ access_token }: WithToken) =>
-      client.request({ method: 'GET', path: paths.get_profile_tab, token: access_token }, Replies.profileTab),
+    getProfileTab: ({ access_token }: WithToken, signal?: AbortSignal) =>
+      client.request(
+        { method: 'GET', path: paths.get_profile_tab, token: access_token, signal },
+        Replies.profileTab,
+      ),
 
     // No day is named: the server writes the record of its current day.
     setDailyRecord: ({
@@ -33,19 +36,20 @@ export function createProfileService(client: ApiClient = apiClient) {
         body: { file: photo, skin_rate, water_rate, sleep_rate, delete_photo },
       }),
 
-    getSupportSessions: ({ access_token }: WithToken) =>
+    getSupportSessions: ({ access_token }: WithToken, signal?: AbortSignal) =>
       client.request(
-        { method: 'GET', path: paths.get_support_sessions, token: access_token },
+        { method: 'GET', path: paths.get_support_sessions, token: access_token, signal },
         Replies.supportSessions,
       ),
 
-    getMessages: ({ access_token, support_id }: MessagesRequest) =>
+    getMessages: ({ access_token, support_id }: MessagesRequest, signal?: AbortSignal) =>
       client.request(
         {
           method: 'GET',
           path: paths.get_messages,
           token: access_token,
           query: [['support_id', support_id]],
+          signal,
         },
         Replies.supportMessages,
       ),

@@ -555,10 +555,12 @@ describe('a request sent ahead', () => {
     await expect(standIn.requests('get-app-management')).resolves.toHaveLength(1);
   });
 
-  test('a failure of its own is the taking request\'s, as no reply', async () => {
+  test("a failure of its own is the taking request's, as no reply", async () => {
     await standIn.failNext('get-app-management', { kind: 'transport' });
     client.sendAhead(ahead());
-    const failure = await buildServices().app.getAppManagement().catch((error: unknown) => error);
+    const failure = await buildServices()
+      .app.getAppManagement()
+      .catch((error: unknown) => error);
     expect(noReplyCame(failure)).toBe(true);
   });
 });

@@ -16,8 +16,11 @@ const paths = Endpoints.Today;
 
 export function createTodayService(client: ApiClient = apiClient) {
   return {
-    getTodayTab: ({ access_token }: WithToken) =>
-      client.request({ method: 'GET', path: paths.get_today_tab, token: access_token }, Replies.todayTab),
+    getTodayTab: ({ access_token }: WithToken, signal?: AbortSignal) =>
+      client.request(
+        { method: 'GET', path: paths.get_today_tab, token: access_token, signal },
+        Replies.todayTab,
+      ),
 
     createPersonalPlan: ({ access_token, file, quiz_data }: CreatePersonalPlanRequest) =>
       client.request(
@@ -30,24 +33,26 @@ export function createTodayService(client: ApiClient = apiClient) {
         Replies.planCreation,
       ),
 
-    getProgramDetailWithId: ({ access_token, program_id }: ProgramDetailRequest) =>
+    getProgramDetailWithId: ({ access_token, program_id }: ProgramDetailRequest, signal?: AbortSignal) =>
       client.request(
         {
           method: 'GET',
           path: paths.get_program_detail_with_id,
           token: access_token,
           query: [['program_id', program_id]],
+          signal,
         },
         Replies.programDetails,
       ),
 
-    getChallengeDetail: ({ access_token, challenge_id }: ChallengeRequest) =>
+    getChallengeDetail: ({ access_token, challenge_id }: ChallengeRequest, signal?: AbortSignal) =>
       client.request(
         {
           method: 'GET',
           path: paths.get_challenge_detail,
           token: access_token,
           query: [['challenge_id', challenge_id]],
+          signal,
         },
         Replies.challengeDetail,
       ),

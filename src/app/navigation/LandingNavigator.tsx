@@ -7,11 +7,7 @@ import {
 import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import { QuizRouteNames, Routes } from '@/navigation/routes';
 import type { LandingStackParamList, QuizParamList } from '@/navigation/types';
-import {
-  GetAccountScreen,
-  LaunchScreen,
-  WhatsSpecialAboutScreen,
-} from '@/screens/onboarding';
+import { GetAccountScreen, LaunchScreen, WhatsSpecialAboutScreen } from '@/screens/onboarding';
 
 import { journeyScreens } from './journeyScreens';
 import { quizScreens } from './quizScreens';

@@ -15,7 +15,7 @@ import { useSession } from './useSession';
 /** The app itself: the signed-in main stack, the signed-out landing stack, or a wait. */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
-  const { view: latestView, retryProfile, profileRefused } = useSession();
+  const { view: latestView, retryProfile, profileRefused, sessionEnd } = useSession();
   // The wait follows the newest profile load: the session's start, a renewal or a retry.
   const profileLoad = useRequest(getProfileRequest, undefined, { requestType: GET_PROFILE_REQUEST });
   // A stack is built in the background, a slice at a time, while the view before it stays.
@@ -26,7 +26,8 @@ export function RootNavigator() {
   }, [hasPair]);
   // A pair the server refuses stays refused: the way on is a new sign-in, from the landing screens.
   const signInAgain = useCallback(() => void logOutProccessUtil(dispatch), [dispatch]);
-  // The server refused the pair after a deletion was sent: the account is gone, so the device signs out.
+  // A deletion whose reply could not be read, and a pair the server refuses since: the account is
+  // gone, so the device signs out.
   const deleted = useAppSelector((state) => state.lifecycle.sessionEnd === 'deleted');
   useEffect(() => {
     if (deleted) void logOutProccessUtil(dispatch);
@@ -35,7 +36,7 @@ export function RootNavigator() {
     case 'sessionEnded':
       return (
         <FailureNotice
-          message="PROFILE_REFUSED"
+          message={sessionEnd === 'deletionRefused' ? 'ACCOUNT_NOT_DELETED' : 'PROFILE_REFUSED'}
           other={{ text: 'SIGN_IN_AGAIN', onPress: signInAgain }}
           testID="session-ended"
         />
@@ -46,9 +47,19 @@ export function RootNavigator() {
       return <LandingNavigator />;
     case 'profileError':
       return (
-        <ProfileLoadError onRetry={retryProfile} onSignInAgain={profileRefused ? signInAgain : undefined} />
+        <ProfileLoadError
+          onRetry={retryProfile}
+          refused={profileLoad.failure?.refused === true}
+          onSignInAgain={profileRefused ? signInAgain : undefined}
+        />
       );
     default:
-      return <FullScreenSpinner status={profileLoad.status} onRetry={retryProfile} />;
+      return (
+        <FullScreenSpinner
+          status={profileLoad.status}
+          onRetry={retryProfile}
+          noResend={profileLoad.noResend}
+        />
+      );
   }
 }

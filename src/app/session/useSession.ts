@@ -20,7 +20,7 @@ export function sessionView(
   user: { loading?: boolean | null; success?: unknown },
   marks: { noStoredPair: boolean; profileRequested: boolean; sessionEnd?: SessionEnd },
 ): SessionView {
-  if (marks.sessionEnd === 'refused') return 'sessionEnded';
+  if (marks.sessionEnd === 'refused' || marks.sessionEnd === 'deletionRefused') return 'sessionEnded';
   // A deleted account is signed out on the spot.
   if (marks.sessionEnd === 'deleted') return 'spinner';
   // A signed-in user stays on the main stack while a renewal of the session loads the profile.
@@ -36,6 +36,7 @@ export interface Session {
   retryProfile: () => void;
   /** The server answered the failed profile load: the pair may be refused, so a new sign-in is offered. */
   profileRefused: boolean;
+  sessionEnd: SessionEnd;
 }
 
 /**
@@ -144,13 +145,20 @@ export function useSession(): Session {
     dispatch(startSession(access_token, refresh_token));
   }, [dispatch, handOverSettled, access_token, refresh_token]);
 
+  // The stored pair is the session's truth: a load answered after the first wait gave up may have
+  // rotated it there, so a retry never sends the pair the slice held back then.
   const retryProfile = useCallback(() => {
-    if (access_token && refresh_token) dispatch(getProfileRequest(access_token, refresh_token));
+    void readTokenPair()
+      .catch(() => null)
+      .then((stored) => {
+        const pair = stored ?? (access_token && refresh_token ? { access_token, refresh_token } : null);
+        if (pair) dispatch(getProfileRequest(pair.access_token, pair.refresh_token));
+      });
   }, [dispatch, access_token, refresh_token]);
 
   const sessionEnd = useAppSelector((state) => state.lifecycle.sessionEnd);
   const view = handOverSettled
     ? sessionView(user, { noStoredPair, profileRequested, sessionEnd })
     : 'spinner';
-  return { view, retryProfile, profileRefused: typeof user.message === 'string' };
+  return { view, retryProfile, profileRefused: typeof user.message === 'string', sessionEnd };
 }

@@ -166,7 +166,7 @@ describe('a change the server refuses', () => {
   ])('%s: the previous settings come back with a message', async (_case, user, change) => {
     const view = setUp(user);
     change();
-    await view.answer('updateProfile', { fail: 'transport' });
+    await view.answer('updateProfile', { fail: { success: false, message: 'Invalid reminder settings' } });
 
     expect(loadedUser(view.store)).toMatchObject({
       is_remind: user.is_remind,

@@ -374,6 +374,11 @@ export const en = {
   PROFILE_LOAD_FAILED: "We couldn't load your profile. Check your connection and try again.",
   INSIGHTS_LOAD_FAILED: "We couldn't load the articles. Check your connection and try again.",
   STILL_WAITING: 'This is taking longer than usual.',
+  STILL_ON_ITS_WAY:
+    'This is taking longer than usual. It is still on its way, so there is no need to send it again.',
+  ACCOUNT_NOT_DELETED:
+    'Your account was not deleted: your session has ended. Sign in again, then delete it from Settings.',
+  PROFILE_LOAD_REFUSED: 'Your sign-in is no longer accepted. Sign in again to go on.',
   POST_SAVE_FAILED: "We couldn't save this article. Check your connection and try again.",
   POST_REMOVE_FAILED:
     "We couldn't remove this article from your saved ones. Check your connection and try again.",

@@ -386,6 +386,11 @@ export const es: TranslationTable = {
   PROFILE_LOAD_FAILED: 'No hemos podido cargar tu perfil. Revisa tu conexión e inténtalo de nuevo.',
   INSIGHTS_LOAD_FAILED: 'No hemos podido cargar los artículos. Revisa tu conexión e inténtalo de nuevo.',
   STILL_WAITING: 'Esto está tardando más de lo habitual.',
+  STILL_ON_ITS_WAY:
+    'Esto está tardando más de lo habitual. Sigue en camino, así que no hace falta enviarlo de nuevo.',
+  ACCOUNT_NOT_DELETED:
+    'Tu cuenta no se ha eliminado: tu sesión ha terminado. Vuelve a iniciar sesión y elimínala desde Ajustes.',
+  PROFILE_LOAD_REFUSED: 'Tu inicio de sesión ya no es válido. Vuelve a iniciar sesión para continuar.',
   POST_SAVE_FAILED: 'No hemos podido guardar este artículo. Revisa tu conexión e inténtalo de nuevo.',
   POST_REMOVE_FAILED:
     'No hemos podido quitar este artículo de tus guardados. Revisa tu conexión e inténtalo de nuevo.',

@@ -379,6 +379,10 @@ export const tr: TranslationTable = {
   PROFILE_LOAD_FAILED: 'Profilin yüklenemedi. Bağlantını kontrol edip tekrar dene.',
   INSIGHTS_LOAD_FAILED: 'Makaleler yüklenemedi. Bağlantını kontrol edip tekrar dene.',
   STILL_WAITING: 'Bu işlem her zamankinden uzun sürüyor.',
+  STILL_ON_ITS_WAY:
+    'Bu işlem her zamankinden uzun sürüyor. İsteğin hâlâ yolda, yeniden göndermene gerek yok.',
+  ACCOUNT_NOT_DELETED: "Hesabın silinmedi: oturumun sona erdi. Yeniden giriş yap, ardından Ayarlar'dan sil.",
+  PROFILE_LOAD_REFUSED: 'Oturum bilgilerin artık kabul edilmiyor. Devam etmek için yeniden giriş yap.',
   POST_SAVE_FAILED: 'Bu makaleyi kaydedemedik. Bağlantını kontrol edip tekrar dene.',
   POST_REMOVE_FAILED: 'Bu makaleyi kaydedilenlerden çıkaramadık. Bağlantını kontrol edip tekrar dene.',
   SAVE_POST: 'Makaleyi kaydet',

@@ -73,7 +73,11 @@ export function PlanNeeded({ onMade }: { onMade: () => void }) {
   return (
     <RequestGate
       // A made plan waits on here until Today's reload takes over.
-      request={{ status: plan.status === 'done' ? 'loading' : plan.status, retry: plan.retry }}
+      request={{
+        status: plan.status === 'done' ? 'loading' : plan.status,
+        retry: plan.retry,
+        noResend: true,
+      }}
       failureTitle="PLAN_CREATION_FAILED_TITLE"
       failure="PLAN_CREATION_FAILED_DESC"
       testID="plan-needed"

@@ -1,6 +1,17 @@
-import type { Action, UnknownAction } from 'redux';
-import { all, call, delay, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import { noReplyCame, refusesToken, ServiceFailure } from '@/api/client';
+import type { UnknownAction } from 'redux';
+import {
+  all,
+  call,
+  cancelled,
+  delay,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import { noReplyCame, outcomeUnknown, refusesToken, ServiceFailure } from '@/api/client';
 import { readTokenPair } from '@/api/storage';
 import type { ApiFailure, ApiResponse, Tokens } from '@/api/types';
 import type { Services } from '@/api/services';
@@ -15,7 +26,9 @@ import type {
 import { failureType, requestIdOf, successType } from '../actions/shared';
 import { selectHeldAccessToken } from '../selectors';
 import {
+  deletionOutcomeUnknown,
   deviceLoginAsked,
+  requestSuperseded,
   START_DEVICE_LOGIN,
   SESSION_REFRESH_FAILED,
   SESSION_REFRESH_REQUEST,
@@ -26,24 +39,26 @@ import {
   sessionRefused,
   sessionRefreshRequest,
 } from '../lifecycle';
-import { writeRequestTypes } from '../requestTable';
+import { rotatingRequestTypes, writeRequestTypes } from '../requestTable';
 import type { RootState } from '../slices';
 import { flows } from './flows';
 import { reconcileTable, type Reconcile } from './reconcile';
 
-type ServiceCall = (action: UnknownAction) => Promise<unknown>;
+type ServiceCall = (action: UnknownAction, signal?: AbortSignal) => Promise<unknown>;
 
 interface Watcher {
   type: string;
   run: ServiceCall;
   /** false for the two calls whose outcome nobody reads. */
   answers: boolean;
-  /** For a write whose reply may never come: reads whether it landed all the same. */
+  /** For a write whose outcome is unknown: how to learn whether it landed. */
   reconcile?: Reconcile;
+  /** A read whose call is let go when a newer one of its type takes its place. */
+  abortable?: boolean;
 }
 
 export interface SagaDeps {
-  /** The pair kept on the device: another run of the app may have rotated it since. */
+  /** The pair kept on the device: the session's one truth (another run may have rotated it). */
   readStoredPair: () => Promise<Tokens | null>;
 }
 
@@ -55,9 +70,9 @@ export function failurePayload(error: unknown): ApiFailure {
 }
 
 const withData =
-  <D>(fn: (data: D) => Promise<unknown>): ServiceCall =>
-  (action) =>
-    fn(action.data as D);
+  <D>(fn: (data: D, signal?: AbortSignal) => Promise<unknown>): ServiceCall =>
+  (action, signal) =>
+    signal === undefined ? fn(action.data as D) : fn(action.data as D, signal);
 
 export function watcherTable(s: Services): Watcher[] {
   const reconciles = reconcileTable(s);
@@ -68,6 +83,7 @@ export function watcherTable(s: Services): Watcher[] {
     reconcile: reconciles[type],
   });
   const silent = (type: string, run: ServiceCall): Watcher => ({ type, run, answers: false });
+  const read = (type: string, run: ServiceCall): Watcher => ({ ...answering(type, run), abortable: true });
   const as = <T>(action: UnknownAction) => action as unknown as T;
 
   return [
@@ -98,10 +114,10 @@ export function watcherTable(s: Services): Watcher[] {
       return s.auth.deleteAccount(access_token, reason_id, reason_text);
     }),
 
-    answering(A.GET_TODAY_TAB_REQUEST, withData(s.today.getTodayTab)),
+    read(A.GET_TODAY_TAB_REQUEST, withData(s.today.getTodayTab)),
     answering(A.CREATE_PERSONAL_PLAN_REQUEST, withData(s.today.createPersonalPlan)),
-    answering(A.GET_PROGRAM_DETAIL_ID_REQUEST, withData(s.today.getProgramDetailWithId)),
-    answering(A.GET_CHALLENGE_DETAIL_REQUEST, withData(s.today.getChallengeDetail)),
+    read(A.GET_PROGRAM_DETAIL_ID_REQUEST, withData(s.today.getProgramDetailWithId)),
+    read(A.GET_CHALLENGE_DETAIL_REQUEST, withData(s.today.getChallengeDetail)),
     answering(A.JOIN_CHALLENGE_REQUEST, withData(s.today.joinChallenge)),
     answering(A.LEAVE_CHALLENGE_REQUEST, withData(s.today.leaveChallenge)),
     answering(A.SET_CHALLENGE_COMPLETION_REQUEST, withData(s.today.setChallengeCompletion)),
@@ -109,15 +125,15 @@ export function watcherTable(s: Services): Watcher[] {
     answering(A.SEND_FFEDBACK_REQUEST, withData(s.today.sendFeedbacks)),
     answering(A.PROGRESS_PERSONAL_PLAN_REQUEST, withData(s.today.progressPersonalPlan)),
 
-    answering(A.GET_INSIGHTS_TAB_REQUEST, withData(s.insights.getInsightsTab)),
+    read(A.GET_INSIGHTS_TAB_REQUEST, withData(s.insights.getInsightsTab)),
     answering(A.SAVE_POST_REQUEST, withData(s.insights.savePost)),
     answering(A.DELETE_POST_REQUEST, withData(s.insights.deletePost)),
 
-    answering(A.GET_PROFILE_TAB_REQUEST, withData(s.profile.getProfileTab)),
+    read(A.GET_PROFILE_TAB_REQUEST, withData(s.profile.getProfileTab)),
     answering(A.SET_DAILY_RECORD_REQUEST, withData(s.profile.setDailyRecord)),
-    answering(A.GET_SUPPORT_SESSIONS_REQUEST, withData(s.profile.getSupportSessions)),
+    read(A.GET_SUPPORT_SESSIONS_REQUEST, withData(s.profile.getSupportSessions)),
     answering(A.START_CONVERSATION_REQUEST, withData(s.profile.startConversation)),
-    answering(A.GET_MESSAGES_REQUEST, withData(s.profile.getMessages)),
+    read(A.GET_MESSAGES_REQUEST, withData(s.profile.getMessages)),
     answering(A.SEND_MESSAGE_REQUEST, withData(s.profile.sendMessage)),
   ];
 }
@@ -145,6 +161,15 @@ export function withToken(action: UnknownAction, token: string): UnknownAction {
 /** What a renewal of the session gave: a token to send again with, the end of the session, or no word. */
 export type Renewal = { token: string } | { ended: true } | { unknown: true };
 
+/** Waits for the end of the renewal running now (or the one this asks for). */
+function* renewalEnd(refused: string) {
+  yield put(sessionRefreshRequest(refused));
+  const end: UnknownAction = yield take([SESSION_REFRESHED, SESSION_REFRESH_FAILED, SESSION_REFUSED]);
+  if (end.type === SESSION_REFRESHED)
+    return { token: (end as ReturnType<typeof sessionRefreshed>).access_token } satisfies Renewal;
+  return (end.type === SESSION_REFUSED ? { ended: true } : { unknown: true }) satisfies Renewal;
+}
+
 /**
  * The token to send a refused request again with: the pair held now when it already differs from
  * the refused one, else the pair a renewal of the session brings. One renewal runs at a time;
@@ -156,18 +181,19 @@ function* renewedToken(refused: string) {
   // Before the session holds a pair (the first onboarding), the device login is the way to a new one.
   const session: string | null = yield select((state: RootState) => state.auth.access_token);
   if (session === null) return { unknown: true } satisfies Renewal;
-  yield put(sessionRefreshRequest(refused));
-  const end: UnknownAction = yield take([SESSION_REFRESHED, SESSION_REFRESH_FAILED, SESSION_REFUSED]);
-  if (end.type === SESSION_REFRESHED)
-    return { token: (end as ReturnType<typeof sessionRefreshed>).access_token } satisfies Renewal;
-  return (end.type === SESSION_REFUSED ? { ended: true } : { unknown: true }) satisfies Renewal;
+  const renewal: Renewal = yield call(renewalEnd, refused);
+  return renewal;
 }
 
+const epochOf = (state: RootState) => state.lifecycle.sessionEpoch;
+
 /**
- * Renews the session as the start does: a profile load with the stored pair (another run may have
- * rotated it), whose answer adopts the rotated pair. A refusal ends the session.
+ * Renews the session as the start does, in a call of its own: a profile load with the stored pair
+ * (another run may have rotated it), whose answer brings the rotated pair. It always ends: rotated,
+ * refused (the session is over) or failed (the session may still stand; nothing on screen changes).
  */
-function* refreshSession(deps: SagaDeps) {
+function* refreshSession(s: Services, deps: SagaDeps) {
+  const epoch: number = yield select(epochOf);
   const held: RootState['auth'] = yield select((state: RootState) => state.auth);
   let stored: Tokens | null = null;
   try {
@@ -180,17 +206,21 @@ function* refreshSession(deps: SagaDeps) {
     yield put(sessionRefused());
     return;
   }
-  const load = A.getProfileRequest(pair.access_token, pair.refresh_token);
-  yield put(load);
-  const answer: UnknownAction = yield take(
-    (action: Action) =>
-      (action.type === A.GET_PROFILE_SUCCESS || action.type === A.GET_PROFILE_FAILURE) &&
-      requestIdOf(action) === load.meta.requestId,
-  );
-  const token: string | null = yield select((state: RootState) => state.auth.access_token);
-  if (answer.type === A.GET_PROFILE_SUCCESS && token) yield put(sessionRefreshed(token));
-  else if (answer.refused === true) yield put(sessionRefused());
-  else yield put(sessionRefreshFailed());
+  try {
+    const result: ApiResponse = yield call(s.auth.getProfile, pair.access_token, pair.refresh_token);
+    // A sign-out meanwhile ended the session this renewal was for.
+    const now: number = yield select(epochOf);
+    if (now !== epoch) {
+      yield put(sessionRefreshFailed());
+      return;
+    }
+    yield put({ type: A.GET_PROFILE_SUCCESS, result });
+    const token: string | null = yield select((state: RootState) => state.auth.access_token);
+    yield put(token ? sessionRefreshed(token) : sessionRefreshFailed());
+  } catch (error) {
+    const now: number = yield select(epochOf);
+    yield put(now === epoch && refusesToken(error) ? sessionRefused() : sessionRefreshFailed());
+  }
 }
 
 // ---- one request, from its dispatch to its answer ----
@@ -200,11 +230,11 @@ interface Answer {
 }
 
 /** Sends once with the pair held now; a refused token is renewed once and the request sent again. */
-function* sendSigned(watcher: Watcher, action: UnknownAction) {
+function* sendSigned(watcher: Watcher, action: UnknownAction, signal?: AbortSignal) {
   const held: string | null = yield select(selectHeldAccessToken);
   const first = held !== null ? withToken(action, held) : action;
   try {
-    const result: unknown = yield call(watcher.run, first);
+    const result: unknown = yield call(watcher.run, first, signal);
     return { result } satisfies Answer;
   } catch (error) {
     const refused = tokenOf(first);
@@ -212,7 +242,7 @@ function* sendSigned(watcher: Watcher, action: UnknownAction) {
     const renewal: Renewal = yield call(renewedToken, refused);
     if ('ended' in renewal) throw new SessionEnded(error);
     if (!('token' in renewal)) throw error;
-    const result: unknown = yield call(watcher.run, withToken(action, renewal.token));
+    const result: unknown = yield call(watcher.run, withToken(action, renewal.token), signal);
     return { result } satisfies Answer;
   }
 }
@@ -227,56 +257,109 @@ class SessionEnded extends Error {
   }
 }
 
-/** After a reply that never came: the write's own read says whether it landed all the same. */
+/**
+ * For a write whose outcome is unknown: what the write's own read (or, for a write that sets a
+ * value, one more send of the same value) says of it. Undefined when that says nothing either.
+ */
 function* reconciled(watcher: Watcher, action: UnknownAction, error: unknown) {
-  if (!watcher.reconcile || !noReplyCame(error)) return undefined;
+  if (!watcher.reconcile || error instanceof SessionEnded || !outcomeUnknown(error)) return undefined;
+  const state: RootState = yield select();
+  const held: string | null = yield select(selectHeldAccessToken);
+  const signed = held !== null ? withToken(action, held) : action;
+  if (watcher.reconcile === 'resend') {
+    try {
+      const result: unknown = yield call(watcher.run, signed);
+      return { result } satisfies Answer;
+    } catch (again) {
+      // The server's word on the second send is the outcome; another unknown one keeps the first.
+      if (outcomeUnknown(again)) return undefined;
+      throw again;
+    }
+  }
   try {
-    const state: RootState = yield select();
-    const held: string | null = yield select(selectHeldAccessToken);
-    const signed = held !== null ? withToken(action, held) : action;
     const landed: ApiResponse | undefined = yield call(watcher.reconcile, signed, state);
-    return landed;
+    return landed === undefined ? undefined : ({ result: landed } satisfies Answer);
   } catch {
     return undefined;
   }
 }
 
 /**
- * A deletion whose reply never came is checked against the session: when the server refuses the
- * pair now, the account is gone (the session counts it as deleted).
+ * A deletion whose reply could not be read is checked against the session: when the server refuses
+ * the stored pair now, the account is gone; when it renews it, the account is still there.
  */
 function* deletionCheck(watcher: Watcher, action: UnknownAction, error: unknown) {
-  if (watcher.type !== A.DELETE_ACCOUNT_REQUEST || !noReplyCame(error)) return error;
+  if (watcher.type !== A.DELETE_ACCOUNT_REQUEST || error instanceof SessionEnded || !outcomeUnknown(error))
+    return error;
   const sent = tokenOf(action);
   if (sent === undefined) return error;
-  const renewal: Renewal = yield call(renewedToken, sent);
+  yield put(deletionOutcomeUnknown());
+  const renewal: Renewal = yield call(renewalEnd, sent);
   return 'ended' in renewal ? new SessionEnded(error) : error;
+}
+
+/**
+ * A refusal of a profile load sent with a pair the session has since moved past says nothing of
+ * the session now (another load already rotated the pair).
+ */
+function* outdatedRefusal(watcher: Watcher, action: UnknownAction, error: unknown) {
+  if (watcher.type !== A.GET_PROFILE_REQUEST || !refusesToken(error)) return false;
+  const auth: RootState['auth'] = yield select((state: RootState) => state.auth);
+  const sent = (action as unknown as GetProfileRequestAction).refresh_token;
+  return auth.user.success === true && auth.refresh_token !== null && auth.refresh_token !== sent;
 }
 
 function* runWorker(watcher: Watcher, action: UnknownAction) {
   const meta = action.meta === undefined ? {} : { meta: action.meta };
+  const id = requestIdOf(action);
+  const epoch: number = yield select(epochOf);
+  const abort = watcher.abortable ? new AbortController() : undefined;
+  let answer: UnknownAction | undefined;
   try {
-    const { result }: Answer = yield call(sendSigned, watcher, action);
-    if (watcher.answers)
-      yield put({ type: successType(watcher.type), result: result as ApiResponse, ...meta });
-  } catch (thrown) {
-    const error: unknown = yield call(deletionCheck, watcher, action, thrown);
-    const landed: ApiResponse | undefined = yield call(reconciled, watcher, action, error);
-    if (landed !== undefined) {
-      if (watcher.answers) yield put({ type: successType(watcher.type), result: landed, ...meta });
+    try {
+      const { result }: Answer = yield call(sendSigned, watcher, action, abort?.signal);
+      answer = { type: successType(watcher.type), result: result as ApiResponse, ...meta };
+    } catch (thrown) {
+      const error: unknown = yield call(deletionCheck, watcher, action, thrown);
+      let landed: Answer | undefined;
+      let cause: unknown = error instanceof SessionEnded ? error.refusal : error;
+      try {
+        landed = yield call(reconciled, watcher, action, error);
+      } catch (again) {
+        cause = again;
+      }
+      const outdated: boolean = yield call(outdatedRefusal, watcher, action, cause);
+      if (landed !== undefined) {
+        answer = { type: successType(watcher.type), result: landed.result as ApiResponse, ...meta };
+      } else if (outdated) {
+        if (id !== undefined) yield put(requestSuperseded(id, watcher.type));
+      } else {
+        // Nothing is thrown past a worker: every failure becomes an answer action.
+        answer = {
+          type: failureType(watcher.type),
+          error: failurePayload(cause),
+          ...meta,
+          ...(refusesToken(cause) ? { refused: true } : {}),
+          ...(error instanceof SessionEnded ? { sessionEnded: true } : {}),
+          ...(noReplyCame(cause) ? { noReply: true } : {}),
+          ...(outcomeUnknown(cause) && cause === error ? { unknown: true } : {}),
+        };
+      }
+    }
+    if (answer === undefined || !watcher.answers) return;
+    // An answer for a session that was signed out of meanwhile writes nothing of it.
+    const now: number = yield select(epochOf);
+    if (now !== epoch) {
+      if (id !== undefined) yield put(requestSuperseded(id, watcher.type));
       return;
     }
-    // Nothing is thrown past a worker: every failure becomes an answer action.
-    if (!watcher.answers) return;
-    const cause = error instanceof SessionEnded ? error.refusal : error;
-    yield put({
-      type: failureType(watcher.type),
-      error: failurePayload(cause),
-      ...meta,
-      ...(refusesToken(cause) ? { refused: true } : {}),
-      ...(error instanceof SessionEnded ? { sessionEnded: true } : {}),
-      ...(noReplyCame(cause) ? { noReply: true } : {}),
-    });
+    yield put(answer);
+  } finally {
+    const wasCancelled: boolean = yield cancelled();
+    if (wasCancelled) {
+      abort?.abort();
+      if (id !== undefined) yield put(requestSuperseded(id, watcher.type));
+    }
   }
 }
 
@@ -298,11 +381,13 @@ function* deviceLogin() {
  */
 export function* rootSaga(s: Services, deps: SagaDeps = defaultDeps) {
   yield all([
-    takeLeading(SESSION_REFRESH_REQUEST, refreshSession, deps),
+    takeLeading(SESSION_REFRESH_REQUEST, refreshSession, s, deps),
     takeEvery(START_DEVICE_LOGIN, deviceLogin),
     call(flows),
     ...watcherTable(s).map((watcher) =>
-      (writeRequestTypes.has(watcher.type) ? takeEvery : takeLatest)(watcher.type, runWorker, watcher),
+      (writeRequestTypes.has(watcher.type) || rotatingRequestTypes.has(watcher.type)
+        ? takeEvery
+        : takeLatest)(watcher.type, runWorker, watcher),
     ),
   ]);
 }

@@ -7,13 +7,14 @@ import { en } from '@/localization/tables/en';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 
 import * as A from '../actions';
-import { KEPT_OUTCOMES, lifecycleReducer } from '../lifecycle';
+import { followedOutcome, KEPT_OUTCOMES, lifecycleReducer } from '../lifecycle';
 import { createAppStore } from '../store';
 import { reportFinishedDay } from './flows';
 
 interface PendingCall {
   name: string;
   args: unknown[];
+  signal?: AbortSignal;
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
 }
@@ -28,7 +29,16 @@ function setUp(stored: Tokens | null = { access_token: 'stored-a', refresh_token
         get:
           (_target, name: string) =>
           (...args: unknown[]) =>
-            new Promise((resolve, reject) => calls.push({ name, args, resolve, reject })),
+            new Promise((resolve, reject) =>
+              // A read's abort signal is the worker's own, not what the request was sent with.
+              calls.push({
+                name,
+                args: args.filter((arg) => !(arg instanceof AbortSignal)),
+                signal: args.find((arg): arg is AbortSignal => arg instanceof AbortSignal),
+                resolve,
+                reject,
+              }),
+            ),
       },
     );
   const services = {
@@ -204,7 +214,7 @@ describe('a refused token', () => {
 
   test.each<[string, boolean, string]>([
     ['a refused renewal ends the session', false, 'refused'],
-    ['a refused renewal after a deletion was sent counts as deleted', true, 'deleted'],
+    ['a refused renewal after a deletion was sent: the account was not deleted', true, 'deletionRefused'],
   ])('%s: one end for all, and the screens hear it', async (_case, deletionSent, end) => {
     const { store, pending, settle, signIn } = setUp();
     signIn('a1', 'r1');
@@ -240,6 +250,7 @@ describe('a refused token', () => {
       type: A.GET_TODAY_TAB_REQUEST,
       status: 'failed',
       message: 'Unauthorized',
+      refused: true,
     });
   });
 
@@ -404,5 +415,203 @@ describe('the Profile tab written to elsewhere', () => {
     expect(state.profileTabWrittenSinceLoad).toBe(written);
     // The write's own outcome is kept as well.
     expect(state.outcomes[request.meta.requestId]?.status).not.toBe('loading');
+  });
+});
+
+const unreadable = () => new ServiceFailure({}, 502, true);
+const declined = () => new ServiceFailure({ success: false, message: 'Server error' }, 500);
+
+describe('the renewal of a refused session', () => {
+  test('is a call of its own: a profile load a screen sends meanwhile cannot strand it', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const today = A.getTodayTab({ access_token: 'a1' });
+    store.dispatch(today);
+    await flush();
+    await settle('getTodayTab', { fail: refused() });
+    expect(pending('getProfile').map((call) => call.args)).toEqual([['stored-a', 'stored-r']]);
+    // A screen reloads the profile while the renewal is out.
+    store.dispatch(A.getProfileRequest('a1', 'r1'));
+    await flush();
+    const renewal = store.getState();
+    expect(renewal.lifecycle.sessionEnd).toBeNull();
+    // The renewal's own answer arrives first, then the screen's.
+    await settle('getProfile', profileWith('a2', 'r2'));
+    expect(pending('getTodayTab').map((call) => call.args)).toEqual([[{ access_token: 'a2' }]]);
+    await settle('getTodayTab', done({}));
+    expect(store.getState().lifecycle.outcomes[today.meta.requestId]?.status).toBe('done');
+    // A later refusal is renewed again: the renewal did not stay running.
+    await settle('getProfile', { fail: refused() });
+    store.dispatch(A.getInsightsTab({ access_token: 'a2' }));
+    await flush();
+    await settle('getInsightsTab', { fail: refused() });
+    expect(pending('getProfile')).toHaveLength(1);
+  });
+
+  test.each<[string, ServiceFailure]>([
+    ['answered 500', declined()],
+    ['answered success: false', new ServiceFailure({ success: false, message: 'Try later' }, 200)],
+    ['not answered', lost()],
+  ])('%s: the user stays where they were, with the refused request failed', async (_case, failure) => {
+    const { store, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    store.dispatch(A.getProfileRequest('a1', 'r1'));
+    await flush();
+    await settle('getProfile', profileWith('a1', 'r1'));
+    const today = A.getTodayTab({ access_token: 'a1' });
+    store.dispatch(today);
+    await flush();
+    await settle('getTodayTab', { fail: refused() });
+    await settle('getProfile', { fail: failure });
+    const state = store.getState();
+    expect(state.auth.user.success).toBe(true);
+    expect(state.lifecycle.sessionEnd).toBeNull();
+    expect(state.lifecycle.outcomes[today.meta.requestId]).toMatchObject({ status: 'failed' });
+  });
+
+  test('an answer that comes after a sign-out brings back neither the pair nor any data', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const today = A.getTodayTab({ access_token: 'a1' });
+    store.dispatch(today);
+    store.dispatch(A.getInsightsTab({ access_token: 'a1' }));
+    await flush();
+    await settle('getTodayTab', { fail: refused() });
+    expect(pending('getProfile')).toHaveLength(1);
+    store.dispatch(A.destroyAuthState());
+    store.dispatch(A.logoutProcessAction());
+    await settle('getProfile', profileWith('a2', 'r2'));
+    await settle('getInsightsTab', done([{ id: 1 }]));
+    const state = store.getState();
+    expect(state.auth.access_token).toBeNull();
+    expect(state.auth.user.success).not.toBe(true);
+    expect(state.insights.insightsTab.data).toBeUndefined();
+    expect(state.lifecycle.sessionEnd).toBeNull();
+    expect(pending('getTodayTab')).toHaveLength(0);
+  });
+});
+
+describe('an account deletion', () => {
+  test.each<[string, ServiceFailure, 'renewed' | 'refused', string | null, string]>([
+    ['refused, and the session cannot be renewed', refused(), 'refused', 'deletionRefused', 'failed'],
+    ['answered with a gateway page, the session refused since', unreadable(), 'refused', 'deleted', 'failed'],
+    ['without a reply, the session refused since', lost(), 'refused', 'deleted', 'failed'],
+    ['answered with a gateway page, the session renewed', unreadable(), 'renewed', null, 'failed'],
+  ])('%s', async (_case, failure, renewal, end, status) => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const deletion = A.deleteAccount('a1');
+    store.dispatch(deletion);
+    await flush();
+    await settle('deleteAccount', { fail: failure });
+    expect(pending('getProfile').map((call) => call.args)).toEqual([['stored-a', 'stored-r']]);
+    await settle('getProfile', renewal === 'refused' ? { fail: refused() } : profileWith('a2', 'r2'));
+    const { lifecycle } = store.getState();
+    expect(lifecycle.sessionEnd).toBe(end);
+    expect(lifecycle.outcomes[deletion.meta.requestId]?.status).toBe(status);
+    // A refused deletion renewed into a refusal is not sent again.
+    expect(pending('deleteAccount')).toHaveLength(0);
+  });
+
+  test('refused, then renewed: sent once more with the new token', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const deletion = A.deleteAccount('a1');
+    store.dispatch(deletion);
+    await flush();
+    await settle('deleteAccount', { fail: refused() });
+    await settle('getProfile', profileWith('a2', 'r2'));
+    expect(pending('deleteAccount').map((call) => call.args)).toEqual([['a2', undefined, undefined]]);
+    await settle('deleteAccount', done());
+    expect(store.getState().lifecycle.outcomes[deletion.meta.requestId]?.status).toBe('done');
+  });
+});
+
+describe('a read that a newer one replaces', () => {
+  test('ends as superseded, lets its call go, and what followed it follows the newer one', async () => {
+    const { store, calls, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const first = A.getTodayTab({ access_token: 'a1' });
+    store.dispatch(first);
+    await flush();
+    expect(store.getState().lifecycle.outcomes[first.meta.requestId]?.status).toBe('loading');
+    const second = A.getTodayTab({ access_token: 'a1' });
+    store.dispatch(second);
+    await flush();
+    const { lifecycle } = store.getState();
+    expect(lifecycle.outcomes[first.meta.requestId]).toEqual({
+      type: A.GET_TODAY_TAB_REQUEST,
+      status: 'superseded',
+      by: second.meta.requestId,
+    });
+    expect(followedOutcome(lifecycle, first.meta.requestId)?.status).toBe('loading');
+    expect(calls.filter((call) => call.name === 'getTodayTab')).toHaveLength(2);
+    await settle('getTodayTab', done({ plan: { id: 1 } }));
+    await settle('getTodayTab', done({ plan: { id: 2 } }));
+    expect(followedOutcome(store.getState().lifecycle, first.meta.requestId)?.status).toBe('done');
+  });
+
+  test('its fetch is aborted', async () => {
+    const { store, calls, signIn } = setUp();
+    signIn('a1', 'r1');
+    store.dispatch(A.getTodayTab({ access_token: 'a1' }));
+    store.dispatch(A.getTodayTab({ access_token: 'a1' }));
+    await flush();
+    expect(calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
+  });
+});
+
+describe('a write whose outcome is unknown', () => {
+  const tick = () =>
+    A.setChallengeCompletion({
+      access_token: 'a1',
+      challenge_id: 4,
+      task_id: 7,
+      completion_day: 2,
+      completion_value: 1,
+    });
+  const challengeWith = (ticked: boolean) =>
+    done({ id: 4, is_joined: true, tasks: [[], [{ id: 7, is_completed: ticked }]] });
+
+  test.each<[string, ServiceFailure, boolean, 'done' | 'failed']>([
+    ['a tick answered with a gateway page that landed', unreadable(), true, 'done'],
+    ['a tick cut short that landed', new ServiceFailure({}, 200, true), true, 'done'],
+    ['a tick without a reply that did not land', lost(), false, 'failed'],
+  ])('%s: the challenge is read back', async (_case, failure, landed, status) => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const request = tick();
+    store.dispatch(request);
+    await flush();
+    await settle('setChallengeCompletion', { fail: failure });
+    expect(pending('getChallengeDetail').map((call) => call.args)).toEqual([
+      [{ access_token: 'a1', challenge_id: 4 }],
+    ]);
+    await settle('getChallengeDetail', challengeWith(landed));
+    expect(store.getState().lifecycle.outcomes[request.meta.requestId]?.status).toBe(status);
+    expect(pending('setChallengeCompletion')).toHaveLength(0);
+  });
+
+  test('a value set again once: the second answer is the outcome', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const update = A.updateProfile('a1', { language: 'tr' });
+    store.dispatch(update);
+    await flush();
+    await settle('updateProfile', { fail: unreadable() });
+    expect(pending('updateProfile').map((call) => call.args)).toEqual([['a1', { language: 'tr' }]]);
+    await settle('updateProfile', done());
+    expect(store.getState().lifecycle.outcomes[update.meta.requestId]?.status).toBe('done');
+  });
+
+  test("the server's own envelope is a known outcome: nothing is read back or sent again", async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const request = tick();
+    store.dispatch(request);
+    await flush();
+    await settle('setChallengeCompletion', { fail: declined() });
+    expect(pending('getChallengeDetail')).toHaveLength(0);
+    expect(store.getState().lifecycle.outcomes[request.meta.requestId]).toMatchObject({ status: 'failed' });
   });
 });

@@ -22,7 +22,16 @@ function deferredServices() {
         get:
           (_target, fn: string) =>
           (...args: unknown[]) =>
-            new Promise((resolve, reject) => calls.push({ domain: name, name: fn, args, resolve, reject })),
+            new Promise((resolve, reject) =>
+              calls.push({
+                domain: name,
+                name: fn,
+                // A read's abort signal is the worker's own, not what the request was sent with.
+                args: args.filter((arg) => !(arg instanceof AbortSignal)),
+                resolve,
+                reject,
+              }),
+            ),
       },
     );
   const services = {

@@ -36,7 +36,11 @@ export function PlanRequestScreen({ request, send, onSucceeded }: Props) {
   return (
     <RequestGate
       // A made plan keeps the wait up while the screen moves on.
-      request={{ status: request.status === 'done' ? 'loading' : request.status, retry: request.retry }}
+      request={{
+        status: request.status === 'done' ? 'loading' : request.status,
+        retry: request.retry,
+        noResend: true,
+      }}
       failureTitle="PLAN_CREATION_FAILED_TITLE"
       failure="PLAN_CREATION_FAILED_DESC"
       onBack={() => navigation.goBack()}

@@ -204,7 +204,11 @@ export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScree
           upperText={waitsForPlan && planPending ? t('PLAN_STILL_PREPARING') : undefined}
         />
         <RequestGate
-          request={{ status: waitsForPlan ? plan.status : 'idle', retry: () => navigation.goBack() }}
+          request={{
+            status: waitsForPlan ? plan.status : 'idle',
+            retry: () => navigation.goBack(),
+            noResend: true,
+          }}
           layout="inline"
         />
       </View>
