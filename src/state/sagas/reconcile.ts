@@ -34,8 +34,10 @@ const sessionIds = (sessions: readonly SupportSession[] | undefined) =>
 const planReplaced =
   (s: Services): ReadBack =>
   async (action, state) => {
-    const { access_token } = action.data as CreatePersonalPlanRequest | ProgressPersonalPlanRequest;
-    const before = state.today.todayTab.data?.plan?.id;
+    const data = action.data as CreatePersonalPlanRequest | ProgressPersonalPlanRequest;
+    const { access_token } = data;
+    // The plan a next plan replaces is named by the request; a first plan replaces whatever Today held.
+    const before = 'prev_plan_id' in data ? data.prev_plan_id : state.today.todayTab.data?.plan?.id;
     const today = await s.today.getTodayTab({ access_token });
     const now = today.data?.plan?.id;
     return now !== undefined && String(now) !== String(before) ? { success: true, data: {} } : undefined;

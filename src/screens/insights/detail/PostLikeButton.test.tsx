@@ -13,6 +13,7 @@ import { PostLikeButton } from './PostLikeButton';
 
 interface Call {
   name: string;
+  /** What the call was made with, but a read's abort signal. */
   args: unknown[];
   settle: (ok: boolean) => Promise<void>;
 }
@@ -26,7 +27,7 @@ function setUp(isSaved: boolean) {
       new Promise((resolve, reject) => {
         calls.push({
           name,
-          args,
+          args: args.filter((arg) => !(arg instanceof AbortSignal)),
           settle: (ok) =>
             act(async () => {
               if (ok) resolve({ success: true, data: name === 'getInsightsTab' ? [] : null, message: '' });

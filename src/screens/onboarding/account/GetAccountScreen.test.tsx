@@ -83,19 +83,13 @@ describe('the e-mail step', () => {
   });
 });
 
-test.each([
-  ['the e-mail code', 'send'],
-  ['the code check', 'validate'],
-] as const)('%s unanswered after 15 s says so, and Try again asks once more', async (_what, which) => {
-  const hanging = () => new Promise<never>(() => {});
-  const view = renderAccountScreen(which === 'send' ? { send: hanging } : { validate: hanging });
+test('the code check unanswered after 15 s says so, and Try again asks once more', async () => {
+  const view = renderAccountScreen({ validate: () => new Promise<never>(() => {}) });
   fireEvent.changeText(emailField(), 'demo@x.test');
   await submit();
-  if (which === 'validate') {
-    fireEvent.changeText(codeField(), '123456');
-    await submit();
-  }
-  const calls = which === 'send' ? view.sendVerificationCode : view.validateVerificationCode;
+  fireEvent.changeText(codeField(), '123456');
+  await submit();
+  const calls = view.validateVerificationCode;
   expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
   act(() => jest.advanceTimersByTime(15_000));
   expect(screen.getByText(en.STILL_WAITING)).toBeTruthy();
@@ -103,6 +97,24 @@ test.each([
   await act(async () => {});
   expect(calls).toHaveBeenCalledTimes(2);
   expect(calls.mock.calls[1]).toEqual(calls.mock.calls[0]);
+});
+
+test('the e-mail code unanswered after 15 s says it is still on its way and offers no second send; its one answer counts', async () => {
+  let answer: (reply: unknown) => void = () => {};
+  const view = renderAccountScreen({ send: () => new Promise((resolve) => (answer = resolve)) });
+  fireEvent.changeText(emailField(), 'demo@x.test');
+  await submit();
+  expect(screen.queryByText(en.STILL_ON_ITS_WAY)).toBeNull();
+  act(() => jest.advanceTimersByTime(15_000));
+  expect(screen.getByText(en.STILL_ON_ITS_WAY)).toBeTruthy();
+  expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+  expect(screen.queryByRole('button', { name: en.TRY_AGAIN })).toBeNull();
+  expect(view.sendVerificationCode).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer({ success: true, data: null }));
+  expect(screen.queryByText(en.STILL_ON_ITS_WAY)).toBeNull();
+  expect(codeField()).toBeTruthy();
+  expect(view.sendVerificationCode).toHaveBeenCalledTimes(1);
 });
 
 test.each(['tr', 'es'])(

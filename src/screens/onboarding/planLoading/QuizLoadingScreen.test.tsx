@@ -58,11 +58,16 @@ const PLAN_REPLY = {
   data: { face_analysis: { acne: [], wrinkle: [] } },
   message: '',
 };
+/** Today as read back after a plan request whose reply was lost: the plan did not land. */
+const TODAY_WITHOUT_PLAN = { success: true, data: {}, message: '' };
+/** The server's own refusal of a plan request. */
+const PLAN_REFUSED = new ServiceFailure({ success: false, data: null, message: 'No plan' }, 400);
 
-/** A store over scripted services: each device login and plan request waits for the test's answer. */
+/** A store over scripted services: each device login, plan request and Today read waits for the test's answer. */
 function scriptedStore() {
   const logins: Pending<ApiResponse>[] = [];
   const plans: Pending<ApiResponse>[] = [];
+  const todays: Pending<ApiResponse>[] = [];
   const authHandlerCall = jest.fn(() => {
     const call = pending<ApiResponse>();
     logins.push(call);
@@ -74,7 +79,13 @@ function scriptedStore() {
     plans.push(call);
     return call.promise;
   });
-  const getTodayTab = jest.fn(() => new Promise<ApiResponse>(() => undefined));
+  const getTodayTab = jest.fn((request: unknown, signal?: AbortSignal) => {
+    void request;
+    void signal;
+    const call = pending<ApiResponse>();
+    todays.push(call);
+    return call.promise;
+  });
   const scripted: Services = {
     ...services,
     auth: { ...services.auth, authHandler: authHandlerCall } as Services['auth'],
@@ -82,7 +93,7 @@ function scriptedStore() {
   };
   const store = createAppStore({ services: scripted });
   store.dispatch(setAppState('QuizData', ANSWERS));
-  return { store, logins, plans, authHandlerCall, createPersonalPlan, getTodayTab };
+  return { store, logins, plans, todays, authHandlerCall, createPersonalPlan, getTodayTab };
 }
 
 /** Lets the request workers and the screens' effects run after a reply. */
@@ -158,7 +169,7 @@ describe('first onboarding', () => {
   });
 
   test('a failed plan keeps the user here after the bars; its retry goes on to the result page, which waits for it', async () => {
-    const { store, logins, plans } = scriptedStore();
+    const { store, logins, plans, todays } = scriptedStore();
     await signedInByDeviceLogin(store, logins);
     const { currentRoute } = renderOnboarding({
       store,
@@ -167,6 +178,9 @@ describe('first onboarding', () => {
     });
     await settle();
     plans[0]?.reject(new TypeError('Network request failed'));
+    await settle();
+    // The plan is read back from Today first; it holds none, so the request failed.
+    todays.at(-1)?.resolve(TODAY_WITHOUT_PLAN);
     await settle();
     await advance(5000);
     await advance(5000);
@@ -182,18 +196,31 @@ describe('first onboarding', () => {
     expect(shownAlerts).toHaveLength(1);
   });
 
-  test('a plan request unanswered after 15 s says so, and its Try again sends it again', async () => {
-    const { store, logins, createPersonalPlan } = scriptedStore();
+  test('a plan request unanswered after 15 s says it is still on its way and offers no second send; its one answer counts', async () => {
+    const { store, logins, plans, createPersonalPlan } = scriptedStore();
     await signedInByDeviceLogin(store, logins);
-    renderOnboarding({ store, screens: { QuizLoadingScreen }, targets: ['QuizResultScreen'] });
+    const { currentRoute } = renderOnboarding({
+      store,
+      screens: { QuizLoadingScreen },
+      targets: ['QuizResultScreen'],
+    });
     await settle();
     await advance(14_900);
-    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    expect(screen.queryByText(en.STILL_ON_ITS_WAY)).toBeNull();
     await advance(200);
-    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
-    await settle();
-    expect(createPersonalPlan).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(en.STILL_ON_ITS_WAY)).toBeTruthy();
     expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    expect(screen.queryByRole('button', { name: en.TRY_AGAIN })).toBeNull();
+    expect(createPersonalPlan).toHaveBeenCalledTimes(1);
+
+    plans[0]?.resolve(PLAN_REPLY);
+    await settle();
+    expect(screen.queryByText(en.STILL_ON_ITS_WAY)).toBeNull();
+    expect(store.getState().today.personalPlan.success).toBe(true);
+    for (const step of [5000, 5000, 5000]) await advance(step);
+    expect(currentRoute()).toBe('QuizResultScreen');
+    expect(createPersonalPlan).toHaveBeenCalledTimes(1);
+    expect(shownAlerts).toEqual([]);
   });
 
   test('a login still running: the plan goes once it succeeds, and only once', async () => {
@@ -312,15 +339,24 @@ describe('first onboarding', () => {
   });
 
   test.each([
-    ['answered with success false', { success: false, data: null, message: 'No plan' }],
-    ['a dropped connection', new TypeError('Network request failed')],
-  ])('a plan request %s says so; its retry sends it again', async (_case, failure) => {
-    const { store, logins, plans, createPersonalPlan } = scriptedStore();
+    ['answered with success false', PLAN_REFUSED, false],
+    // After a dropped connection the plan is read back from Today, which holds no new plan.
+    ['a dropped connection', new TypeError('Network request failed'), true],
+  ])('a plan request %s says so; its retry sends it again', async (_case, failure, readBack) => {
+    const { store, logins, plans, todays, createPersonalPlan, getTodayTab } = scriptedStore();
     await signedInByDeviceLogin(store, logins);
     renderOnboarding({ store, screens: { QuizLoadingScreen }, targets: ['QuizResultScreen'] });
     await settle();
     plans[0]?.reject(failure);
     await settle();
+    if (readBack) {
+      expect(shownAlerts).toEqual([]);
+      expect(getTodayTab).toHaveBeenCalledWith({ access_token: 'LOGIN-A' });
+      todays.at(-1)?.resolve(TODAY_WITHOUT_PLAN);
+      await settle();
+    } else {
+      expect(getTodayTab).not.toHaveBeenCalled();
+    }
 
     expect(shownAlerts).toHaveLength(1);
     expect(shownAlerts[0]?.title).toBe('Plan not created');
@@ -399,7 +435,7 @@ describe('change-plan re-quiz', () => {
 
     plans[0]?.resolve(PLAN_REPLY);
     await settle();
-    expect(getTodayTab).toHaveBeenCalledWith({ access_token: 'MAIN-A' });
+    expect(getTodayTab).toHaveBeenCalledWith({ access_token: 'MAIN-A' }, expect.any(AbortSignal));
     expect(store.getState().today.personalPlan).toEqual({ success: false, loading: false });
 
     await advance(499);
@@ -466,7 +502,7 @@ describe('change-plan re-quiz', () => {
     const { store, plans, createPersonalPlan } = signedInStore();
     const app = renderSignedIn(store);
     await app.navigate('QuizLoadingScreen');
-    plans[0]?.reject({ success: false, message: 'No plan' });
+    plans[0]?.reject(PLAN_REFUSED);
     await settle();
     expect(shownAlerts[0]?.buttons?.map((button) => button.text)).toEqual(['Go back', 'Try again']);
     expect(app.currentRoute()).toBe('QuizLoadingScreen');

@@ -111,14 +111,20 @@ describe('saving', () => {
     expect(getLanguage()).toBe('es');
   });
 
+  // After a broken connection the same language goes once more; here that send breaks off too.
   test.each([
-    ['an error reply', { fail: { success: false, data: null, message: 'Nope' } }],
-    ['a broken connection', { fail: 'transport' as const }],
-  ])('after %s nothing changes, the choice stays and Save can be pressed again', async (_, reply) => {
+    ['an error reply', [{ fail: { success: false, data: null, message: 'Nope' } }]],
+    ['a broken connection', [{ fail: 'transport' as const }, { fail: 'transport' as const }]],
+  ])('after %s nothing changes, the choice stays and Save can be pressed again', async (_, replies) => {
     const view = setUp('en');
     choose('Türkçe');
     fireEvent.press(saveButton());
-    await view.answer('updateProfile', reply);
+    for (const reply of replies) {
+      expect(shownAlerts).toEqual([]);
+      expect(view.pending('updateProfile').map((call) => call.args)).toEqual([['token-1', { language: 'tr' }]]);
+      await view.answer('updateProfile', reply);
+    }
+    expect(view.pending('updateProfile')).toEqual([]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(shownAlerts.at(-1)?.message).toBe(en.LANGUAGE_SAVE_FAILED);
     expect(checked()).toEqual(['Türkçe']);
@@ -129,23 +135,38 @@ describe('saving', () => {
     expect(view.store.getState().app.restartTrigger).toBe(0);
   });
 
-  test('a save still unanswered after 15 s says so; Try again sends the language once more', async () => {
+  test('after a broken connection the language goes once more; when that send lands, the language switches', async () => {
+    jest.useFakeTimers();
+    const view = setUp('en');
+    choose('Español');
+    fireEvent.press(saveButton());
+    await view.answer('updateProfile', { fail: 'transport' });
+    expect(view.pending('updateProfile').map((call) => call.args)).toEqual([['token-1', { language: 'es' }]]);
+    await view.answer('updateProfile', ok(null));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(shownAlerts).toEqual([]);
+    expect(view.store.getState().app.language).toBe('es');
+    expect(getLanguage()).toBe('es');
+  });
+
+  test('a save still unanswered after 15 s says it is still on its way and offers no second send; its one answer counts', async () => {
     jest.useFakeTimers();
     const view = setUp('en');
     choose('Español');
     fireEvent.press(saveButton());
     act(() => jest.advanceTimersByTime(15_000));
-    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
-    expect(view.pending('updateProfile').map((call) => call.args[1])).toEqual([
-      { language: 'es' },
-      { language: 'es' },
-    ]);
-    await view.answer('updateProfile', { fail: 'transport' });
+    expect(screen.getByText(en.STILL_ON_ITS_WAY)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: en.TRY_AGAIN })).toBeNull();
+    expect(view.pending('updateProfile').map((call) => call.args[1])).toEqual([{ language: 'es' }]);
     await view.answer('updateProfile', ok(null));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
+    expect(screen.queryByText(en.STILL_ON_ITS_WAY)).toBeNull();
     expect(view.store.getState().app.language).toBe('es');
+    expect(view.store.getState().app.restartTrigger).toBe(1);
   });
 
   test('a success left by another screen’s profile update starts nothing', async () => {

@@ -245,17 +245,17 @@ describe('account deletion', () => {
     expect(shownAlerts.at(-1)?.message).not.toBe(en.DELETE_ACCOUNT_FAILED);
   });
 
-  test('a deletion still unanswered after 15 s says so; Try again sends it once more', async () => {
+  test('a deletion still unanswered after 15 s says it is still on its way and offers no second send; its one answer counts', async () => {
     jest.useFakeTimers();
     const view = setUp();
     askAndConfirm();
     act(() => jest.advanceTimersByTime(14_999));
-    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    expect(screen.queryByText(en.STILL_ON_ITS_WAY)).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
-    expect(view.pending('deleteAccount')).toHaveLength(2);
+    expect(screen.getByText(en.STILL_ON_ITS_WAY)).toBeTruthy();
     expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
-    await view.answer('deleteAccount', { fail: 'transport' });
+    expect(screen.queryByRole('button', { name: en.TRY_AGAIN })).toBeNull();
+    expect(view.pending('deleteAccount')).toHaveLength(1);
     await view.answer('deleteAccount', ok(null));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(200);

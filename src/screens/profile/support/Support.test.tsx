@@ -217,36 +217,64 @@ describe('a new request', () => {
     expect(view.pending('startConversation')).toHaveLength(1);
   });
 
-  test('a start unanswered after 15 s says so, and Try again sends it once more', async () => {
+  test('a start unanswered after 15 s says it is still on its way and offers no second send; its one answer counts', async () => {
     const view = await onTheForm();
     fireEvent.press(screen.getByRole('radio', { name: en.SUPPORT_TOPIC_1 }));
     jest.useFakeTimers();
     await act(async () => {
       fireEvent.press(start());
     });
-    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    expect(screen.queryByText(en.STILL_ON_ITS_WAY)).toBeNull();
     act(() => jest.advanceTimersByTime(15_000));
-    expect(screen.getByText(en.STILL_WAITING)).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
-    });
-    expect(view.pending('startConversation')).toHaveLength(2);
+    expect(screen.getByText(en.STILL_ON_ITS_WAY)).toBeTruthy();
     expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    expect(screen.queryByRole('button', { name: en.TRY_AGAIN })).toBeNull();
+    expect(view.pending('startConversation')).toHaveLength(1);
+    await view.answer('startConversation', ok({ id: 77 }));
+    expect(view.currentRoute()).toMatchObject({ name: 'MessageDetailScreen', params: { support_id: 77 } });
+    expect(view.pending('startConversation')).toHaveLength(0);
   });
 
+  // A reply that cannot be read is checked against the list first; here it holds no new request.
   test.each([
-    ['an error reply', { fail: { success: false, data: null, message: 'Nope' } }],
-    ['a reply without the new id', ok({})],
-  ])('after %s the form stays with its topic and says why', async (_, reply) => {
+    ['an error reply', { fail: { success: false, data: null, message: 'Nope' } }, false],
+    ['a reply without the new id', ok({}), true],
+    ['a broken connection', { fail: 'transport' as const }, true],
+  ])('after %s the form stays with its topic and says why', async (_, reply, readBack) => {
     const view = await onTheForm();
     fireEvent.press(screen.getByRole('radio', { name: en.SUPPORT_TOPIC_3 }));
     await act(async () => {
       fireEvent.press(start());
     });
     await view.answer('startConversation', reply);
+    if (readBack) {
+      expect(shownAlerts).toEqual([]);
+      expect(view.pending('getSupportSessions').map((call) => call.args)).toEqual([
+        [{ access_token: 'token-1' }],
+      ]);
+      await view.answer(
+        'getSupportSessions',
+        sessions({ un_resolved: [{ id: 12, support_type: 1 }], resolved: [] }),
+      );
+    }
+    expect(view.pending('getSupportSessions')).toHaveLength(0);
     expect(view.currentRoute()?.name).toBe('Support');
     expect(shownAlerts.at(-1)?.message).toBe(en.SUPPORT_START_FAILED);
     expect(screen.getByRole('radio', { name: en.SUPPORT_TOPIC_3, checked: true })).toBeTruthy();
     expect(start()).toBeEnabled();
+    expect(view.pending('startConversation')).toHaveLength(0);
+  });
+
+  test('after a reply without the new id, a list read back with a new open request of the topic opens its chat', async () => {
+    const view = await onTheForm();
+    fireEvent.press(screen.getByRole('radio', { name: en.SUPPORT_TOPIC_3 }));
+    await act(async () => {
+      fireEvent.press(start());
+    });
+    await view.answer('startConversation', ok({}));
+    await view.answer('getSupportSessions', sessions({ un_resolved: [{ id: 78, support_type: 3 }], resolved: [] }));
+    expect(view.currentRoute()).toMatchObject({ name: 'MessageDetailScreen', params: { support_id: 78 } });
+    expect(shownAlerts).toEqual([]);
+    expect(view.pending('startConversation')).toHaveLength(0);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { CalendarDay } from '@/api/types';
+import { en } from '@/localization/tables/en';
 import { resetAlertsFake, pressAlertButton, shownAlerts } from '@/services/alerts/fake';
 import { trackEvent } from '@/services/analyticsSdk/fake';
 import { resetKeyValueStoreFake, setItem } from '@/services/keyValueStore/fake';
@@ -87,20 +88,35 @@ describe('a save', () => {
     expect(view.currentRoute()?.name).toBe('Home');
   });
 
-  test('a save unanswered after 15 s says so; Try again sends the record once more and only its answer counts', async () => {
+  test('a save unanswered after 15 s says it is still on its way and offers no second send; its one answer counts', async () => {
     await act(async () => setItem('isNativeRateAppShow', 'true'));
     const view = await openEditor(today());
     fireEvent.press(answer('Great'));
     fireEvent.press(done());
-    expect(screen.queryByText('This is taking longer than usual.')).toBeNull();
+    expect(screen.queryByText(en.STILL_ON_ITS_WAY)).toBeNull();
     act(() => jest.advanceTimersByTime(15_000));
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText(en.STILL_ON_ITS_WAY)).toBeTruthy();
+    expect(screen.queryByText(en.STILL_WAITING)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     const sent = [{ access_token: 'token-1', skin_rate: 1 }];
-    expect(view.pending('setDailyRecord').map((call) => call.args)).toEqual([sent, sent]);
-    // The first save's late answer is not followed; the second one's is.
+    expect(view.pending('setDailyRecord').map((call) => call.args)).toEqual([sent]);
+    await view.answer('setDailyRecord', { success: true, data: {}, message: '' });
+    expect(view.pending('setDailyRecord')).toHaveLength(0);
+    expect(view.pending('getProfileTab')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  test('after a broken connection the same record goes once more, and that answer counts', async () => {
+    await act(async () => setItem('isNativeRateAppShow', 'true'));
+    const view = await openEditor(today());
+    fireEvent.press(answer('Great'));
+    fireEvent.press(done());
+    const sent = [{ access_token: 'token-1', skin_rate: 1 }];
     await view.answer('setDailyRecord', { fail: 'transport' });
     expect(shownAlerts).toHaveLength(0);
+    expect(view.pending('setDailyRecord').map((call) => call.args)).toEqual([sent]);
     await view.answer('setDailyRecord', { success: true, data: {}, message: '' });
+    expect(view.pending('setDailyRecord')).toHaveLength(0);
     expect(view.pending('getProfileTab')).toHaveLength(1);
     expect(shownAlerts).toHaveLength(0);
   });
@@ -110,15 +126,18 @@ describe('a save', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove Photo' }));
     fireEvent.press(answer('3-5'));
     fireEvent.press(done());
+    const sent = [{ access_token: 'token-1', skin_rate: 2, water_rate: 2, delete_photo: true }];
+    // The record goes once more after the broken connection; that send breaks off too.
+    await view.answer('setDailyRecord', { fail: 'transport' });
+    expect(shownAlerts).toEqual([]);
+    expect(view.pending('setDailyRecord').map((call) => call.args)).toEqual([sent]);
     await view.answer('setDailyRecord', { fail: 'transport' });
 
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['Record not saved']);
     expect(answer('3-5')).toBeChecked();
     expect(screen.getByRole('button', { name: 'Take Photo' })).toBeTruthy();
     act(() => pressAlertButton('Try again'));
-    expect(view.pending('setDailyRecord').map((call) => call.args)).toEqual([
-      [{ access_token: 'token-1', skin_rate: 2, water_rate: 2, delete_photo: true }],
-    ]);
+    expect(view.pending('setDailyRecord').map((call) => call.args)).toEqual([sent]);
     expect(eventNames().filter((name) => name === 'DeletePhotoFromDailyRecord')).toHaveLength(2);
   });
 });
