@@ -38,7 +38,8 @@ export const corsHeaders = (req: IncomingMessage): Record<string, string> => {
   };
 };
 
-export const sendJson = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
+/** Writes the head of a JSON reply and hands back its text. */
+const jsonHead = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...corsHeaders(req),
@@ -46,18 +47,16 @@ export const sendJson = (req: IncomingMessage, res: ServerResponse, status: numb
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
   });
-  res.end(text);
+  return text;
+};
+
+export const sendJson = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
+  res.end(jsonHead(req, res, status, body));
 };
 
 /** Sends the head and the first half of the body, then drops the connection: a reply cut short. */
 export const sendCutJson = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    ...corsHeaders(req),
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
+  const text = jsonHead(req, res, status, body);
   res.write(text.slice(0, Math.floor(text.length / 2)), () => req.socket.destroy());
 };
 

@@ -4,15 +4,8 @@
 import type { UnknownAction } from 'redux';
 import type { DevServer } from '../../../devserver/server';
 import type { EndpointName, StandIn } from '../../../e2e/support/standIn';
-import {
-  createAppService,
-  createAuthService,
-  createInsightsService,
-  createProfileService,
-  createTodayService,
-  type Services,
-} from '@/api/services';
-import { startStandIn, testKeys } from '@/api/services/testing/standIn';
+import type { Services } from '@/api/services';
+import { startStandIn } from '@/api/services/testing/standIn';
 import { readTokenPair } from '@/api/storage';
 import type { RequestState } from '@/api/types';
 import * as A from '../actions';
@@ -33,17 +26,7 @@ beforeAll(async () => {
   process.on('unhandledRejection', onUnhandled);
   const running = await startStandIn();
   ({ server, standIn } = running);
-  const client = running.client;
-  services = {
-    app: createAppService(client, {
-      appManagementKey: testKeys.appManagement,
-      verificationKey: testKeys.verification,
-    }),
-    auth: createAuthService({ client, deviceLoginKey: testKeys.deviceLogin }),
-    today: createTodayService(client),
-    insights: createInsightsService(client),
-    profile: createProfileService(client),
-  };
+  services = running.services;
 });
 afterAll(async () => {
   await server.close();

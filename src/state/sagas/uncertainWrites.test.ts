@@ -4,15 +4,8 @@
 import type { UnknownAction } from 'redux';
 import type { DevServer } from '../../../devserver/server';
 import type { AccountSummary, SeedAccountOptions, StandIn, EndpointName } from '../../../e2e/support/standIn';
-import {
-  createAppService,
-  createAuthService,
-  createInsightsService,
-  createProfileService,
-  createTodayService,
-  type Services,
-} from '@/api/services';
-import { startStandIn, testKeys } from '@/api/services/testing/standIn';
+import type { Services } from '@/api/services';
+import { startStandIn } from '@/api/services/testing/standIn';
 import { removeTokenPair, saveTokenPair } from '@/api/storage';
 import * as A from '../actions';
 import { createAppStore, type AppStore } from '../store';
@@ -27,17 +20,7 @@ let services: Services;
 beforeAll(async () => {
   const running = await startStandIn();
   ({ server, standIn } = running);
-  const client = running.client;
-  services = {
-    app: createAppService(client, {
-      appManagementKey: testKeys.appManagement,
-      verificationKey: testKeys.verification,
-    }),
-    auth: createAuthService({ client, deviceLoginKey: testKeys.deviceLogin }),
-    today: createTodayService(client),
-    insights: createInsightsService(client),
-    profile: createProfileService(client),
-  };
+  services = running.services;
 });
 afterAll(() => server.close());
 
