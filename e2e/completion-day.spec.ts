@@ -149,7 +149,8 @@ test('finishing on day 28 reports day 28 and opens the plan-completion result', 
 });
 
 test('a day reported while offline is not lost: a message, and Try again reports it', async ({ page }) => {
-  await standIn.failNext('set-personal-plan-completion', { kind: 'transport' });
+  // Offline for the report and the one more send a lost reply gets.
+  await standIn.script('set-personal-plan-completion', { kind: 'transport' }, { times: 2 });
   const { planId } = await finishADay(page, { plan: { day: 7 } });
   await expect(
     visible(page, 'Your finished day could not be saved. Check your connection and try again.'),
@@ -157,9 +158,10 @@ test('a day reported while offline is not lost: a message, and Try again reports
     timeout: 10_000,
   });
   await button(page, 'Try again').click();
-  await expect.poll(async () => (await standIn.requests('set-personal-plan-completion')).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests('set-personal-plan-completion')).length).toBe(3);
   const reports = await standIn.requests('set-personal-plan-completion');
   expect(reports.map((request) => request.body)).toEqual([
+    { plan_id: planId, day: 7 },
     { plan_id: planId, day: 7 },
     { plan_id: planId, day: 7 },
   ]);

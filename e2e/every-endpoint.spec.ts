@@ -597,6 +597,18 @@ const places: Place[] = [
   },
 ];
 
+/**
+ * Writes that set a value: a reply that never came is followed by one more send of the same value,
+ * so the user sees the change made.
+ */
+const SENT_AGAIN_AFTER_NO_REPLY: readonly EndpointName[] = [
+  'save-post',
+  'delete-post',
+  'update-profile',
+  'set-daily-records',
+  'set-personal-plan-completion',
+];
+
 /** Nothing broke: no page error, no error page, no blank page, no spinner left turning. */
 async function expectNoBreakage(page: Page, errors: string[]) {
   expect(errors).toEqual([]);
@@ -622,7 +634,12 @@ for (const place of places) {
       const sentBefore = (await standIn.requests(place.endpoint)).length;
       await place.act(j);
 
-      if (reply.reads === 'failure' && place.failed) {
+      if (reply.name === 'a closed connection' && SENT_AGAIN_AFTER_NO_REPLY.includes(place.endpoint)) {
+        await expect(place.shows(page).first()).toBeVisible({ timeout: 30_000 });
+        await expect.poll(async () => (await standIn.requests(place.endpoint)).length).toBe(sentBefore + 2);
+        await expectNoBreakage(page, pageErrors);
+        return;
+      } else if (reply.reads === 'failure' && place.failed) {
         await place.failed(j);
       } else if (reply.reads === 'slow') {
         await expect

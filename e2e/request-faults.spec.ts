@@ -8,12 +8,7 @@ import { button, choice, visible } from './support/locators';
 import { ANSWERS, takeQuiz } from './support/quiz';
 import { readStoredSession, seedStoredSession, signInByEmailCode } from './support/session';
 import { openSettings } from './support/settings';
-import {
-  createStandIn,
-  type AccountSummary,
-  type SeedAccountOptions,
-  type StandIn,
-} from './support/standIn';
+import { createStandIn, type AccountSummary, type SeedAccountOptions, type StandIn } from './support/standIn';
 
 async function signedIn(
   page: Page,
@@ -247,7 +242,7 @@ test.describe('a reply that keeps the user waiting', () => {
   test.use({ permissions: ['notifications'] });
 
   for (const wait of longWaits) {
-    test(`${wait.name}: the wait shows, and past 15 s it says so with Try again`, async ({
+    test(`${wait.name}: the wait shows, and past 15 s it says so (a read with Try again, a write as still on its way)`, async ({
       page,
       baseURL,
     }) => {
@@ -262,13 +257,23 @@ test.describe('a reply that keeps the user waiting', () => {
       await standIn.hangNext(wait.endpoint);
       await wait.press(page);
       await expect.poll(async () => (await standIn.requests(wait.endpoint)).length).toBe(1);
+      const note = wait.signedIn === false ? en.STILL_WAITING : en.STILL_ON_ITS_WAY;
       await page.clock.fastForward(14_000);
-      await expect(page.getByText(en.STILL_WAITING, { exact: true })).toHaveCount(0);
+      await expect(page.getByText(note, { exact: true })).toHaveCount(0);
       await page.clock.fastForward(1_500);
-      await expect(page.getByText(en.STILL_WAITING, { exact: true })).toBeVisible();
+      await expect(page.getByText(note, { exact: true })).toBeVisible();
       await page.clock.resume();
-      await button(page, en.TRY_AGAIN).filter({ visible: true }).first().click();
-      await expect.poll(async () => (await standIn.requests(wait.endpoint)).length).toBe(2);
+      if (wait.signedIn === false) {
+        await button(page, en.TRY_AGAIN).filter({ visible: true }).first().click();
+        await expect.poll(async () => (await standIn.requests(wait.endpoint)).length).toBe(2);
+      } else {
+        // A write still out is never sent a second time: the note offers no Try again.
+        await expect(
+          page.getByTestId('still-waiting').getByRole('button', { name: en.TRY_AGAIN }),
+        ).toHaveCount(0);
+        await standIn.release(wait.endpoint);
+        await expect.poll(async () => (await standIn.requests(wait.endpoint)).length).toBe(1);
+      }
     });
   }
 });
