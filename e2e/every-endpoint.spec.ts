@@ -7,6 +7,7 @@ import { en } from '../src/localization/tables/en';
 import { tr } from '../src/localization/tables/tr';
 import { button, choice, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
+import { untilStill } from './support/still';
 import { openSettings } from './support/settings';
 import {
   playClipToEnd,
@@ -16,7 +17,7 @@ import {
   waitUntilPlaying,
 } from './playerJourney';
 import { finishedPlanUser, openCompletionPage } from './support/progress';
-import { takeQuiz } from './support/quiz';
+import { barsFilled, takeQuiz } from './support/quiz';
 import {
   createStandIn,
   VERIFICATION_CODE,
@@ -139,6 +140,17 @@ const askForCode = async (page: Page) => {
 };
 const dismissAlert = async ({ page }: Journey) => {
   await page.getByRole('alertdialog').getByRole('button').first().click();
+};
+/** Skips the photo; the loading screen's three five-second bars run on the page's clock, moved on. */
+const skipPhoto = async ({ page }: Journey) => {
+  await page.clock.install();
+  await visible(page, en.SKIP_THIS_STEP).click();
+  await expect(visible(page, en.LOADING_SCREEN_STEP_1)).toBeVisible();
+  // Five seconds at a time until every bar shown is full (or the result page has followed).
+  await expect(async () => {
+    await page.clock.runFor(5_000);
+    expect((await barsFilled(page)).every((filled) => filled === 100)).toBe(true);
+  }).toPass();
 };
 
 // set-onesignal-id is left out: the browser build registers with no push service, so it never
@@ -345,7 +357,7 @@ const places: Place[] = [
     endpoint: 'auth-handler',
     where: 'logging the device in after the quiz',
     open: async ({ page }) => takeQuiz(page),
-    act: async ({ page }) => visible(page, en.SKIP_THIS_STEP).click(),
+    act: skipPhoto,
     // The loading screen's bars run while the plan is made; they are the sign of the wait.
     waits: false,
     shows: visibleText(en.QUIZ_RESULT_TITLE),
@@ -356,7 +368,7 @@ const places: Place[] = [
     endpoint: 'create-personal-plan',
     where: 'making the plan after the quiz',
     open: async ({ page }) => takeQuiz(page),
-    act: async ({ page }) => visible(page, en.SKIP_THIS_STEP).click(),
+    act: skipPhoto,
     waits: false,
     shows: visibleText(en.QUIZ_RESULT_TITLE),
     failed: says(en.PLAN_CREATION_FAILED_DESC),
@@ -632,6 +644,12 @@ for (const place of places) {
       if (reply.reads === 'slow' && place.waits) await page.clock.install();
       await reply.script(standIn, place.endpoint);
       const sentBefore = (await standIn.requests(place.endpoint)).length;
+      const answered =
+        reply.reads === 'either'
+          ? page.waitForResponse(
+              (response) => new URL(response.url()).pathname === `/api/v1/${place.endpoint}`,
+            )
+          : undefined;
       await place.act(j);
 
       if (reply.name === 'a closed connection' && SENT_AGAIN_AFTER_NO_REPLY.includes(place.endpoint)) {
@@ -665,15 +683,11 @@ for (const place of places) {
         return;
       }
       if (reply.reads === 'either') {
+        // The page shows itself or a failure, or the answer is in and the page has drawn what decoded.
+        const settled = place.shows(page).or(failure).first();
+        await Promise.race([settled.waitFor({ timeout: 30_000 }), answered?.then(() => untilStill(page))]);
         await expectNoBreakage(page, pageErrors);
-        const settled = await place
-          .shows(page)
-          .or(failure)
-          .first()
-          .waitFor({ timeout: 30_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (!settled) {
+        if (!(await settled.isVisible())) {
           // Drawn with what decoded: the page still offers a way on.
           const wayOn = button(page, en.BACK).or(button(page, en.GO_BACK)).or(page.getByRole('tablist'));
           await expect(wayOn.filter({ visible: true }).first()).toBeVisible();
