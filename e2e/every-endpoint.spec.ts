@@ -80,6 +80,8 @@ type Place = {
   retry?: (j: Journey) => Promise<void>;
   /** Bad replies after which the user is told and keeps what they typed, but must start over. */
   startOverAfter?: string[];
+  /** A read that a later load of the same may replace while it is late: the app lets it go. */
+  lateMayBeReplaced?: boolean;
 };
 
 const signedIn = async ({ page, account }: Journey) => {
@@ -206,15 +208,15 @@ const places: Place[] = [
   },
   {
     endpoint: 'get-profile-tab',
-    where: 'on the Profile tab',
-    open: async (j) => {
+    where: 'loaded at start for the Profile tab',
+    // The start loads the tab's records ahead of its first press, which follows that load.
+    act: async (j) => {
       await onToday(j);
-      // Today asks for the profile tab too; the bad reply is for the tab's own load.
-      await expect.poll(async () => (await j.standIn.requests('get-profile-tab')).length).toBeGreaterThan(0);
+      await j.page.getByRole('tab', { name: en.PROFILE }).click();
     },
-    act: async ({ page }) => page.getByRole('tab', { name: en.PROFILE }).click(),
-    // The tab draws what Today's load brought while it reloads, so nobody waits on this answer.
     waits: false,
+    // The session's load and Today's may both go out; the later one answers for the tab.
+    lateMayBeReplaced: true,
     shows: (page) => page.getByRole('button', { name: en.SETTINGS }),
     retry: tryAgain,
   },
@@ -669,7 +671,10 @@ for (const place of places) {
           await page.clock.fastForward(STILL_WAITING_AFTER_MS);
           await expect(page.getByText(en.STILL_WAITING).filter({ visible: true }).first()).toBeVisible();
         }
-        await standIn.release(place.endpoint);
+        const released = standIn.release(place.endpoint);
+        if (place.lateMayBeReplaced)
+          await released.catch(() => expect(place.shows(page).first()).toBeVisible());
+        else await released;
         await expect(place.shows(page).first()).toBeVisible({ timeout: 30_000 });
         await expectNoBreakage(page, pageErrors);
         return;
