@@ -92,6 +92,55 @@ describe('useRequest', () => {
     }
   });
 
+  describe('a write', () => {
+    const setUpWrite = () => {
+      const { store, actions } = createRecordingStore();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      );
+      const view = renderHook(() => useRequest(A.sendMessage), { wrapper });
+      const sent = () => actions.filter((a) => a.type === A.SEND_MESSAGE_REQUEST);
+      const fail = (id: number, extra: object) =>
+        act(() => {
+          store.dispatch({ type: A.SEND_MESSAGE_FAILURE, error: {}, meta: { requestId: id }, ...extra });
+        });
+      return { view, sent, fail };
+    };
+    const line = { access_token: 't', support_id: 3, text: 'Hi' };
+
+    test('still out past 15 s: no second send, and the view says it is one never sent twice', () => {
+      jest.useFakeTimers();
+      try {
+        const { view, sent } = setUpWrite();
+        act(() => view.result.current.send(line));
+        act(() => jest.advanceTimersByTime(15_000));
+        expect(view.result.current).toMatchObject({ status: 'slow', noResend: true });
+        act(() => view.result.current.retry());
+        expect(sent()).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test.each<[string, object, object, boolean]>([
+      ['after an unknown outcome, the same write reads back first', { unknown: true }, line, true],
+      [
+        'after an unknown outcome, another write goes as asked',
+        { unknown: true },
+        { ...line, text: 'Hello' },
+        false,
+      ],
+      ["after the server's own refusal, the same write goes as asked", {}, line, false],
+    ])('%s', (_case, failure, next, readBackFirst) => {
+      const { view, sent, fail } = setUpWrite();
+      act(() => view.result.current.send(line));
+      fail(requestIdOf(sent()[0]!)!, failure);
+      act(() => view.result.current.send(next as typeof line));
+      expect(sent()).toHaveLength(2);
+      expect((sent()[1]!.meta as { readBackFirst?: boolean }).readBackFirst === true).toBe(readBackFirst);
+    });
+  });
+
   describe('following the newest request of its type', () => {
     const sendElsewhere = (store: ReturnType<typeof setUp>['store']) => {
       const elsewhere = A.getTodayTab({ access_token: 'other' });

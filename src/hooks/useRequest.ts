@@ -102,15 +102,17 @@ export function useRequest<Args extends unknown[], D = undefined>(
   const data = useAppSelector(select);
   const slow = useStillWaiting(outcome?.status === 'loading', followed);
 
-  const send = useCallback(
-    (...args: Args) => {
-      const action = create(...args);
+  const dispatchNew = useCallback(
+    (args: Args, readBackFirst: boolean) => {
+      const made = create(...args);
+      const action = readBackFirst ? { ...made, meta: { ...made.meta, readBackFirst } } : made;
       lastId.current = action.meta.requestId;
       setLast({ id: action.meta.requestId, args });
       dispatch(action);
     },
     [create, dispatch],
   );
+
   const again = adopt?.again;
   const ownArgs = last !== null && last.id === followed ? last.args : undefined;
 
@@ -121,6 +123,16 @@ export function useRequest<Args extends unknown[], D = undefined>(
   }, [adoptedType, store]);
 
   const noResend = outcome !== undefined && noResendWhileOut(outcome.type);
+  // After a write whose outcome nobody could tell, the same write again reads back before it is sent.
+  const unknownBefore = outcome?.status === 'failed' && outcome.unknown === true ? ownArgs : undefined;
+  const send = useCallback(
+    (...args: Args) =>
+      dispatchNew(
+        args,
+        unknownBefore !== undefined && JSON.stringify(args) === JSON.stringify(unknownBefore),
+      ),
+    [dispatchNew, unknownBefore],
+  );
   const retry = useCallback(() => {
     if (noResend && inFlight()) return;
     const args = ownArgs ?? again?.();

@@ -3,6 +3,11 @@ import type { ApiFailure, ApiResponse } from '@/api/types';
 /** Who a request is: made by its action creator, copied onto its answer by the worker. */
 export interface RequestMeta {
   requestId: number;
+  /**
+   * The same write again after an outcome nobody could tell: what it writes is read back first,
+   * and it is sent only when that shows it did not land.
+   */
+  readBackFirst?: boolean;
 }
 
 // Ids only need to tell the requests of one process apart.

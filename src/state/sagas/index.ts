@@ -23,7 +23,7 @@ import type {
   UpdateOneSignalAction,
   UpdateProfileAction,
 } from '../actions/auth';
-import { failureType, requestIdOf, successType } from '../actions/shared';
+import { failureType, requestIdOf, successType, type RequestMeta } from '../actions/shared';
 import { selectHeldAccessToken } from '../selectors';
 import {
   deletionOutcomeUnknown,
@@ -309,6 +309,26 @@ function* outdatedRefusal(watcher: Watcher, action: UnknownAction, error: unknow
   return auth.user.success === true && auth.refresh_token !== null && auth.refresh_token !== sent;
 }
 
+/** A retry after an unknown outcome: whether the earlier send landed after all, by the write's own read. */
+function* landedEarlier(watcher: Watcher, action: UnknownAction) {
+  const { reconcile } = watcher;
+  if (typeof reconcile !== 'function' || (action.meta as RequestMeta | undefined)?.readBackFirst !== true)
+    return undefined;
+  const state: RootState = yield select();
+  const held: string | null = yield select(selectHeldAccessToken);
+  try {
+    const landed: ApiResponse | undefined = yield call(
+      reconcile,
+      held !== null ? withToken(action, held) : action,
+      state,
+    );
+    return landed;
+  } catch {
+    // The read says nothing either: the write goes out as asked.
+    return undefined;
+  }
+}
+
 function* runWorker(watcher: Watcher, action: UnknownAction) {
   const meta = action.meta === undefined ? {} : { meta: action.meta };
   const id = requestIdOf(action);
@@ -317,7 +337,9 @@ function* runWorker(watcher: Watcher, action: UnknownAction) {
   let answer: UnknownAction | undefined;
   try {
     try {
-      const { result }: Answer = yield call(sendSigned, watcher, action, abort?.signal);
+      const earlier: ApiResponse | undefined = yield call(landedEarlier, watcher, action);
+      const { result }: Answer =
+        earlier !== undefined ? { result: earlier } : yield call(sendSigned, watcher, action, abort?.signal);
       answer = { type: successType(watcher.type), result: result as ApiResponse, ...meta };
     } catch (thrown) {
       const error: unknown = yield call(deletionCheck, watcher, action, thrown);

@@ -615,3 +615,31 @@ describe('a write whose outcome is unknown', () => {
     expect(store.getState().lifecycle.outcomes[request.meta.requestId]).toMatchObject({ status: 'failed' });
   });
 });
+
+describe('the same write again after an outcome nobody could tell', () => {
+  const start = () => {
+    const action = A.startConversation({
+      access_token: 'a1',
+      support_type: 2,
+      redux_snapshot: {},
+      async_storage: [],
+    });
+    return { ...action, meta: { ...action.meta, readBackFirst: true } };
+  };
+
+  test.each<[string, unknown[], number, 'done' | 'pending']>([
+    ['the earlier one landed: nothing is sent', [{ id: 4, support_type: 2 }], 0, 'done'],
+    ['it did not: it is sent', [], 1, 'pending'],
+  ])('%s', async (_case, open, sends, status) => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const again = start();
+    store.dispatch(again);
+    await flush();
+    expect(pending('startConversation')).toHaveLength(0);
+    await settle('getSupportSessions', done({ un_resolved: open }));
+    expect(pending('startConversation')).toHaveLength(sends);
+    const outcome = store.getState().lifecycle.outcomes[again.meta.requestId];
+    expect(outcome?.status).toBe(status === 'done' ? 'done' : 'loading');
+  });
+});
