@@ -101,19 +101,22 @@ test('a save that fails keeps the ratings and the photo removal and offers a ret
   await button(page, en.REMOVE_PHOTO).click();
   await expect(button(page, en.TAKE_PHOTO)).toBeVisible();
   await answer(page, en.BAD_SKIN).click();
-  await standIn.failNext('set-daily-records', { kind: 'transport' });
+  // Offline for the save and the one more send of the same record its lost reply gets.
+  await standIn.script('set-daily-records', { kind: 'transport' }, { times: 2 });
   await button(page, en.DONE).dblclick();
 
   await expect(page.getByRole('alertdialog', { name: en.DAILY_RECORD_SAVE_FAILED_TITLE })).toBeVisible();
-  expect(await recordBodies(standIn)).toHaveLength(1);
+  const tried = await recordBodies(standIn);
+  expect(tried).toHaveLength(2);
+  expect(tried[1]).toEqual(tried[0]);
   await expect(answer(page, en.BAD_SKIN)).toBeChecked();
   await expect(button(page, en.TAKE_PHOTO)).toBeVisible();
 
   await button(page, en.TRY_AGAIN).click();
   await expect(visible(page, en.RATE_MODAL_TEXT)).toBeVisible();
   const bodies = await recordBodies(standIn);
-  expect(bodies).toHaveLength(2);
-  expect(bodies[1]).toEqual({ skin_rate: 3, water_rate: 1, sleep_rate: 2, delete_photo: true });
+  expect(bodies).toHaveLength(3);
+  expect(bodies[2]).toEqual({ skin_rate: 3, water_rate: 1, sleep_rate: 2, delete_photo: true });
   await page.getByTestId('rate-app-sheet').getByRole('button', { name: en.CLOSE, exact: true }).click();
   await expect(page.getByTestId('day-label')).toHaveText(en.TODAY);
   await expect(page.getByTestId('record-photo-placeholder')).toBeVisible();

@@ -65,9 +65,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
   });
   useEffect(() => loadOnOpen(), [access_token]);
 
-  // Coming back to the tab keeps the page, and refreshes it when it is old or was written to.
+  // Coming back to the tab keeps the page, and refreshes it when it is old or was written to; a
+  // load still on its way is not replaced by another.
   const onFocus = useEffectEvent(() => {
-    if (needsRefreshOnFocus(loadedAt.current, Date.now(), written)) load();
+    if (!inFlight() && needsRefreshOnFocus(loadedAt.current, Date.now(), written)) load();
   });
   useEffect(() => {
     const tabs = navigation.getParent();
