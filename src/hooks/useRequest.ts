@@ -93,6 +93,7 @@ export function useRequest<Args extends unknown[], D = undefined>(
   const store = useStore<RootState>();
   const [last, setLast] = useState<{ id: number; args: Args } | null>(null);
   const lastId = useRef<number | null>(null);
+  const lastArgs = useRef<Args | null>(null);
   const adoptedType = adopt?.requestType;
   const newest = useAppSelector((state) =>
     adoptedType === undefined ? undefined : state.lifecycle.newest[adoptedType],
@@ -107,6 +108,7 @@ export function useRequest<Args extends unknown[], D = undefined>(
       const made = create(...args);
       const action = readBackFirst ? { ...made, meta: { ...made.meta, readBackFirst } } : made;
       lastId.current = action.meta.requestId;
+      lastArgs.current = args;
       setLast({ id: action.meta.requestId, args });
       dispatch(action);
     },
@@ -123,15 +125,16 @@ export function useRequest<Args extends unknown[], D = undefined>(
   }, [adoptedType, store]);
 
   const noResend = outcome !== undefined && noResendWhileOut(outcome.type);
-  // After a write whose outcome nobody could tell, the same write again reads back before it is sent.
-  const unknownBefore = outcome?.status === 'failed' && outcome.unknown === true ? ownArgs : undefined;
+  // After a write of its own whose outcome nobody could tell, the same write again reads back
+  // before it is sent.
   const send = useCallback(
-    (...args: Args) =>
-      dispatchNew(
-        args,
-        unknownBefore !== undefined && JSON.stringify(args) === JSON.stringify(unknownBefore),
-      ),
-    [dispatchNew, unknownBefore],
+    (...args: Args) => {
+      const id = lastId.current;
+      const before = id === null ? undefined : followedOutcome(store.getState().lifecycle, id);
+      const unknown = before?.status === 'failed' && before.unknown === true;
+      dispatchNew(args, unknown && JSON.stringify(args) === JSON.stringify(lastArgs.current));
+    },
+    [dispatchNew, store],
   );
   const retry = useCallback(() => {
     if (noResend && inFlight()) return;

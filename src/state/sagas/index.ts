@@ -278,11 +278,15 @@ function* reconciled(watcher: Watcher, action: UnknownAction, error: unknown) {
   }
   try {
     const landed: ApiResponse | undefined = yield call(watcher.reconcile, signed, state);
-    return landed === undefined ? undefined : ({ result: landed } satisfies Answer);
+    // The read answered: the write is known to have landed, or known not to have.
+    return landed === undefined ? NOT_LANDED : ({ result: landed } satisfies Answer);
   } catch {
     return undefined;
   }
 }
+
+/** A write's own read showed it did not land: its failure is a known one, to be sent anew. */
+const NOT_LANDED = 'not landed';
 
 /**
  * A deletion whose reply could not be read is checked against the session: when the server refuses
@@ -343,7 +347,7 @@ function* runWorker(watcher: Watcher, action: UnknownAction) {
       answer = { type: successType(watcher.type), result: result as ApiResponse, ...meta };
     } catch (thrown) {
       const error: unknown = yield call(deletionCheck, watcher, action, thrown);
-      let landed: Answer | undefined;
+      let landed: Answer | typeof NOT_LANDED | undefined;
       let cause: unknown = error instanceof SessionEnded ? error.refusal : error;
       try {
         landed = yield call(reconciled, watcher, action, error);
@@ -351,7 +355,7 @@ function* runWorker(watcher: Watcher, action: UnknownAction) {
         cause = again;
       }
       const outdated: boolean = yield call(outdatedRefusal, watcher, action, cause);
-      if (landed !== undefined) {
+      if (landed !== undefined && landed !== NOT_LANDED) {
         answer = { type: successType(watcher.type), result: landed.result as ApiResponse, ...meta };
       } else if (outdated) {
         if (id !== undefined) yield put(requestSuperseded(id, watcher.type));
@@ -364,7 +368,7 @@ function* runWorker(watcher: Watcher, action: UnknownAction) {
           ...(refusesToken(cause) ? { refused: true } : {}),
           ...(error instanceof SessionEnded ? { sessionEnded: true } : {}),
           ...(noReplyCame(cause) ? { noReply: true } : {}),
-          ...(outcomeUnknown(cause) && cause === error ? { unknown: true } : {}),
+          ...(outcomeUnknown(cause) && cause === error && landed !== NOT_LANDED ? { unknown: true } : {}),
         };
       }
     }
