@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 
 import { button } from './support/locators';
-import { readState } from './support/session';
 import { openTodayAs, todayOrder } from './support/today';
 import { createStandIn, type StandIn } from './support/standIn';
 
@@ -17,7 +16,7 @@ test.describe('a challenge', () => {
     baseURL,
   }) => {
     const standIn = createStandIn(baseURL);
-    await openToday(page, standIn);
+    const account = await openToday(page, standIn);
     expect(await todayOrder(page)).toEqual([201, 202, 203, 204]);
 
     await page.getByTestId('challenge-item-203').click();
@@ -44,7 +43,7 @@ test.describe('a challenge', () => {
     // The confetti plays over the card.
     await expect(page.getByTestId('challenge-day-complete').locator('svg').first()).toBeAttached();
     const ticks = await standIn.requests('set-challenge-completion');
-    const tokenNow = (await readState(page)).auth.access_token;
+    const tokenNow = (await standIn.account(account.id)).access_token;
     expect(ticks.map((r) => r.body)).toEqual([
       { challenge_id: 203, task_id: 203010, completion_day: 1, completion_value: 1, input_type: 'check' },
       { challenge_id: 203, task_id: 203011, completion_day: 1, completion_value: 1, input_type: 'check' },
@@ -130,8 +129,9 @@ test.describe('a challenge', () => {
       page.getByText("We couldn't save this task, so it is back as it was. Please try again."),
     ).toBeVisible();
     await expect(task(sheet, text)).toHaveAttribute('aria-checked', 'false');
-    const held = (await readState(page)).today.challengeDetail.data?.tasks?.[0]?.[0];
-    expect(held?.is_completed).toBe(false);
+    // The page holds the task as the server has it: once the alert is gone it stays unticked.
+    await button(page, 'OK').click();
+    await expect(task(sheet, text)).toHaveAttribute('aria-checked', 'false');
   });
 
   test('odd task grids: none at all, and fewer days than the current one', async ({ page, baseURL }) => {

@@ -62,13 +62,8 @@ test('a finished day is reported, Today reloads on the answer, and the feedback,
   // The reload waits for the report's answer.
   expect(await standIn.requests('get-today-tab')).toHaveLength(0);
   await expect.poll(async () => (await standIn.requests('get-today-tab')).length, { timeout: 5000 }).toBe(1);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => globalThis.__lunessaStore?.getState().today.todayTab.data?.plan?.current_day_plan?.day,
-      ),
-    )
-    .toBe(5);
+  // Today, under the panels, shows the day the reload brought.
+  await expect(page.getByTestId('plan-card-day')).toHaveText('Day 5');
   expect(await storedCount(page)).toBe('1');
 
   await expect(button(page, 'Submit')).toBeDisabled();
@@ -165,11 +160,6 @@ test('a day reported while offline is not lost: a message, and Try again reports
     { plan_id: planId, day: 7 },
     { plan_id: planId, day: 7 },
   ]);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => globalThis.__lunessaStore?.getState().today.todayTab.data?.plan?.current_day_plan?.day,
-      ),
-    )
-    .toBe(8);
+  // Today, under the panels, shows the day the reload brought.
+  await expect(page.getByTestId('plan-card-day')).toHaveText('Day 8');
 });

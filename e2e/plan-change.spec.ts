@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { button, visible } from './support/locators';
 import { answerQuiz } from './support/quiz';
-import { readAnalytics, readState } from './support/session';
+import { readAnalytics } from './support/session';
 import { createStandIn, rawRequest } from './support/standIn';
 
 test.describe('changing the plan', () => {
@@ -65,7 +65,6 @@ test.describe('changing the plan', () => {
     const plans = await standIn.requests('create-personal-plan');
     expect(plans).toHaveLength(2);
     const [, changed] = plans;
-    const held = (await readState(page)).auth.access_token;
     expect(changed?.headers.authorization).not.toBe(onboardingPlan?.headers.authorization);
     expect(changed?.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
     expect(changed?.body).toEqual({
@@ -85,10 +84,9 @@ test.describe('changing the plan', () => {
     expect(account.previous_plan_ids).toEqual([firstPlanId]);
     expect(account.plan?.current_day).toBe(1);
     expect(account.plan?.id).not.toBe(firstPlanId);
-    // Every request after the rotation went with the pair the app held at that time.
-    expect(held).toBeTruthy();
+    // The latest Today load went with the pair the server holds now.
     const todayLoads = await standIn.requests('get-today-tab');
-    expect(todayLoads.at(-1)?.headers.authorization).toBe(`Bearer ${held}`);
+    expect(todayLoads.at(-1)?.headers.authorization).toBe(`Bearer ${account.access_token}`);
 
     await button(page, 'Back').filter({ visible: true }).click();
     await expect(page.getByTestId('today-screen')).toBeVisible();

@@ -1,7 +1,6 @@
 import { expect, test } from './support/test';
 
 import { button } from './support/locators';
-import { readState } from './support/session';
 import { createStandIn } from './support/standIn';
 import { openTodayAs } from './support/today';
 
@@ -14,7 +13,7 @@ test('the face-analysis feedback comes on the first visit of the plan only, and 
   baseURL,
 }) => {
   const standIn = createStandIn(baseURL);
-  await openTodayAs(page, standIn, { plan: { day: 6 } });
+  const account = await openTodayAs(page, standIn, { plan: { day: 6 } });
   await page.getByTestId('personal-plan-card').click();
   await expect(page.getByText(QUESTION)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('photoSkinAnalysisFeedbackViewShow'))).toBe('true');
@@ -25,7 +24,7 @@ test('the face-analysis feedback comes on the first visit of the plan only, and 
   await expect(page.getByText(QUESTION)).toHaveCount(0);
   const [sent] = await standIn.requests('set-feedback');
   expect(sent?.body).toEqual({
-    access_token: (await readState(page)).auth.access_token,
+    access_token: (await standIn.account(account.id)).access_token,
     type: 'photo-analysis-result',
     selected_index: null,
     rate: 2,

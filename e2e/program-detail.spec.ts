@@ -3,7 +3,8 @@ import { expect, test, type Page } from './support/test';
 import type { ProgramDetails } from '../src/api/types';
 import { playClipToEnd } from './playerJourney';
 import { button } from './support/locators';
-import { navigate, readState } from './support/session';
+import { keepReplies } from './support/replies';
+import { navigate } from './support/session';
 import { openTodayAs } from './support/today';
 import { createStandIn, type StandIn } from './support/standIn';
 
@@ -49,7 +50,8 @@ test.describe('a public program', () => {
     baseURL,
   }) => {
     const standIn = createStandIn(baseURL);
-    await openToday(page, standIn);
+    const account = await openToday(page, standIn);
+    const programs = keepReplies<ProgramDetails>(page, 'get-program-detail-with-id');
     await standIn.delayNext('get-program-detail-with-id', 1200);
     await page.getByTestId('story-item-105').click();
 
@@ -59,10 +61,11 @@ test.describe('a public program', () => {
     await expect(detail.getByRole('button', { name: 'Start', exact: true })).toHaveCount(0);
     const [request] = await standIn.requests('get-program-detail-with-id');
     expect(request?.query).toBe('program_id=105');
-    expect(request?.headers.authorization).toBe(`Bearer ${(await readState(page)).auth.access_token}`);
+    // With the pair the server holds now (the start's profile load replaced the seeded one).
+    expect(request?.headers.authorization).toBe(`Bearer ${(await standIn.account(account.id)).access_token}`);
 
     await expect(detail.getByTestId('program-loading')).toHaveCount(0);
-    const program = (await readState(page)).today.programDetails.data as ProgramDetails;
+    const program = await programs.latest();
     expect(program.name).toBe('Eye Refresh');
     await expectProgramShown(page, program);
 
@@ -87,11 +90,10 @@ test.describe('a public program', () => {
   test('from a plain card: the program of that card, and back to Today', async ({ page, baseURL }) => {
     const standIn = createStandIn(baseURL);
     await openToday(page, standIn);
+    const programs = keepReplies<ProgramDetails>(page, 'get-program-detail-with-id');
     await page.getByTestId('program-item-106').click();
-    await expect
-      .poll(async () => (await readState(page)).today.programDetails.data?.name)
-      .toBe('Jawline Sculpt');
-    const program = (await readState(page)).today.programDetails.data as ProgramDetails;
+    const program = await programs.latest();
+    expect(program.name).toBe('Jawline Sculpt');
     await expectProgramShown(page, program);
     await button(page, 'Back').filter({ visible: true }).click();
     await expect(page.getByTestId('today-screen')).toBeVisible();

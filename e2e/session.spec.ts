@@ -3,7 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { tr } from '../src/localization/tables/tr';
 import { button } from './support/locators';
-import { navigate, readState, readStoredSession, seedStoredSession } from './support/session';
+import { navigate, readStoredSession, seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
 import { createStandIn } from './support/standIn';
 
@@ -45,12 +45,12 @@ test('a stored session loads the profile once, keeps the rotated pair and opens 
       access_token: rotated.access_token,
       refresh_token: rotated.refresh_token,
     });
-  // The pair the app goes on with is the rotated one (nothing on the page shows it).
-  expect((await readState(page)).auth.access_token).toBe(rotated.access_token);
-
-  // A later tab's load: by its request a second profile load would have gone out.
+  // A later tab's load goes with the rotated pair; by its request a second profile load would
+  // have gone out.
   await tab(page, 'Learn').click();
   await expect.poll(async () => (await standIn.requests('get-insights-tab')).length).toBeGreaterThan(0);
+  const [learnLoad] = await standIn.requests('get-insights-tab');
+  expect(learnLoad?.headers.authorization).toBe(`Bearer ${rotated.access_token}`);
   expect(await standIn.requests('get-profile')).toHaveLength(1);
 });
 

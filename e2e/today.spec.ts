@@ -5,7 +5,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { button, choice, visible } from './support/locators';
-import { readState, seedStoredSession } from './support/session';
+import { keepReplies, type Replies } from './support/replies';
+import { seedStoredSession } from './support/session';
 import { createStandIn, type EndpointName } from './support/standIn';
 import { pullDown } from './support/today';
 
@@ -31,11 +32,9 @@ const userProperties = (page: Page) =>
 
 const requestCount = async (endpoint: EndpointName) => (await standIn.requests(endpoint)).length;
 
-const todayPayload = async (page: Page): Promise<TodayTabData> => {
-  const data = (await readState(page)).today.todayTab.data;
-  if (!data) throw new Error('No Today payload in the store');
-  return data;
-};
+/** The Today payloads the stand-in sent the journey's page. */
+let todayReplies: Replies<TodayTabData>;
+const todayPayload = () => todayReplies.latest();
 
 /** A new user's way through the quiz: a different set of answers from the other journeys. */
 async function takeQuiz(page: Page) {
@@ -144,8 +143,9 @@ async function expectBearerLoads(token: string) {
   }
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  todayReplies = keepReplies(page, 'get-today-tab');
 });
 
 test.describe('a new user reaches the Today tab', () => {
@@ -158,11 +158,13 @@ test.describe('a new user reaches the Today tab', () => {
     await visible(page, en.SKIP_THIS_STEP).click();
     await throughResultToToday(page);
 
-    const state = await readState(page);
-    const data = await todayPayload(page);
+    const data = await todayPayload();
     expect(data.plan?.current_day_plan?.day).toBe(1);
     await expectTodayShows(page, data);
-    await expectBearerLoads(state.auth.access_token ?? '');
+    // The loads went with the pair the server holds for this device's new account.
+    const deviceUid = await page.evaluate(() => localStorage.getItem('device.uid'));
+    const account = (await standIn.accounts()).find((a) => deviceUid !== null && a.device_uid === deviceUid);
+    await expectBearerLoads(account?.access_token ?? 'no account of this device');
     await expect(page.getByTestId('tab-TODAY')).toBeVisible();
     expect(await sinkEvents(page, 'TodayTabViewed')).toEqual([
       { name: 'TodayTabViewed', properties: { day: 1 } },
@@ -199,7 +201,7 @@ test.describe('a new user reaches the Today tab', () => {
 
     const [plan] = await standIn.requests('create-personal-plan');
     expect((plan?.body as { file?: string }).file).toMatch(/^\/9j\//);
-    await expectTodayShows(page, await todayPayload(page));
+    await expectTodayShows(page, await todayPayload());
   });
 });
 
@@ -213,7 +215,7 @@ test.describe('a returning user', () => {
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await expect(page.getByTestId('landing-stack')).toHaveCount(0);
 
-    const data = await todayPayload(page);
+    const data = await todayPayload();
     expect(data.plan?.current_day_plan?.day).toBe(12);
     expect(data.challenges?.some((c) => c.is_joined)).toBe(true);
     expect(data.challenges?.[0]?.is_joined).toBe(false);
@@ -241,7 +243,9 @@ test.describe('a returning user', () => {
     await page.getByTestId(`challenge-item-${firstJoined?.id}`).click();
     // The opener drops the challenge shown before, so the page loads the pressed one.
     await expect(page.getByTestId('challenge-screen')).toBeVisible();
-    expect((await readState(page)).today.challengeDetail.data?.id).toBe(firstJoined?.id);
+    await expect(
+      page.getByTestId('challenge-screen').getByText(firstJoined?.title ?? '', { exact: true }).first(),
+    ).toBeVisible();
     await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
 
     const post = data.suggested_posts?.[0];
