@@ -257,36 +257,50 @@ class SessionEnded extends Error {
   }
 }
 
+/** A write's own read showed it did not land: its failure is a known one, to be sent anew. */
+const NOT_LANDED = 'not landed';
+
 /**
- * For a write whose outcome is unknown: what the write's own read (or, for a write that sets a
- * value, one more send of the same value) says of it. Undefined when that says nothing either.
+ * What the write's own read says of it, signed with the pair held now: it landed (with the answer
+ * it stands for), it did not, or nothing (the read failed too).
  */
-function* reconciled(watcher: Watcher, action: UnknownAction, error: unknown) {
-  if (!watcher.reconcile || error instanceof SessionEnded || !outcomeUnknown(error)) return undefined;
+function* readBack(watcher: Watcher, action: UnknownAction) {
+  const { reconcile } = watcher;
+  if (typeof reconcile !== 'function') return undefined;
   const state: RootState = yield select();
   const held: string | null = yield select(selectHeldAccessToken);
-  const signed = held !== null ? withToken(action, held) : action;
-  if (watcher.reconcile === 'resend') {
-    try {
-      const result: unknown = yield call(watcher.run, signed);
-      return { result } satisfies Answer;
-    } catch (again) {
-      // The server's word on the second send is the outcome; another unknown one keeps the first.
-      if (outcomeUnknown(again)) return undefined;
-      throw again;
-    }
-  }
   try {
-    const landed: ApiResponse | undefined = yield call(watcher.reconcile, signed, state);
-    // The read answered: the write is known to have landed, or known not to have.
+    const landed: ApiResponse | undefined = yield call(
+      reconcile,
+      held !== null ? withToken(action, held) : action,
+      state,
+    );
     return landed === undefined ? NOT_LANDED : ({ result: landed } satisfies Answer);
   } catch {
     return undefined;
   }
 }
 
-/** A write's own read showed it did not land: its failure is a known one, to be sent anew. */
-const NOT_LANDED = 'not landed';
+/**
+ * For a write whose outcome is unknown: what the write's own read (or, for a write that sets a
+ * value, one more send of the same value) says of it. Undefined when that says nothing either.
+ */
+function* reconciled(watcher: Watcher, action: UnknownAction, error: unknown) {
+  if (!watcher.reconcile || error instanceof SessionEnded || !outcomeUnknown(error)) return undefined;
+  if (watcher.reconcile !== 'resend') {
+    const said: Answer | typeof NOT_LANDED | undefined = yield call(readBack, watcher, action);
+    return said;
+  }
+  const held: string | null = yield select(selectHeldAccessToken);
+  try {
+    const result: unknown = yield call(watcher.run, held !== null ? withToken(action, held) : action);
+    return { result } satisfies Answer;
+  } catch (again) {
+    // The server's word on the second send is the outcome; another unknown one keeps the first.
+    if (outcomeUnknown(again)) return undefined;
+    throw again;
+  }
+}
 
 /**
  * A deletion whose reply could not be read is checked against the session: when the server refuses
@@ -315,22 +329,9 @@ function* outdatedRefusal(watcher: Watcher, action: UnknownAction, error: unknow
 
 /** A retry after an unknown outcome: whether the earlier send landed after all, by the write's own read. */
 function* landedEarlier(watcher: Watcher, action: UnknownAction) {
-  const { reconcile } = watcher;
-  if (typeof reconcile !== 'function' || (action.meta as RequestMeta | undefined)?.readBackFirst !== true)
-    return undefined;
-  const state: RootState = yield select();
-  const held: string | null = yield select(selectHeldAccessToken);
-  try {
-    const landed: ApiResponse | undefined = yield call(
-      reconcile,
-      held !== null ? withToken(action, held) : action,
-      state,
-    );
-    return landed;
-  } catch {
-    // The read says nothing either: the write goes out as asked.
-    return undefined;
-  }
+  if ((action.meta as RequestMeta | undefined)?.readBackFirst !== true) return undefined;
+  const said: Answer | typeof NOT_LANDED | undefined = yield call(readBack, watcher, action);
+  return said === NOT_LANDED ? undefined : said;
 }
 
 function* runWorker(watcher: Watcher, action: UnknownAction) {
@@ -341,9 +342,8 @@ function* runWorker(watcher: Watcher, action: UnknownAction) {
   let answer: UnknownAction | undefined;
   try {
     try {
-      const earlier: ApiResponse | undefined = yield call(landedEarlier, watcher, action);
-      const { result }: Answer =
-        earlier !== undefined ? { result: earlier } : yield call(sendSigned, watcher, action, abort?.signal);
+      const earlier: Answer | undefined = yield call(landedEarlier, watcher, action);
+      const { result }: Answer = earlier ?? (yield call(sendSigned, watcher, action, abort?.signal));
       answer = { type: successType(watcher.type), result: result as ApiResponse, ...meta };
     } catch (thrown) {
       const error: unknown = yield call(deletionCheck, watcher, action, thrown);
