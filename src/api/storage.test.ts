@@ -4,7 +4,11 @@ import { getItem as getPlainItem, plainEntries, resetKeyValueStoreFake } from '@
 import { resetSecureStoreFake, secureEntries, setItem as setSecureItem } from '@/services/secureStore/fake';
 
 import {
+  forgetOnboardingAnswers,
+  keepOnboardingAnswers,
+  keptAnswersAnswered,
   LocalStorage,
+  readKeptAnswers,
   readTokenPair,
   removeTokenPair,
   restoreLanguage,
@@ -111,6 +115,38 @@ describe('token pair', () => {
 
     expect(secureEntries.size).toBe(0);
     expect(plainEntries.get('@langugae')).toBe('es');
+  });
+});
+
+describe('the kept onboarding answers', () => {
+  test.each<[string, Record<string, string>, unknown]>([
+    ['none', {}, null],
+    [
+      'kept, their request answered',
+      { '@onboarding_answers': '{"age":30}' },
+      { answers: { age: 30 }, asked: false },
+    ],
+    [
+      'kept, their request on its way',
+      { '@onboarding_answers': '{"age":30}', '@onboarding_plan_asked': 'true' },
+      { answers: { age: 30 }, asked: true },
+    ],
+    ['unreadable', { '@onboarding_answers': '{"age":', '@onboarding_plan_asked': 'true' }, null],
+    ['a list', { '@onboarding_answers': '[1]' }, null],
+    ['only the mark', { '@onboarding_plan_asked': 'true' }, null],
+  ])('%s', async (_case, stored, read) => {
+    for (const [key, value] of Object.entries(stored)) plainEntries.set(key, value);
+    expect(await readKeptAnswers()).toEqual(read);
+  });
+
+  test('kept as a request leaves, marked free on its answer, gone once a plan exists', async () => {
+    await keepOnboardingAnswers({ age: 30 });
+    expect(await readKeptAnswers()).toEqual({ answers: { age: 30 }, asked: true });
+    await keptAnswersAnswered();
+    expect(await readKeptAnswers()).toEqual({ answers: { age: 30 }, asked: false });
+    await keepOnboardingAnswers({ age: 30 });
+    await forgetOnboardingAnswers();
+    expect([...plainEntries.keys()]).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ export const LocalStorage = {
   app_is_rated: '@app_is_rated',
   face_analysis_flow_view: '@face_analysis_flow_view',
   onboarding_answers: '@onboarding_answers',
+  onboarding_plan_asked: '@onboarding_plan_asked',
 } as const;
 
 export type StorageKey = (typeof LocalStorage)[keyof typeof LocalStorage];
@@ -60,31 +61,63 @@ function getAllData(): Promise<string[]> {
 
 export const StorageHelper = { getStoreData, setStoreData, removeStoreData, clearStore, getAllData };
 
-/** The first onboarding's answers, kept until a plan exists (never the photo). */
+/** Answers kept on the device until a plan exists, and whether a plan request with them was last seen on its way. */
+export interface KeptAnswers {
+  answers: QuizData;
+  /**
+   * A request with them left and no answer came back before the app stopped: the server may still
+   * make that plan, so they go again only once a read shows it did not.
+   */
+  asked: boolean;
+}
+
+/**
+ * Keeps the first onboarding's answers (never the photo) just before a plan request with them
+ * leaves, marked as on their way until its answer comes.
+ */
 export async function keepOnboardingAnswers(answers: QuizData): Promise<void> {
   try {
-    await setStoreData(LocalStorage.onboarding_answers, JSON.stringify(answers));
+    await Promise.all([
+      setStoreData(LocalStorage.onboarding_answers, JSON.stringify(answers)),
+      setStoreData(LocalStorage.onboarding_plan_asked, 'true'),
+    ]);
   } catch (error) {
     console.warn('Answers not kept:', error instanceof Error ? error.name : error);
   }
 }
 
 /** The kept answers, or null when there are none (or they cannot be read). */
-export async function readKeptAnswers(): Promise<QuizData | null> {
+export async function readKeptAnswers(): Promise<KeptAnswers | null> {
   try {
-    const kept = await getStoreData(LocalStorage.onboarding_answers);
+    const [kept, asked] = await Promise.all([
+      getStoreData(LocalStorage.onboarding_answers),
+      getStoreData(LocalStorage.onboarding_plan_asked),
+    ]);
     const answers: unknown = kept === null ? null : JSON.parse(kept);
     return typeof answers === 'object' && answers !== null && !Array.isArray(answers)
-      ? (answers as QuizData)
+      ? { answers: answers as QuizData, asked: asked !== null }
       : null;
   } catch {
     return null;
   }
 }
 
+/** The plan request with the kept answers was answered, or a read showed it made no plan: they may go again. */
+export async function keptAnswersAnswered(): Promise<void> {
+  try {
+    await removeStoreData(LocalStorage.onboarding_plan_asked);
+  } catch (error) {
+    console.warn('Kept answers not marked:', error instanceof Error ? error.name : error);
+  }
+}
+
+/** A plan exists: the kept answers are no longer needed. */
 export async function forgetOnboardingAnswers(): Promise<void> {
   try {
-    await removeStoreData(LocalStorage.onboarding_answers);
+    await Promise.all([
+      removeStoreData(LocalStorage.onboarding_answers),
+      removeStoreData(LocalStorage.onboarding_plan_asked),
+    ]);
   } catch (error) {
     console.warn('Kept answers not removed:', error instanceof Error ? error.name : error);
   }

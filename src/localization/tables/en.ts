@@ -395,6 +395,10 @@ export const en = {
   PLAN_STILL_PREPARING: 'Your plan is almost ready…',
   NO_PLAN_YET_TITLE: "You don't have a plan yet",
   NO_PLAN_YET_DESC: 'Answer a few questions and we will make your personal plan.',
+  PLAN_MAYBE_MADE_TITLE: 'Your plan may be ready',
+  PLAN_MAYBE_MADE_DESC:
+    'Your plan was still being made when the app closed. Check whether it is ready; if it is not, we ask for it again with your answers.',
+  CHECK_MY_PLAN: 'Check my plan',
   REMINDER_SAVE_FAILED_TITLE: 'Reminder not updated',
   REMINDER_SAVE_FAILED_DESC:
     "We couldn't save your change, so your previous reminder settings are back. Please try again.",

@@ -409,6 +409,10 @@ export const es: TranslationTable = {
   PLAN_STILL_PREPARING: 'Tu plan está casi listo…',
   NO_PLAN_YET_TITLE: 'Aún no tienes un plan',
   NO_PLAN_YET_DESC: 'Responde unas preguntas y prepararemos tu plan personal.',
+  PLAN_MAYBE_MADE_TITLE: 'Puede que tu plan ya esté listo',
+  PLAN_MAYBE_MADE_DESC:
+    'Tu plan aún se estaba preparando cuando se cerró la app. Comprueba si ya está listo; si no lo está, lo pediremos de nuevo con tus respuestas.',
+  CHECK_MY_PLAN: 'Comprobar mi plan',
   REMINDER_SAVE_FAILED_TITLE: 'No se ha podido actualizar el recordatorio',
   REMINDER_SAVE_FAILED_DESC:
     'No hemos podido guardar el cambio, así que hemos restaurado tus ajustes de recordatorio anteriores. Inténtalo de nuevo.',

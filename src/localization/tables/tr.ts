@@ -398,6 +398,10 @@ export const tr: TranslationTable = {
   PLAN_STILL_PREPARING: 'Planın neredeyse hazır…',
   NO_PLAN_YET_TITLE: 'Henüz bir planın yok',
   NO_PLAN_YET_DESC: 'Birkaç soruyu yanıtla, kişisel planını hazırlayalım.',
+  PLAN_MAYBE_MADE_TITLE: 'Planın hazır olabilir',
+  PLAN_MAYBE_MADE_DESC:
+    'Uygulama kapandığında planın hâlâ hazırlanıyordu. Hazır olup olmadığına bak; değilse yanıtlarınla yeniden isteriz.',
+  CHECK_MY_PLAN: 'Planıma bak',
   REMINDER_SAVE_FAILED_TITLE: 'Hatırlatıcı güncellenemedi',
   REMINDER_SAVE_FAILED_DESC:
     'Değişikliğini kaydedemedik, önceki hatırlatıcı ayarların geri geldi. Lütfen tekrar dene.',

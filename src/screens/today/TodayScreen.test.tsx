@@ -183,17 +183,20 @@ describe('an account without a plan', () => {
     ['answers on the server, no plan', todayPayload({ plan: undefined }), withAnswers],
     ['answers on the server, plan null', todayPayload({ plan: null as never }), withAnswers],
     ['answers on the server, an empty payload', {}, withAnswers],
-  ])('%s, no answers kept on the device: no empty Today, the way to make a plan', async (_case, payload, prepare) => {
-    const view = await loaded(payload, prepare);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('personal-plan-card')).toBeNull();
-    expect(screen.queryByTestId('today-screen')).toBeNull();
-    expect(screen.getByText(en.NO_PLAN_YET_TITLE)).toBeTruthy();
-    expect(view.pending('createPersonalPlan')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: en.CREATE_NEW_PLAN }));
-    expect(view.currentRoute()?.name).toBe('AreaSelection');
-    expect(view.store.getState().app.fromMain).toBe(true);
-  });
+  ])(
+    '%s, no answers kept on the device: no empty Today, the way to make a plan',
+    async (_case, payload, prepare) => {
+      const view = await loaded(payload, prepare);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('personal-plan-card')).toBeNull();
+      expect(screen.queryByTestId('today-screen')).toBeNull();
+      expect(screen.getByText(en.NO_PLAN_YET_TITLE)).toBeTruthy();
+      expect(view.pending('createPersonalPlan')).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: en.CREATE_NEW_PLAN }));
+      expect(view.currentRoute()?.name).toBe('AreaSelection');
+      expect(view.store.getState().app.fromMain).toBe(true);
+    },
+  );
 
   test('with answers kept from an onboarding whose plan never came: the plan is asked for again', async () => {
     plainEntries.set('@onboarding_answers', JSON.stringify({ age: 30, main_goals: [2] }));
@@ -209,6 +212,91 @@ describe('an account without a plan', () => {
     expect(view.pending('getTodayTab')).toHaveLength(1);
     await view.answer('getTodayTab', ok(todayPayload()));
     expect(screen.getByTestId('personal-plan-card')).toBeTruthy();
+  });
+
+  const KEPT = { age: 30, main_goals: [2] };
+  const keep = ({ asked }: { asked: boolean }) => {
+    plainEntries.set('@onboarding_answers', JSON.stringify(KEPT));
+    if (asked) plainEntries.set('@onboarding_plan_asked', 'true');
+  };
+  const settle = () => act(async () => undefined);
+
+  test('a plan request with the kept answers that fails keeps them, free to go again on Try again', async () => {
+    keep({ asked: false });
+    const view = await loaded(todayPayload({ plan: undefined }));
+    await settle();
+    expect(plainEntries.get('@onboarding_plan_asked')).toBe('true');
+    await view.answer('createPersonalPlan', { fail: { success: false, message: 'No' } });
+    await settle();
+    expect([...plainEntries.keys()].filter((key) => key.startsWith('@onboarding'))).toEqual([
+      '@onboarding_answers',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: en.TRY_AGAIN }));
+    await settle();
+    expect(plainEntries.get('@onboarding_plan_asked')).toBe('true');
+    expect(view.pending('createPersonalPlan').map((call) => call.args[0])).toEqual([
+      { quiz_data: KEPT, access_token: 'token-1' },
+    ]);
+  });
+
+  describe('answers kept while a plan request with them was on its way when the app stopped', () => {
+    test('nothing goes until Today is read again; that read holds the plan: it shows, the answers go', async () => {
+      keep({ asked: true });
+      const view = await loaded(todayPayload({ plan: undefined }));
+      await settle();
+      expect(screen.getByText(en.PLAN_MAYBE_MADE_TITLE)).toBeTruthy();
+      expect(view.pending('createPersonalPlan')).toHaveLength(0);
+
+      fireEvent.press(screen.getByRole('button', { name: en.CHECK_MY_PLAN }));
+      await settle();
+      await view.answer('getTodayTab', ok(todayPayload()));
+      await settle();
+      expect(screen.getByTestId('plan-card-day')).toHaveTextContent('Day 5');
+      expect(view.pending('createPersonalPlan')).toHaveLength(0);
+      expect([...plainEntries.keys()].filter((key) => key.startsWith('@onboarding'))).toEqual([]);
+    });
+
+    test('the read again holds no plan: the answers go once, and the plan made shows', async () => {
+      keep({ asked: true });
+      const view = await loaded(todayPayload({ plan: undefined }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: en.CHECK_MY_PLAN }));
+      await settle();
+      expect(view.pending('createPersonalPlan')).toHaveLength(0);
+      await view.answer('getTodayTab', ok(todayPayload({ plan: undefined })));
+      await settle();
+      expect(view.pending('createPersonalPlan').map((call) => call.args[0])).toEqual([
+        { quiz_data: KEPT, access_token: 'token-1' },
+      ]);
+      expect(screen.getByText(en.PLAN_STILL_PREPARING)).toBeTruthy();
+      await view.answer('createPersonalPlan', ok({}));
+      await view.answer('getTodayTab', ok(todayPayload()));
+      await settle();
+      expect(screen.getByTestId('plan-card-day')).toHaveTextContent('Day 5');
+      expect([...plainEntries.keys()].filter((key) => key.startsWith('@onboarding'))).toEqual([]);
+    });
+
+    test('Today read with a plan at the start: the answers go and nothing is asked for', async () => {
+      keep({ asked: true });
+      const view = await loaded(todayPayload());
+      await settle();
+      expect(screen.getByTestId('plan-card-day')).toHaveTextContent('Day 5');
+      expect(view.pending('createPersonalPlan')).toHaveLength(0);
+      expect([...plainEntries.keys()].filter((key) => key.startsWith('@onboarding'))).toEqual([]);
+    });
+  });
+
+  test('a plan request of this run still on its way when Today is read without a plan: no second one', async () => {
+    keep({ asked: false });
+    const view = await loaded(todayPayload({ plan: undefined }), (store) =>
+      store.dispatch(createPersonalPlan({ quiz_data: KEPT, access_token: 'token-1' })),
+    );
+    await settle();
+    expect(view.pending('createPersonalPlan')).toHaveLength(1);
+    expect(screen.getByText(en.PLAN_STILL_PREPARING)).toBeTruthy();
+    await view.answer('createPersonalPlan', ok({}));
+    await view.answer('getTodayTab', ok(todayPayload()));
+    expect(screen.getByTestId('plan-card-day')).toHaveTextContent('Day 5');
   });
 });
 

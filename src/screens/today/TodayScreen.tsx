@@ -179,7 +179,7 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
   // An account without a plan is led to make one instead of seeing an empty Today, whether or not
   // the server kept answers of an earlier try.
   if (ended && countsAsTrue(success) && data !== undefined && !data.plan) {
-    return <PlanNeeded onMade={load} />;
+    return <PlanNeeded reloadToday={load} />;
   }
 
   const programGroups = data?.public_programs_2 ?? [];

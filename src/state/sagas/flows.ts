@@ -1,7 +1,9 @@
 import type { Action, UnknownAction } from 'redux';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import type { Id } from '@/api/types';
+import { countsAsTrue } from '@/api/client';
+import { forgetOnboardingAnswers, keptAnswersAnswered } from '@/api/storage';
+import type { ApiResponse, Id, TodayTabData } from '@/api/types';
 import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 
@@ -93,6 +95,22 @@ function* reloadTodayAfterChallenge(answer: UnknownAction) {
   if (held) yield put(A.getTodayTab({ access_token: held }));
 }
 
+/**
+ * The answers kept on the device last until a plan exists: a plan made, or Today read with one,
+ * drops them. A plan request that ended without a plan (refused, or a read showed it never landed)
+ * lets them go again.
+ */
+function* keptAnswersOnPlanAnswer(answer: UnknownAction) {
+  const made =
+    answer.type === A.CREATE_PERSONAL_PLAN_SUCCESS && countsAsTrue((answer.result as ApiResponse).success);
+  yield call(made ? forgetOnboardingAnswers : keptAnswersAnswered);
+}
+
+function* keptAnswersOnToday(answer: UnknownAction) {
+  const today = answer.result as ApiResponse<TodayTabData>;
+  if (countsAsTrue(today.success) && today.data?.plan) yield call(forgetOnboardingAnswers);
+}
+
 /** A refused heart is said, also after the article was closed (its page turns the heart back). */
 function tellPostNotChanged(action: UnknownAction) {
   if (action.sessionEnded === true) return;
@@ -105,6 +123,8 @@ export function* flows() {
   yield takeEvery(REPORT_FINISHED_DAY, dayReport);
   yield takeEvery([A.SAVE_POST_SUCCESS, A.DELETE_POST_SUCCESS], reloadSavedPosts);
   yield takeEvery([A.SAVE_POST_FAILURE, A.DELETE_POST_FAILURE], tellPostNotChanged);
+  yield takeEvery([A.CREATE_PERSONAL_PLAN_SUCCESS, A.CREATE_PERSONAL_PLAN_FAILURE], keptAnswersOnPlanAnswer);
+  yield takeEvery(A.GET_TODAY_TAB_SUCCESS, keptAnswersOnToday);
   yield takeEvery(
     [
       A.JOIN_CHALLENGE_SUCCESS,

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { forgetOnboardingAnswers, keepOnboardingAnswers } from '@/api/storage';
+import { keepOnboardingAnswers } from '@/api/storage';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
@@ -56,7 +56,8 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
 
   const sendPlan = () => {
     const answers = quizData ?? {};
-    // Kept until a plan exists, so that a plan that fails now is asked for again after a restart.
+    // Kept until a plan exists, so that a plan that fails now is asked for again after a restart
+    // (the answer's saga drops them once it is made).
     if (!fromMain) void keepOnboardingAnswers(answers);
     plan.send(planRequest(answers, photo, accessToken));
   };
@@ -83,7 +84,6 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
   // The end of this screen's own plan request.
   const onPlanAnswer = useEffectEvent(() => {
     if (plan.status === 'done') {
-      void forgetOnboardingAnswers();
       if (!fromMain) return;
       dispatch(getTodayTab({ access_token: accessToken ?? '' }));
       setTimeout(() => {
