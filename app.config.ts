@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-tracking-transparency',
       { userTrackingPermission: 'Lunessa uses this to measure which campaigns bring new users.' },
     ],
-    ['onesignal-expo-plugin', { mode: env('LUNESSA_ONESIGNAL_MODE', 'development') }],
+    ['./plugins/withPushNotifications', { mode: env('LUNESSA_ONESIGNAL_MODE', 'development') }],
     [
       'react-native-fbsdk-next',
       {
@@ -49,6 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-community/datetimepicker',
   ],
   extra: {
+    // The app navigates with React Navigation, not Expo Router, but Expo's CLI still takes a router
+    // folder for its bundle options: left to itself it picks src/app (the app's root, not routes) and
+    // says so at every start. Named here, the bundles stay as they were and the CLI stays quiet.
+    router: { root: 'src/app' },
     apiBaseUrl: env('LUNESSA_API_BASE_URL', `${apiOrigin}/api/v1/`),
     appManagementKey: env('LUNESSA_APP_MANAGEMENT_KEY', 'dev-app-management-key'),
     verificationKey: env('LUNESSA_VERIFICATION_KEY', 'dev-verification-key'),

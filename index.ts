@@ -8,7 +8,7 @@ import 'expo';
 import './src/app/earlyStart';
 // The text service starts reading the stored language and fetching its table as it loads.
 import './src/localization/i18n';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry, LogBox, type RootTag } from 'react-native';
 
 import App from './src/app/App';
 import { preloadMainStackForStoredPair } from './src/app/navigation/mainStackScreen';
@@ -25,7 +25,11 @@ function startStore(): void {
 }
 
 function render(): void {
-  AppRegistry.runApplication('lunessa_app', { rootTag: document.getElementById('root') });
+  // react-native-web mounts into the page's element, where the phone's types name a native root.
+  AppRegistry.runApplication('lunessa_app', {
+    initialProps: {},
+    rootTag: document.getElementById('root') as unknown as RootTag,
+  });
 }
 
 /** Runs each step in a task of its own, in order. */

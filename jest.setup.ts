@@ -1,7 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Under Jest, Reanimated runs its JS module but still takes the phones' start-up, which asks that
+// module for a native call it lacks: its start-up is the one made for the JS module.
+jest.mock('react-native-reanimated/src/initializers', () =>
+  jest.requireActual('react-native-reanimated/src/initializers.ts'),
+);
 require('react-native-gesture-handler/jestSetup');
+// The phones' animation player drives its native view by commands, which the test renderer's views
+// cannot take: tests draw it as a plain view whose commands do nothing.
+jest.mock('lottie-react-native', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  return class LottieView extends Component<{ testID?: string }> {
+    play(): void {}
+    pause(): void {}
+    reset(): void {}
+    render() {
+      return createElement(View, { testID: this.props.testID });
+    }
+  };
+});
 
 // Platform modules: every test runs against their in-memory fakes (src/services/<name>/fake.ts).
 jest.mock('@/services/secureStore', () => require('@/services/secureStore/fake'));

@@ -1,11 +1,11 @@
 // Bundled files resolve to the bundler's asset reference.
 declare module '*.png' {
-  const source: import('react-native').ImageSourcePropType;
+  const source: number;
   export default source;
 }
 
 declare module '*.jpg' {
-  const source: import('react-native').ImageSourcePropType;
+  const source: number;
   export default source;
 }
 

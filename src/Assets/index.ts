@@ -1,6 +1,4 @@
 // Pictures and animations packed with the app, by name. Screens never refer to files.
-import type { ImageSourcePropType } from 'react-native';
-
 import TrainerProfilePhoto from './image/Common/TrainerImages/trainer-profile-photo.jpg';
 import RoundedLogo from './image/Common/AppLogo/rounded-app-logo.png';
 import Cheeks from './image/FaceYogaStatusImages/cheeks.jpg';
@@ -45,15 +43,18 @@ export type LottieSource = {
 };
 
 // ---- pictures ----
-export const LaunchBGImage: ImageSourcePropType = LaunchBG;
-export const RoundedAppLogo: ImageSourcePropType = RoundedLogo;
-export const WhatsSpecialAboutScreenBackgroundImage: ImageSourcePropType = WhatsSpecialAboutScreenBG;
-export const PersonalPlanCardBackgroundImage: ImageSourcePropType = PersonalPlanCardBG;
-export const InsightTabBackgroundImage: ImageSourcePropType = InsightTabBackground;
-export const SkinImprovementENChartPNG: ImageSourcePropType = SkinImprovementChartEN;
-export const SkinImprovementTRChartPNG: ImageSourcePropType = SkinImprovementChartTR;
-export const SkinImprovementESChartPNG: ImageSourcePropType = SkinImprovementChartES;
-export const TrainerProfilePhotoImage: ImageSourcePropType = TrainerProfilePhoto;
+/** A picture packed with the app: the bundler's reference to it, which every image view takes. */
+export type BundledPicture = number;
+
+export const LaunchBGImage: BundledPicture = LaunchBG;
+export const RoundedAppLogo: BundledPicture = RoundedLogo;
+export const WhatsSpecialAboutScreenBackgroundImage: BundledPicture = WhatsSpecialAboutScreenBG;
+export const PersonalPlanCardBackgroundImage: BundledPicture = PersonalPlanCardBG;
+export const InsightTabBackgroundImage: BundledPicture = InsightTabBackground;
+export const SkinImprovementENChartPNG: BundledPicture = SkinImprovementChartEN;
+export const SkinImprovementTRChartPNG: BundledPicture = SkinImprovementChartTR;
+export const SkinImprovementESChartPNG: BundledPicture = SkinImprovementChartES;
+export const TrainerProfilePhotoImage: BundledPicture = TrainerProfilePhoto;
 
 export const FaceYogaStatusImages = {
   Cheeks,
@@ -63,7 +64,7 @@ export const FaceYogaStatusImages = {
   MidBrow,
   MouthArea,
   NeckArea,
-} as const satisfies Record<string, ImageSourcePropType>;
+} as const satisfies Record<string, BundledPicture>;
 
 export type FaceYogaArea = keyof typeof FaceYogaStatusImages;
 

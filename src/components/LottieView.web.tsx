@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { loadLottieWeb } from './loadLottieWeb';
@@ -26,7 +26,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
   },
   ref,
 ) {
-  const container = useRef<View>(null);
+  const container = useRef<ComponentRef<typeof View>>(null);
   const animation = useRef<AnimationItem | null>(null);
   // A play() that arrives while the player is still loading runs once it is ready.
   const playWhenReady = useRef(autoPlay);

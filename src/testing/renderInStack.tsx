@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,7 +22,7 @@ type TestAppRootProps<P extends object> = {
   children: ReactNode;
 };
 
-/** The store, a phone-sized safe area and a navigation container, as the app mounts them. */
+/** The store, the gesture root, a phone-sized safe area and a navigation container, as the app mounts them. */
 export function TestAppRoot<P extends object>({
   store,
   navigationRef,
@@ -30,11 +31,13 @@ export function TestAppRoot<P extends object>({
 }: TestAppRootProps<P>) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-          {children}
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <GestureHandlerRootView>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+            {children}
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }

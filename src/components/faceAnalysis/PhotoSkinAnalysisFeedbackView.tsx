@@ -37,7 +37,7 @@ export function PhotoSkinAnalysisFeedbackView({ overrideOnClose, overrideOnActio
   const { sendFeedback } = useSendFeedback();
   const [rate, setRate] = useState<number>();
   const [comment, setComment] = useState<string>();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   useOnOpen(() => sendAmplitudeEvent('PhotoSkinAnalysisViewed'));

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
+  Image,
+  StyleSheet,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -153,15 +155,14 @@ export function Wrapper(props: WrapperProps) {
     const imageStyle: Record<string, unknown> = {};
     for (const key of RADIUS_KEYS) if (boxStyle[key] !== undefined) imageStyle[key] = boxStyle[key];
     return (
-      <ImageBackground
-        {...rest}
-        source={bgImg}
-        resizeMode={bgMode}
-        imageStyle={imageStyle}
-        style={[boxStyle, style]}
-      >
+      <View {...rest} style={[boxStyle, style]}>
+        <Image
+          source={bgImg}
+          resizeMode={bgMode}
+          style={[StyleSheet.absoluteFill, imageStyle as ImageStyle]}
+        />
         {children}
-      </ImageBackground>
+      </View>
     );
   }
   return (

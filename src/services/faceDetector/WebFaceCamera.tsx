@@ -1,7 +1,7 @@
 // The browser's face camera: expo-camera's page camera for the preview and the shot, and a
 // face detector that is fetched with this screen's chunk only (dynamic import).
 import { CameraView } from 'expo-camera';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FACE_PHOTO_OPTIONS, stripDataUrlPrefix } from '@/services/camera/photo';
@@ -19,7 +19,7 @@ export const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function
   ref,
 ) {
   const cameraRef = useRef<CameraView>(null);
-  const containerRef = useRef<View>(null);
+  const containerRef = useRef<ComponentRef<typeof View>>(null);
   const handlers = useRef({ onFaces, onError });
   handlers.current = { onFaces, onError };
 

@@ -12,12 +12,13 @@ export const ScanWebView = forwardRef<ScanWebViewHandle, ScanWebViewProps>(funct
   { url, allowedOrigin, onAddressChange, testID },
   ref,
 ) {
-  const view = useRef<WebView>(null);
+  // The view's own type argument defaults to `undefined`, which leaves it no props: name none.
+  const view = useRef<WebView<object>>(null);
   useImperativeHandle(ref, () => ({
     send: (message) => view.current?.injectJavaScript(messageScript(message)),
   }));
   return (
-    <WebView
+    <WebView<object>
       ref={view}
       testID={testID}
       source={{ uri: url }}

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import type { BundledPicture } from '@/Assets';
 import type { TranslationKey } from '@/localization/i18n';
 
 /** The value of one question: a list of answer numbers, or one answer number. */
@@ -13,7 +14,7 @@ export type QuizAnswer = {
   title: TranslationKey;
   description?: TranslationKey;
   SVGTag?: ComponentType<SvgProps>;
-  icon?: ImageSourcePropType;
+  icon?: BundledPicture;
   buttonStyle?: ViewStyle;
 };
 

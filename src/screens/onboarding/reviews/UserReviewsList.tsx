@@ -31,7 +31,7 @@ export function UserReviewsList({
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={horizontal ? styles.horizontalContent : styles.verticalContent}
-        ListFooterComponent={horizontal ? null : <View style={styles.footer} />}
+        ListFooterComponent={horizontal ? undefined : <View style={styles.footer} />}
         renderItem={({ item }) => (
           <UserReviewCard review={item} onReadMoreButtonPress={setSelectedReviewForReadMore} />
         )}

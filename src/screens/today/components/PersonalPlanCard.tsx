@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PlanDay } from '@/api/types';
 import { PersonalPlanCardBackgroundImage } from '@/Assets';
@@ -108,9 +108,10 @@ export function PersonalPlanCard({ onPress, currentDayPlan }: Props) {
       style={styles.card}
       testID="personal-plan-card"
     >
-      <ImageBackground source={PersonalPlanCardBackgroundImage} resizeMode="cover" style={styles.fill}>
+      <Image source={PersonalPlanCardBackgroundImage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.fill}>
         {finished ? <FinishedPlanContent /> : <TodayPlanContent areas={currentDayPlan?.area_label_ids} />}
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { EndTrainingSheet, type SheetHandle } from './EndTrainingSheet';
 
@@ -7,12 +8,14 @@ function renderSheet() {
   const ref = createRef<SheetHandle>();
   const onAccept = jest.fn();
   render(
-    <EndTrainingSheet
-      ref={ref}
-      onSheetStateChange={jest.fn()}
-      onActionButtonPress={jest.fn()}
-      onSecondaryButtonPress={onAccept}
-    />,
+    <GestureHandlerRootView>
+      <EndTrainingSheet
+        ref={ref}
+        onSheetStateChange={jest.fn()}
+        onActionButtonPress={jest.fn()}
+        onSecondaryButtonPress={onAccept}
+      />
+    </GestureHandlerRootView>,
   );
   return { ref, onAccept };
 }
