@@ -43,6 +43,32 @@ test('an account whose server kept its answers but no plan is led through the qu
   expect(made.previous_plan_ids).toEqual([]);
 });
 
+test('a plan that fails after that quiz is asked for again after a restart, without the quiz again', async ({
+  page,
+  baseURL,
+}) => {
+  const standIn = createStandIn(baseURL);
+  await standIn.reset();
+  const account = await standIn.seedAccount({ email: 'no-plan-yet@lunessa.test', plan: null });
+  await signInByEmailCode(page, 'no-plan-yet@lunessa.test');
+  await button(page, en.CREATE_NEW_PLAN).click({ timeout: 30_000 });
+  await answerQuiz(page, undefined, { reQuiz: true });
+  await standIn.failNext('create-personal-plan');
+  await visible(page, en.SKIP_THIS_STEP).click();
+  await expect(page.getByRole('alertdialog')).toContainText(en.PLAN_CREATION_FAILED_DESC, {
+    timeout: 30_000,
+  });
+
+  await page.reload();
+  await expect(page.getByTestId('plan-card-day')).toHaveText('Day 1', { timeout: 30_000 });
+  expect((await standIn.requests('create-personal-plan')).map((plan) => plan.body)).toEqual([
+    { data: ANSWERS, channel: 'APP' },
+    { data: ANSWERS, channel: 'APP' },
+  ]);
+  expect((await standIn.account(account.id)).previous_plan_ids).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('@onboarding_answers'))).toBeNull();
+});
+
 /**
  * A new user's first plan request is on its way when the app is opened again: the stand-in drops
  * the call with the page that sent it, so the server has not made that plan (yet).

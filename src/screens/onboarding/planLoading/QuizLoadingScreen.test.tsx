@@ -14,6 +14,7 @@ import { TodayStackNavigator } from '@/app/navigation/TodayStackNavigator';
 import { en } from '@/localization/tables/en';
 import { TabRoutes } from '@/navigation/routes';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
+import { plainEntries } from '@/services/keyValueStore/fake';
 import { permissionsFake, resetPermissionsFake } from '@/services/permissions/fake';
 import { authHandler, setAppState, setAuthState, setTodayState } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/store';
@@ -448,6 +449,29 @@ describe('change-plan re-quiz', () => {
     await advance(250);
     expect(store.getState().app.navigatePersonalPlanDetail).toBe(true);
     expect(createPersonalPlan).toHaveBeenCalledTimes(1);
+  });
+
+  // Kept until a plan exists when the quiz makes the account's first plan (led here from the
+  // plan-needed page); a change of plan keeps none.
+  test.each([
+    ['an account without a plan', true, {}],
+    ['a change of plan', false, { plan: { id: 3 } }],
+  ])('%s: the answers are kept while the plan is made: %s', async (_case, kept, today) => {
+    plainEntries.clear();
+    const { store, plans } = signedInStore();
+    store.dispatch(setTodayState('todayTab', { success: true, loading: false, data: today }));
+    const app = renderSignedIn(store);
+    await app.navigate('SkinAnalysisScreen');
+    await settle();
+    fireEvent.press(screen.getByText('Skip this step'));
+    await advance(200);
+    const keptKeys = () => [...plainEntries.keys()].filter((key) => key.startsWith('@onboarding')).sort();
+    expect(keptKeys()).toEqual(kept ? ['@onboarding_answers', '@onboarding_plan_asked'] : []);
+    expect(plainEntries.get('@onboarding_answers')).toBe(kept ? JSON.stringify(ANSWERS) : undefined);
+    // A refused plan did not happen: the answers stay, free to go again.
+    plans[0]?.reject(PLAN_REFUSED);
+    await settle();
+    expect(keptKeys()).toEqual(kept ? ['@onboarding_answers'] : []);
   });
 
   test("after an onboarding in the same run, the plan goes with the rotated token, not the device login's", async () => {

@@ -34,6 +34,8 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
   const dispatch = useAppDispatch();
   const { sendAmplitudeEvent } = useAmplitude();
   const fromMain = useAppSelector((state) => state.app.fromMain);
+  // A quiz taken in the app by an account without a plan yet makes its first plan, as an onboarding does.
+  const firstPlan = useAppSelector((state) => !fromMain || !state.today.todayTab.data?.plan);
   const quizData = useAppSelector((state) => state.app.QuizData);
   const accessToken = useHeldAccessToken();
   // The first onboarding's own device login: the latest one it asked for, followed by its id.
@@ -58,7 +60,7 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
     const answers = quizData ?? {};
     // Kept until a plan exists, so that a plan that fails now is asked for again after a restart
     // (the answer's saga drops them once it is made).
-    if (!fromMain) void keepOnboardingAnswers(answers);
+    if (firstPlan) void keepOnboardingAnswers(answers);
     plan.send(planRequest(answers, photo, accessToken));
   };
 
