@@ -40,12 +40,21 @@ const semantic = {
   body: '#413C3F',
   // Dark enough for 4.5:1 on every background the app lays it on (the warm greys included).
   subtitle: '#626D7A',
-  subtitleSecondary: '#8995A3',
+  // A lighter grey for small secondary lines, still 4.5:1 on white and on the page.
+  subtitleSecondary: '#6B7684',
   action: '#4E684F',
   actionSecondary: '#E98580',
   // The accent where it carries text (or white text on it): the light one reads at under 3:1.
   actionSecondaryDark: '#B94C46',
   disabled: '#C1C3C7',
+  // The accent's pale tint as a ground, and the accent dark enough to write on it.
+  accentTint: '#FFEEED',
+  accentOnTint: '#A8524E',
+  // Rating stars: a deeper amber than the brand's yellow, which a graphic on white needs (3:1).
+  ratingStar: '#C97A1E',
+  // The plan page's floating pills, each carrying a white label.
+  changePlanPill: '#C2432F',
+  helpPill: 'rgba(92,78,196,0.92)',
   tabGray: '#C9CFDA',
   black: '#000000',
   white: '#ffffff',
@@ -57,7 +66,8 @@ const greys = {
   gray200: '#EFF1F5',
   gray300: '#E3E5E9',
   gray400: '#C1C3C7',
-  gray500: '#A2A4A8',
+  // Placeholders and default icons: 4.5:1 on white and on the page.
+  gray500: '#717378',
   gray3: '#F4F5F6',
 } as const;
 

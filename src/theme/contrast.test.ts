@@ -1,4 +1,5 @@
-import { compositeOver } from './contrast';
+import { Colors } from './colors';
+import { compositeOver, contrastRatio } from './contrast';
 
 describe('colours over a picture', () => {
   test.each([
@@ -9,5 +10,27 @@ describe('colours over a picture', () => {
     ['#E98580', '#000000', '#e98580'],
   ])('%s over %s shows as %s', (colour, background, shown) => {
     expect(compositeOver(colour, background)).toBe(shown);
+  });
+});
+
+// Body text needs 4.5:1 against its ground; large text and graphics 3:1. A see-through ground is
+// taken over the lightest and the darkest picture it can float over.
+const BODY_TEXT = 4.5;
+const GRAPHIC = 3;
+const overPicture = (ground: string) => [compositeOver(ground, '#ffffff'), compositeOver(ground, '#000000')];
+
+describe('the pairs the app draws read at WCAG AA', () => {
+  test.each([
+    ['the result chart helper on its pink', Colors.accentOnTint, [Colors.accentTint], BODY_TEXT],
+    ['an answer description (botox areas)', Colors.subtitleSecondary, [Colors.white], BODY_TEXT],
+    ['the plan loading description', Colors.subtitleSecondary, [Colors.background], BODY_TEXT],
+    ['a placeholder in a text box', Colors.gray500, [Colors.white, Colors.background], BODY_TEXT],
+    ["a challenge's days-left badge", Colors.white, [Colors.purple], BODY_TEXT],
+    ['the change-plan pill label', Colors.white, [Colors.changePlanPill], BODY_TEXT],
+    ['the help pill label over the header picture', Colors.white, overPicture(Colors.helpPill), BODY_TEXT],
+    ['a review star on its card', Colors.ratingStar, [Colors.white], GRAPHIC],
+    ['a default icon on the page', Colors.gray500, [Colors.white, Colors.background], GRAPHIC],
+  ])('%s', (_, foreground, grounds, minimum) => {
+    for (const ground of grounds) expect(contrastRatio(foreground, ground)).toBeGreaterThanOrEqual(minimum);
   });
 });

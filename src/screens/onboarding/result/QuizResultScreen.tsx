@@ -257,13 +257,13 @@ const styles = StyleSheet.create({
   chart: { width: w(89), height: w(89), alignSelf: 'center' },
   chartHelper: {
     marginTop: -Spacing.xs,
-    backgroundColor: '#FFEEED',
+    backgroundColor: Colors.accentTint,
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.md,
     borderRadius: w(5),
   },
   chartHelperText: {
-    color: '#CC7470',
+    color: Colors.accentOnTint,
     fontFamily: FontFamily.medium,
     fontSize: FontSizes['2xs'],
     textAlign: 'center',

@@ -40,7 +40,7 @@ export function UserReviewCard({ review, onReadMoreButtonPress, isFullContentMod
         </Text>
         <View style={styles.stars}>
           {STARS.map((index) => (
-            <Ionicons key={index} name="star-sharp" size={w(5)} color="#F19B37" />
+            <Ionicons key={index} name="star-sharp" size={w(5)} color={Colors.ratingStar} />
           ))}
         </View>
       </View>

@@ -10,8 +10,6 @@ import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme
 import { challengeDaysLeft, pictureSource } from '../todayRules';
 import type { ListItemProps } from './HorizontalItemList';
 
-const CHALLENGE_BADGE_COLOR = '#877CD5';
-
 const programLooks = {
   story: { prefix: 'story-item', item: 'story', picture: 'storyPicture', name: 'storyName' },
   program: { prefix: 'program-item', item: 'program', picture: 'programPicture', name: 'itemName' },
@@ -125,7 +123,7 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: Spacing.xs,
     paddingVertical: Spacing['4xs'],
-    backgroundColor: CHALLENGE_BADGE_COLOR,
+    backgroundColor: Colors.purple,
     borderTopRightRadius: BorderRadius.full,
     borderBottomRightRadius: BorderRadius.full,
   },

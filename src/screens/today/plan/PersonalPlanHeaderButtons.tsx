@@ -14,22 +14,24 @@ import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-// Each pill opens to its label's width, shows the label from 1000 ms to 3500 ms after it was laid
-// out, then folds back to its icon.
+// Each pill opens to its label's width, shows the label from 1000 ms to 3750 ms after it was laid
+// out, then folds back to its icon. The label appears and goes whole: a fading white label passes
+// through tints of the pill's own colour, too faint to read.
 const COLLAPSED_WIDTH = 40;
 const OPEN_AFTER_MS = 500;
 const RESIZE_MS = 500;
-const FADE_MS = 250;
-const HOLD_MS = 2250;
+const LABEL_SHOWN_MS = 2750;
+const AT_ONCE = { duration: 0 };
 
 const IS_IOS = Platform.OS === 'ios';
 const BACK_TOP = IS_IOS ? Spacing['5xl'] : Spacing.xl;
 const HELP_TOP = BACK_TOP - w(1);
 const CHANGE_PLAN_TOP = (IS_IOS ? 1.85 : 1.25) * Spacing['5xl'] - w(1);
+const PILL_HEIGHT = w(10);
 
-// Readable white labels need a darker coral than the brand's FF7461 (contrast over 4.5:1).
-const CHANGE_PLAN_COLOR = '#C2432F';
-const HELP_COLOR = 'rgba(92,78,196,0.92)';
+/** Where the lower pill ends, from the top of the page. */
+export const HEADER_BUTTONS_BOTTOM = CHANGE_PLAN_TOP + PILL_HEIGHT;
+
 
 // The browser's Pressable waits 50 ms before its press-in and drops it for a quicker tap when
 // there is no onPress; the pills act on touch down, so that wait is turned off (phones have none).
@@ -76,11 +78,11 @@ function Pill({ look, onPressIn, testID }: { look: PillLook; onPressIn: () => vo
     if (!fullWidth) return;
     width.value = withSequence(
       withDelay(OPEN_AFTER_MS, withTiming(fullWidth, { duration: RESIZE_MS })),
-      withDelay(HOLD_MS + 2 * FADE_MS, withTiming(COLLAPSED_WIDTH, { duration: RESIZE_MS })),
+      withDelay(LABEL_SHOWN_MS, withTiming(COLLAPSED_WIDTH, { duration: RESIZE_MS })),
     );
     labelOpacity.value = withSequence(
-      withDelay(OPEN_AFTER_MS + RESIZE_MS, withTiming(1, { duration: FADE_MS })),
-      withDelay(HOLD_MS, withTiming(0, { duration: FADE_MS })),
+      withDelay(OPEN_AFTER_MS + RESIZE_MS, withTiming(1, AT_ONCE)),
+      withDelay(LABEL_SHOWN_MS, withTiming(0, AT_ONCE)),
     );
   }, [fullWidth, labelOpacity, width]);
 
@@ -119,7 +121,7 @@ export function PersonalPlanHeaderButtons({ goBack, onHelpIconButtonPress, onCha
         look={{
           label: t('HOW_LUNESSA_WORKS_PAGE_HEADER'),
           icon: 'help-circle-outline',
-          color: HELP_COLOR,
+          color: Colors.helpPill,
           top: HELP_TOP,
         }}
         onPressIn={onHelpIconButtonPress}
@@ -129,7 +131,7 @@ export function PersonalPlanHeaderButtons({ goBack, onHelpIconButtonPress, onCha
         look={{
           label: t('CHANGE_PLAN_ICON_TEXT'),
           icon: 'swap-horizontal-outline',
-          color: CHANGE_PLAN_COLOR,
+          color: Colors.changePlanPill,
           top: CHANGE_PLAN_TOP,
         }}
         onPressIn={onChangePlanButtonPress}
@@ -142,8 +144,8 @@ export function PersonalPlanHeaderButtons({ goBack, onHelpIconButtonPress, onCha
 const styles = StyleSheet.create({
   pillPlace: { position: 'absolute', right: Spacing.md, zIndex: 10 },
   pill: {
-    height: w(10),
-    minWidth: w(10),
+    height: PILL_HEIGHT,
+    minWidth: PILL_HEIGHT,
     borderRadius: BorderRadius.full,
     overflow: 'hidden',
     justifyContent: 'center',
