@@ -75,8 +75,11 @@ const styles = StyleSheet.create({
     color: Colors.white,
     includeFontPadding: false,
   },
+  // Never wider than its button: a long caption wraps, centred, above it.
   upperText: {
     alignSelf: 'center',
+    maxWidth: Widths.defaultContainerWidth,
+    textAlign: 'center',
     top: -UPPER_TEXT_LIFT,
     fontFamily: FontFamily.regular,
     fontSize: FontSizes.xs,

@@ -62,7 +62,8 @@ function Photo({
 /** The page that closes a finished plan: the first and last photos, the work per face area, the next plan. */
 export function PlanCompletionResultScreen({ navigation }: MainScreenProps<'PlanCompletionResultScreen'>) {
   const records = useUser()?.first_last_daily_records;
-  // The content ends above the fixed button and its caption, so the last card scrolls clear of them.
+  // The content ends above the fixed button and its caption, so the last card scrolls clear of them;
+  // the band behind them reaches above the caption, so nothing scrolls under a bare caption.
   const [footerHeight, setFooterHeight] = useState(0);
 
   return (
@@ -93,7 +94,11 @@ export function PlanCompletionResultScreen({ navigation }: MainScreenProps<'Plan
         style={styles.close}
         accessibilityLabel={t('CLOSE')}
       />
-      <BlurView tint="light" intensity={40} style={styles.band} />
+      <BlurView
+        tint="light"
+        intensity={40}
+        style={[styles.band, { height: Math.max(BAND_HEIGHT, footerHeight) }]}
+      />
       <View
         style={styles.action}
         onLayout={({ nativeEvent }) =>
@@ -111,6 +116,7 @@ export function PlanCompletionResultScreen({ navigation }: MainScreenProps<'Plan
 }
 
 const BOTTOM_SPACE = w(30);
+const BAND_HEIGHT = w(37);
 const ACTION_RAISE = w(10);
 
 const styles = StyleSheet.create({
@@ -152,7 +158,7 @@ const styles = StyleSheet.create({
   caption: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.body },
   bottomSpace: { height: BOTTOM_SPACE },
   close: { position: 'absolute', top: w(15), right: w(5) },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: w(37) },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   action: { position: 'absolute', left: 0, right: 0, bottom: ACTION_RAISE, alignItems: 'center' },
   placeholder: {
     width: '100%',

@@ -1,9 +1,16 @@
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/components';
 
 import { FaceMapDrawing } from './drawings/FaceMapDrawing';
-import { FocusAreaButton, FocusAreaMapStyles, QuizAnswerCard, QuizAnswerRow } from './kit/QuizAnswerControls';
+import {
+  FocusAreaButton,
+  FocusAreaMapStyles,
+  QuizAnswerCard,
+  QuizAnswerRow,
+  faceMapBoxFor,
+} from './kit/QuizAnswerControls';
 import { QuizLayout } from './kit/QuizLayout';
 import { isAnswerDisabled, isItemInArray, isSelectionEmpty } from './quizRules';
 import type { QuizAnswer, QuizQuestion, QuizValue } from './quizTypes';
@@ -14,6 +21,22 @@ type Props = {
   value: QuizValue | undefined;
   onAnswerPress: (answer: QuizAnswer) => void;
 };
+
+/** The face drawing in the room its block has, with the pills laid over it. */
+function FaceMap({ children }: { children: ReactNode }) {
+  const [blockHeight, setBlockHeight] = useState(0);
+  return (
+    <View
+      style={FocusAreaMapStyles.block}
+      onLayout={({ nativeEvent }) => setBlockHeight(nativeEvent.layout.height)}
+    >
+      <View style={[FocusAreaMapStyles.drawingBox, faceMapBoxFor(blockHeight)]}>
+        <FaceMapDrawing width="100%" height="100%" />
+        {children}
+      </View>
+    </View>
+  );
+}
 
 /** The answers of a question as pills on the face map, cards side by side, or rows. */
 export function QuestionAnswers({ question, layout, value, onAnswerPress }: Props) {
@@ -26,25 +49,22 @@ export function QuestionAnswers({ question, layout, value, onAnswerPress }: Prop
 
   if (layout === 'faceMap') {
     return (
-      <View style={FocusAreaMapStyles.block}>
-        <View style={FocusAreaMapStyles.drawingBox}>
-          <FaceMapDrawing width="100%" height="100%" />
-          {question.answers.map((answer) => {
-            const { isSelected, isDisabled, onPress } = answerProps(answer);
-            return (
-              <FocusAreaButton
-                key={answer.answer_key}
-                testID={`quiz-answer-${answer.answer_key}`}
-                text={answer.title}
-                style={answer.buttonStyle}
-                isSelected={isSelected}
-                isDisabled={isDisabled && !isSelected}
-                onPress={onPress}
-              />
-            );
-          })}
-        </View>
-      </View>
+      <FaceMap>
+        {question.answers.map((answer) => {
+          const { isSelected, isDisabled, onPress } = answerProps(answer);
+          return (
+            <FocusAreaButton
+              key={answer.answer_key}
+              testID={`quiz-answer-${answer.answer_key}`}
+              text={answer.title}
+              style={answer.buttonStyle}
+              isSelected={isSelected}
+              isDisabled={isDisabled && !isSelected}
+              onPress={onPress}
+            />
+          );
+        })}
+      </FaceMap>
     );
   }
   if (layout === 'cards') {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton, ChevronBackIcon } from '@/components';
 import { Text } from '@/components/primitives/Text';
@@ -99,9 +99,21 @@ export function SkinAnalysisIntro({
 
   return (
     <View style={styles.screen}>
-      <Suspense fallback={<VideoSpace />}>
-        <GuideVideo onProgress={setPlaybackTime} />
-      </Suspense>
+      {/* On a short phone the texts scroll clear of the buttons pinned below them. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <Suspense fallback={<VideoSpace />}>
+          <GuideVideo onProgress={setPlaybackTime} />
+        </Suspense>
+        <View style={styles.hintArea}>{hint && <GuideHint key={hint} hint={hint} />}</View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('SKIN_ANALYSIS_TITLE')}
+        </Text>
+        <Text style={styles.description}>{t('SKIN_ANALYSIS_DESC')}</Text>
+      </ScrollView>
       {/* Phones also go back by gesture or key; the button is the way back everywhere. */}
       <Pressable
         accessibilityRole="button"
@@ -111,11 +123,6 @@ export function SkinAnalysisIntro({
       >
         <ChevronBackIcon width={w(6)} height={w(6)} color={Colors.title} />
       </Pressable>
-      <View style={styles.hintArea}>{hint && <GuideHint key={hint} hint={hint} />}</View>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('SKIN_ANALYSIS_TITLE')}
-      </Text>
-      <Text style={styles.description}>{t('SKIN_ANALYSIS_DESC')}</Text>
       <QuizLayout.Action bottomFixed inFullWidthScreen>
         <ActionButton text="START_ANALYSIS" onPress={() => setChecklistOpen(true)} />
         {showSkipButton && <TextButton label={t('SKIP_THIS_STEP')} onPress={onSkip} />}
@@ -160,6 +167,9 @@ export function SkinAnalysisIntro({
 const styles = StyleSheet.create({
   videoSpace: { width: w(100), aspectRatio: 1.125 },
   screen: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
+  scroll: { width: w(100) },
+  // The pinned start and skip buttons' height, with a little to spare.
+  content: { alignItems: 'center', paddingBottom: w(45) },
   back: {
     position: 'absolute',
     top: w(4),

@@ -159,7 +159,7 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + Spacing.md }]} testID="tracking-edit-screen">
-      <ScreenHeader title={params?.data?.date ?? ''} goBack={goBack} />
+      <ScreenHeader title={params?.data?.date ?? ''} goBack={goBack} style={styles.header} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.photoBox}>
           {photoUri ? (
@@ -249,6 +249,8 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
+  // The date title keeps a ground of its own: nothing that scrolls may show through it.
+  header: { backgroundColor: Colors.background, zIndex: 1 },
   content: { alignItems: 'center', gap: Spacing.lg, paddingTop: Spacing.lg },
   photoBox: {
     width: w(50),

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlanDay } from '@/api/types';
@@ -21,8 +21,8 @@ import { Colors, FontFamily, FontSizes, Widths, h } from '@/theme';
 import { useCurrentDayPlan } from '../useCurrentDayPlan';
 import { ChangePlanModal } from './ChangePlanModal';
 import { PersonalPlanDayList } from './PersonalPlanDayList';
-import { PersonalPlanDetailsHeader } from './PersonalPlanDetailsHeader';
-import { PersonalPlanHeaderButtons } from './PersonalPlanHeaderButtons';
+import { FOOT_PADDING, PersonalPlanDetailsHeader } from './PersonalPlanDetailsHeader';
+import { HEADER_BUTTONS_BOTTOM, PersonalPlanHeaderButtons } from './PersonalPlanHeaderButtons';
 import { useFirstVisitFeedback } from './useFirstVisitFeedback';
 
 const HEADER_HEIGHTS: CollapsingHeaderHeights = {
@@ -31,6 +31,14 @@ const HEADER_HEIGHTS: CollapsingHeaderHeights = {
   collapsed: h(27.5),
   collapseAt: h(20),
 };
+
+// On a short phone the collapsed picture would bring the plan's title up under the pills: it stops
+// shrinking where the title still clears them.
+function headerHeightsFor(footHeight: number): CollapsingHeaderHeights {
+  const titleClear = HEADER_BUTTONS_BOTTOM + footHeight - FOOT_PADDING;
+  const collapsed = Math.min(HEADER_HEIGHTS.rest, Math.max(HEADER_HEIGHTS.collapsed, titleClear));
+  return { ...HEADER_HEIGHTS, collapsed };
+}
 
 /** The 28-day plan: its progress, every day as a row, how it works and changing it. */
 export function PersonalPlanDetailsScreen({ navigation }: TodayScreenProps<'PersonalPlanDetailsScreen'>) {
@@ -42,6 +50,8 @@ export function PersonalPlanDetailsScreen({ navigation }: TodayScreenProps<'Pers
   });
   const planId = useAppSelector((state) => state.today.todayTab.data?.plan?.id);
   const { currentDay, totalDaysOfPlan } = useCurrentDayPlan();
+  const [footHeight, setFootHeight] = useState(0);
+  const headerHeights = useMemo(() => headerHeightsFor(footHeight), [footHeight]);
   const feedbackPopup = useRef<AnimatedModalHandle>(null);
   const changePlanPopup = useRef<AnimatedModalHandle>(null);
 
@@ -73,8 +83,14 @@ export function PersonalPlanDetailsScreen({ navigation }: TodayScreenProps<'Pers
   return (
     <View style={styles.screen}>
       <CollapsingHeaderPage
-        heights={HEADER_HEIGHTS}
-        header={<PersonalPlanDetailsHeader currentDay={currentDay} totalDays={totalDaysOfPlan} />}
+        heights={headerHeights}
+        header={
+          <PersonalPlanDetailsHeader
+            currentDay={currentDay}
+            totalDays={totalDaysOfPlan}
+            onFootHeight={setFootHeight}
+          />
+        }
         testID="plan-details"
         overlay={
           <PersonalPlanHeaderButtons

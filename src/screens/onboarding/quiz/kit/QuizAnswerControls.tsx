@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from '@/components/primitives/Text';
 import { t, type TranslationKey } from '@/localization/i18n';
-import { BorderRadius, BorderWidths, Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
+import { BorderRadius, BorderWidths, Colors, FontFamily, FontSizes, Spacing, Widths, h, w } from '@/theme';
 
 import type { QuizAnswer } from '../quizTypes';
 
@@ -115,17 +115,31 @@ export function FocusAreaButton({
   );
 }
 
+const FACE_MAP_ROOM_BELOW = h(20);
+const FACE_MAP_ASPECT = 0.92;
+
+/**
+ * The drawing's box for a face map block of the given height: the full width, or narrower where a
+ * short window leaves less height than that needs, so the lowest pill stays above the bottom button.
+ */
+export function faceMapBoxFor(blockHeight: number): ViewStyle | undefined {
+  const room = blockHeight - FACE_MAP_ROOM_BELOW;
+  if (room <= 0 || room * FACE_MAP_ASPECT >= Widths.fillScreen) return undefined;
+  return { width: room * FACE_MAP_ASPECT };
+}
+
 /** The face map: a full-width block that centres the drawing's box and keeps room below it. */
 export const FocusAreaMapStyles = StyleSheet.create({
   block: {
     width: Widths.fillScreen,
     flex: 1,
     justifyContent: 'center',
-    paddingBottom: w(20),
+    paddingBottom: FACE_MAP_ROOM_BELOW,
   },
   drawingBox: {
     width: Widths.fillScreen,
-    aspectRatio: 0.92,
+    aspectRatio: FACE_MAP_ASPECT,
+    alignSelf: 'center',
   },
 });
 

@@ -1,0 +1,146 @@
+// A small phone (320 x 568) in each of the app's languages: no text is drawn over another, and none
+// lies under a control, on the screens where the longer texts and the shorter window meet.
+import { expect, test, type Page } from './support/test';
+
+import { en } from '../src/localization/tables/en';
+import { es } from '../src/localization/tables/es';
+import { tr } from '../src/localization/tables/tr';
+import { keepConsoleClean } from './support/consoleProblems';
+import { crossingsNow, crossingsThroughScroll } from './support/crossings';
+import { button, choice, visible } from './support/locators';
+import { FINISHED_PLAN } from './support/progress';
+import { seedStoredSession } from './support/session';
+import { createStandIn, type SeedAccountOptions } from './support/standIn';
+
+keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
+
+type Table = typeof en | typeof tr | typeof es;
+
+/** A new user's walk through the quiz, in the page's language, as far as the photo offer. */
+async function quizToPhotoOffer(page: Page, table: Table) {
+  await choice(page, table.CHEEKS).click();
+  await button(page, table.CONTINUE).click();
+  await choice(page, table.TIGHTENING).click();
+  await button(page, table.CONTINUE).click();
+  await choice(page, table.DRY).click();
+  await choice(page, table.NONE).click();
+  await button(page, table.CONTINUE).click();
+  await expect(visible(page, table.SOCIAL_PROOF_USER_REVIEW_TITLE)).toBeVisible();
+  await button(page, table.CONTINUE).click();
+  await choice(page, table['6_8']).click();
+  await choice(page, table['4_6']).click();
+  await button(page, table.ALLOW).click();
+  await button(page, table.NO).click();
+  await expect(visible(page, table.AGE_TITLE)).toBeVisible();
+  await button(page, table.CONTINUE).click();
+  await expect(visible(page, table.TRAINER_INFO_SCREEN_HEADER_TEXT)).toBeVisible();
+  await button(page, table.CONTINUE).click();
+  await choice(page, table['10_20_MINS']).click();
+  await choice(page, table['4_DAYS']).click();
+  await expect(visible(page, table.SKIN_ANALYSIS_DESC)).toBeVisible();
+}
+
+async function signedIn(page: Page, baseURL: string | undefined, seed: SeedAccountOptions) {
+  const account = await createStandIn(baseURL).seedAccount(seed);
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+}
+
+for (const { locale, table } of [
+  { locale: 'en-US', table: en },
+  { locale: 'tr-TR', table: tr },
+  { locale: 'es-ES', table: es },
+]) {
+  test.describe(`a 320 px phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 320, height: 568 }, permissions: ['notifications'] });
+
+    test('a new user: the face map keeps its lowest area above Continue, and the photo offer scrolls its text clear of its buttons', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await button(page, table.START_EXPLORING).click();
+      await button(page, table.CONTINUE).click();
+      await expect(choice(page, table.NECK_AREA)).toBeVisible();
+      expect(await crossingsNow(page)).toEqual([]);
+      const neck = await choice(page, table.NECK_AREA).boundingBox();
+      const onward = await button(page, table.CONTINUE).boundingBox();
+      expect((neck?.y ?? 0) + (neck?.height ?? Infinity)).toBeLessThanOrEqual(onward?.y ?? 0);
+
+      await quizToPhotoOffer(page, table);
+      const text = visible(page, table.SKIN_ANALYSIS_DESC);
+      const found = await crossingsNow(page);
+      // Scrolled as far as it goes, the whole text stands above the start button.
+      await text.hover();
+      await page.mouse.wheel(0, 400);
+      const start = button(page, table.START_ANALYSIS);
+      await expect
+        .poll(async () => {
+          const [textBox, startBox] = [await text.boundingBox(), await start.boundingBox()];
+          return (startBox?.y ?? 0) - ((textBox?.y ?? 0) + (textBox?.height ?? Infinity));
+        })
+        .toBeGreaterThanOrEqual(0);
+      expect([...found, ...(await crossingsNow(page))]).toEqual([]);
+    });
+
+    test('the finished plan: the caption above the button never lies over the photos or the areas', async ({
+      page,
+      baseURL,
+    }) => {
+      await signedIn(page, baseURL, FINISHED_PLAN);
+      await page.getByTestId('personal-plan-card').click();
+      await expect(visible(page, table.CONGRATS_TEXT)).toBeVisible();
+      await expect(visible(page, table.TAKE_QUIZ_AGAIN)).toBeVisible();
+      expect(await crossingsThroughScroll(page, visible(page, table.CONGRATS_TEXT))).toEqual([]);
+
+      // The caption stays within its button's width.
+      const caption = await visible(page, table.TAKE_QUIZ_AGAIN).boundingBox();
+      const action = await button(page, table.CREATE_NEW_PLAN).boundingBox();
+      expect(caption && action).toBeTruthy();
+      if (!caption || !action) return;
+      expect(caption.x).toBeGreaterThanOrEqual(action.x);
+      expect(caption.x + caption.width).toBeLessThanOrEqual(action.x + action.width);
+    });
+
+    test("the plan's days: the collapsed picture keeps its title clear of the pills, opened or folded", async ({
+      page,
+      baseURL,
+    }) => {
+      await signedIn(page, baseURL, { plan: { day: 6 }, face_analysis: null });
+      await page.getByTestId('personal-plan-card').click();
+      const title = visible(page, table.YOUR_X_DAY_PLAN_other.replace('{{count}}', '28'));
+      await expect(title).toBeVisible();
+      // Collapse the picture at once, while the pills are still to open.
+      await page.getByTestId('plan-day-list').hover();
+      await page.mouse.wheel(0, 568);
+      const pill = page.getByTestId('change-plan-pill');
+      const label = pill.getByText(table.CHANGE_PLAN_ICON_TEXT, { exact: true });
+
+      // Looked at on every poll until the pill has shown its label and folded back to its icon.
+      const seen = new Set<string>();
+      let labelShown = false;
+      await expect
+        .poll(async () => {
+          for (const crossing of await crossingsNow(page)) seen.add(crossing);
+          labelShown ||= await label.evaluate((node) => node.checkVisibility({ opacityProperty: true }));
+          const width = (await pill.boundingBox())?.width ?? 0;
+          return labelShown && width <= 41;
+        })
+        .toBe(true);
+      expect([...seen]).toEqual([]);
+    });
+
+    test('the daily-record editor: the date title stays clear of what scrolls under it', async ({
+      page,
+      baseURL,
+    }) => {
+      await signedIn(page, baseURL, {});
+      await page.getByRole('tab', { name: table.PROFILE, exact: true }).click();
+      await button(page, table.ADD_RECORD).click();
+      await expect(page.getByTestId('tracking-edit-screen')).toBeVisible();
+      expect(
+        await crossingsThroughScroll(page, visible(page, table.TRACKING_SKIN_RATE_TITLE), 40),
+      ).toEqual([]);
+    });
+  });
+}
