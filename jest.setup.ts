@@ -35,6 +35,7 @@ jest.mock('@/services/updates', () => require('@/services/updates/fake'));
 jest.mock('@/services/storeReview', () => require('@/services/storeReview/fake'));
 jest.mock('@/services/haptics', () => require('@/services/haptics/fake'));
 jest.mock('@/services/brightness', () => require('@/services/brightness/fake'));
+jest.mock('@/services/pageLanguage', () => require('@/services/pageLanguage/fake'));
 jest.mock('@/services/faceDetector', () => require('@/services/faceDetector/fake'));
 jest.mock('@/services/webView', () => require('@/services/webView/fake'));
 jest.mock('@/services/permissions', () => require('@/services/permissions/fake'));

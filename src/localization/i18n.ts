@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { readStoredLanguage, storeLanguage } from '@/api/storage';
 import { getDeviceLanguage } from '@/services/localization';
+import { setPageLanguage } from '@/services/pageLanguage';
 
 import type { PluralKey, TranslationKey } from './tables/en';
 import {
@@ -22,6 +23,9 @@ export const i18n = createTextService(resolveDeviceLanguage(getDeviceLanguage())
   read: readStoredLanguage,
   write: storeLanguage,
 });
+// The page's language follows the app's, from the start and on every change.
+setPageLanguage(i18n.language);
+i18n.on('languageChanged', setPageLanguage);
 
 let textsReady = false;
 const readyListeners = new Set<() => void>();

@@ -16,6 +16,7 @@ import type * as NativePermissions from './permissions/index';
 import type * as NativeLinking from './linking/index';
 import type * as NativeAlerts from './alerts/index';
 import type * as NativeBrightness from './brightness/index';
+import type * as NativePageLanguage from './pageLanguage/index';
 import type * as WebSecureStore from './secureStore/index.web';
 import type * as WebKeyValueStore from './keyValueStore/index.web';
 import type * as WebDeviceInfo from './deviceInfo/index.web';
@@ -31,6 +32,7 @@ import type * as WebPermissions from './permissions/index.web';
 import type * as WebLinking from './linking/index.web';
 import type * as WebAlerts from './alerts/index.web';
 import type * as WebBrightness from './brightness/index.web';
+import type * as WebPageLanguage from './pageLanguage/index.web';
 import type * as FakeSecureStore from './secureStore/fake';
 import type * as FakeKeyValueStore from './keyValueStore/fake';
 import type * as FakeDeviceInfo from './deviceInfo/fake';
@@ -46,6 +48,7 @@ import type * as FakePermissions from './permissions/fake';
 import type * as FakeLinking from './linking/fake';
 import type * as FakeAlerts from './alerts/fake';
 import type * as FakeBrightness from './brightness/fake';
+import type * as FakePageLanguage from './pageLanguage/fake';
 
 type Covers<Native, Variant extends Native> = Variant;
 
@@ -80,6 +83,8 @@ export type _Variants = [
   Covers<typeof NativeAlerts, typeof FakeAlerts>,
   Covers<typeof NativeBrightness, typeof WebBrightness>,
   Covers<typeof NativeBrightness, typeof FakeBrightness>,
+  Covers<typeof NativePageLanguage, typeof WebPageLanguage>,
+  Covers<typeof NativePageLanguage, typeof FakePageLanguage>,
 ];
 
 const modules = [
@@ -98,6 +103,7 @@ const modules = [
   'linking',
   'alerts',
   'brightness',
+  'pageLanguage',
 ] as const;
 
 test.each(modules)('the %s fake offers every member of the browser variant', (name) => {
