@@ -274,8 +274,8 @@ const blockStyles = StyleSheet.create<Record<BlockTag, object>>({
 });
 
 const styles = StyleSheet.create({
-  // The author's emphasis shows: bold in the semibold face, italics slanted.
-  strong: { color: Colors.body, fontFamily: FontFamily.semibold },
+  // Bold runs keep the body's regular face, as the articles are styled; italics slant.
+  strong: { color: Colors.body, fontFamily: FontFamily.regular },
   em: { fontStyle: 'italic' },
   link: {
     textDecorationLine: 'none',

@@ -1,8 +1,11 @@
-// The browser's own time input; it has no dialog of its own to open or close.
-import { createElement } from 'react';
-import { View } from 'react-native';
+// The browser's time field writes the time in the browser's own clock (6:00 PM in an American
+// browser), while the reminder reads on a 24-hour clock: the field is a text box showing "HH:MM".
+// A typed time is picked once it is whole; a half-typed one goes back to the time on leaving.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, FontSizes } from '@/theme';
+import { TextInput } from '@/components/primitives/Text';
+import { w } from '@/theme';
 
 import { pickedTime } from './pickedTime';
 import type { TimePickerFieldProps } from './types';
@@ -17,30 +20,30 @@ export function TimePickerField({
   accessibilityLabel,
   disabled,
   style,
+  textStyle,
 }: TimePickerFieldProps) {
-  const onChange = (event: { target: { value: string } }) => {
-    const picked = pickedTime(value, event.target.value);
+  const [draft, setDraft] = useState<string | null>(null);
+  const onChangeText = (text: string) => {
+    const picked = pickedTime(value, text);
+    setDraft(picked ? null : text);
     if (picked) onPicked(picked);
   };
   return (
     <View style={style}>
-      {createElement('input', {
-        type: 'time',
-        value: `${hour}:${minute}`,
-        step: 60,
-        disabled,
-        'aria-label': accessibilityLabel,
-        onChange,
-        style: inputStyle,
-      })}
+      <TextInput
+        accessibilityLabel={accessibilityLabel}
+        editable={!disabled}
+        inputMode="numeric"
+        maxLength={5}
+        value={draft ?? `${hour}:${minute}`}
+        onChangeText={onChangeText}
+        onBlur={() => setDraft(null)}
+        style={[styles.field, textStyle]}
+      />
     </View>
   );
 }
 
-const inputStyle = {
-  border: 'none',
-  background: 'transparent',
-  color: Colors.title,
-  fontFamily: 'Poppins-Medium, sans-serif',
-  fontSize: FontSizes.sm,
-};
+const styles = StyleSheet.create({
+  field: { width: w(14), textAlign: 'center' },
+});

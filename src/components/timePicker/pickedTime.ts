@@ -1,6 +1,6 @@
-const TIME_TEXT = /^(\d{2}):(\d{2})/;
+const TIME_TEXT = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
-/** The picker's value moved to the time of an "HH:MM" text, or null for any other text. */
+/** The picker's value moved to the time of an "HH:MM" text on a 24-hour clock, or null for any other text. */
 export function pickedTime(value: Date, text: string): Date | null {
   const match = TIME_TEXT.exec(text);
   if (!match) return null;

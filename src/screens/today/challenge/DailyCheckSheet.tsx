@@ -227,7 +227,14 @@ const styles = StyleSheet.create({
     borderRadius: BorderRadius.md,
   },
   check: { width: w(10), height: w(10), borderRadius: w(5), alignItems: 'center', justifyContent: 'center' },
-  rowText: { flex: 1, color: Colors.title, fontFamily: FontFamily.medium, fontSize: FontSizes.xs },
+  // May narrow below its longest word, so one endless word wraps and is cut like any long text.
+  rowText: {
+    flex: 1,
+    minWidth: 0,
+    color: Colors.title,
+    fontFamily: FontFamily.medium,
+    fontSize: FontSizes.xs,
+  },
   rowTextFuture: { color: SUBTITLE_TEXT },
   leave: { paddingVertical: Spacing.md },
   leaveText: { color: LEAVE_TEXT, fontFamily: FontFamily.semibold, fontSize: FontSizes.sm },
