@@ -14,9 +14,13 @@ describe('week-day names', () => {
     },
   );
 
-  test.each(['en', 'es'])('the two-letter names in %p cut its short names', (language) => {
+  // Spanish writes its day names in lower case; its chips start with a capital, as the others do.
+  test.each(['en', 'es'])('the two-letter names in %p cut its short names, capitalised', (language) => {
     expect(weekDayNames(language).short).toEqual(
-      formatted(language, 'short').map((name) => Array.from(name).slice(0, 2).join('')),
+      formatted(language, 'short').map((name) => {
+        const [first = '', second = ''] = Array.from(name);
+        return first.toLocaleUpperCase(language) + second;
+      }),
     );
   });
 

@@ -394,7 +394,7 @@ export const en = {
     "We couldn't reach our server, so your account can't be looked up yet. Check your connection and try again.",
   PLAN_STILL_PREPARING: 'Your plan is almost ready…',
   NO_PLAN_YET_TITLE: "You don't have a plan yet",
-  NO_PLAN_YET_DESC: 'Answer a few questions and we will make your personal plan.',
+  NO_PLAN_YET_DESC: "Answer a few questions and we'll create your personal plan.",
   PLAN_MAYBE_MADE_TITLE: 'Your plan may be ready',
   PLAN_MAYBE_MADE_DESC:
     'Your plan was still being made when the app closed. Check whether it is ready; if it is not, we ask for it again with your answers.',
