@@ -23,6 +23,8 @@ module.exports = {
       ...shared,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // The build scripts' tests read their ES modules through the same Babel set-up.
+      transform: { '\\.mjs$': 'babel-jest' },
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', ...BROWSER_PAGE_TESTS],
     },

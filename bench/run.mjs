@@ -4,11 +4,7 @@
 // a fresh browser context; times are read inside the page at the moment the first screen holds.
 // A second profile adds network emulation. Not a test: nothing fails on a slow machine, the
 // figures are for reading, with the targets beside them. Prints one table and writes it as JSON.
-//
-//   BENCH_PAIRS   pairs per profile (at least 7 for figures of record; default 7)
-//   BENCH_PORT    first of the two stand-in ports
-//   BENCH_APP_DIR build the app from this checkout instead (to measure an earlier state)
-//   BENCH_JSON    where the JSON goes (default bench-results.json at the repository root)
+// Its settings are in USAGE (`npm run bench -- --help`).
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -19,7 +15,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { chromiumMissingMessage, findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/webExport.mjs';
+import { BASELINE_STEPS, exportWeb } from '../scripts/webExport.mjs';
 import { functionCoverage } from './coverage.mjs';
 import {
   armPress,
@@ -33,6 +29,19 @@ import {
   videoFrameShown,
 } from './probes.mjs';
 import { summarise } from './stats.mjs';
+
+const USAGE = `npm run bench: the browser build against the baseline, at 4x CPU, on loopback and at 9 Mbit/s.
+
+Settings (environment variables):
+  BENCH_PAIRS        pairs per profile (at least 7 for figures of record; default 7)
+  BENCH_PORT         first of the two stand-in ports (default 8127; the baseline uses the one above)
+  BENCH_SCREEN_RUNS  how many times the plan, a day, the player and an article are opened (default 5)
+  BENCH_APP_DIR      build the app from this checkout instead (to measure an earlier state)
+  BENCH_JSON         where the JSON goes (default bench-results.json at the repository root)`;
+if (process.argv.includes('--help') || process.argv.includes('-h')) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 const PAIRS_OF_RECORD = 7;
 const PAIRS = Number(process.env.BENCH_PAIRS ?? PAIRS_OF_RECORD);
@@ -62,9 +71,9 @@ const PROFILES = [
   },
 ];
 
-function buildWeb(cwd, outputDir, env = {}) {
+function buildWeb(cwd, outputDir, { env = {}, steps } = {}) {
   rmSync(outputDir, { recursive: true, force: true });
-  const run = exportWeb({ cwd, outputDir, env, quiet: true });
+  const run = exportWeb({ cwd, outputDir, env, quiet: true, steps });
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);
     throw new Error(`expo export failed in ${cwd}`);
@@ -556,8 +565,8 @@ async function main() {
   if (!executablePath) throw new Error(chromiumMissingMessage);
 
   console.log(`Building the app (${appRoot}) and the baseline for the web…`);
-  buildWeb(appRoot, appOut, { LUNESSA_API_ORIGIN: `http://127.0.0.1:${APP_PORT}` });
-  buildWeb(join(root, 'bench/baseline'), baselineOut);
+  buildWeb(appRoot, appOut, { env: { LUNESSA_API_ORIGIN: `http://127.0.0.1:${APP_PORT}` } });
+  buildWeb(join(root, 'bench/baseline'), baselineOut, { steps: BASELINE_STEPS });
   const built = { app: bundles(appOut), baseline: bundles(baselineOut) };
 
   const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);

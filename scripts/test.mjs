@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit and component tests, the phone bundles, then the browser journeys.
+// `npm test`: type check, lint, unit and component tests, the phone bundles, the web build and its
+// check, then the browser journeys.
 // Every stage runs even when an earlier one fails, so one run reports everything;
 // the JSON reports land in reports/ for .ci/run's summary line.
 import { spawnSync } from 'node:child_process';
@@ -25,6 +26,7 @@ if (!findChromium()) {
   stages.push({ name: 'browser journeys', ok: false });
 } else {
   run('web build for the journeys', 'node', ['scripts/build-web.mjs', '--e2e']);
+  run('web build steps took effect', 'node', ['scripts/check-web-build.mjs', 'dist-e2e']);
   run('browser journeys', 'npx', ['playwright', 'test']);
 }
 

@@ -26,16 +26,37 @@ export const journeyBuildEnv = (env) => ({ ...env, LUNESSA_API_ORIGIN: '', LUNES
 const SHARED_CHUNK_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-// The end of each module definition in a built chunk: `},<id>,[<ids it requires>]);`.
-const MODULE_DEFINITION = /\},(\d+),\[([\d,]*)\]\);/g;
+// The end of each module definition in a built chunk: `},<id>,[<ids it requires>]);`, or, for a
+// module that imports a chunk, `},<id>,{"0":<id>,...,"paths":{<id>:<chunk>}});`.
+const DEFINITION_END_SOURCE = String.raw`\},(\d+),(\[[\d,]*\]|\{"[^;]*\})\);`;
+const MODULE_DEFINITION = new RegExp(DEFINITION_END_SOURCE, 'g');
 
-function modulesOf(source) {
+const requiredIds = (deps) =>
+  deps.startsWith('[')
+    ? JSON.parse(deps)
+    : Object.entries(JSON.parse(deps))
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => id);
+
+/**
+ * Each step below rewrites what Expo and Metro wrote by matching their text. One that finds nothing
+ * to change stops the build: a step that silently stopped working would ship a slower page.
+ */
+export class WebBuildStepError extends Error {
+  constructor(step, message) {
+    super(`${step}: ${message} (did Expo's or Metro's output change?)`);
+    this.name = 'WebBuildStepError';
+  }
+}
+
+function modulesOf(source, file) {
   const defined = new Set();
   const required = new Set();
   for (const [, id, deps] of source.matchAll(MODULE_DEFINITION)) {
-    defined.add(id);
-    for (const dep of deps.split(',')) if (dep) required.add(dep);
+    defined.add(Number(id));
+    for (const dep of requiredIds(deps)) required.add(dep);
   }
+  if (defined.size === 0) throw new WebBuildStepError('deferSharedChunk', `no module definition in ${file}`);
   return { defined, required };
 }
 
@@ -46,11 +67,11 @@ function modulesOf(source) {
 function chunksWithoutShared(outputDir, html, sharedPath) {
   const jsDir = join(outputDir, '_expo/static/js/web');
   const sharedName = sharedPath.split('/').pop();
-  const shared = modulesOf(readFileSync(join(jsDir, sharedName), 'utf8')).defined;
+  const shared = modulesOf(readFileSync(join(jsDir, sharedName), 'utf8'), sharedName).defined;
   return readdirSync(jsDir)
     .filter((name) => name.endsWith('.js') && name !== sharedName && !html.includes(`/${name}"`))
     .filter((name) => {
-      const { required } = modulesOf(readFileSync(join(jsDir, name), 'utf8'));
+      const { required } = modulesOf(readFileSync(join(jsDir, name), 'utf8'), name);
       return ![...required].some((id) => shared.has(id));
     })
     .map((name) => sharedPath.replace(sharedName, name));
@@ -65,7 +86,7 @@ export function deferSharedChunk(outputDir) {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const found = SHARED_CHUNK_SCRIPT.exec(html);
-  if (!found) return;
+  if (!found) throw new WebBuildStepError('deferSharedChunk', 'index.html loads no shared chunk');
   const meta =
     `<meta name="lunessa-shared-code" content="${found[1]}" />` +
     `<meta name="lunessa-unshared-code" content="${chunksWithoutShared(outputDir, html, found[1]).join(' ')}" />`;
@@ -76,14 +97,23 @@ export function deferSharedChunk(outputDir) {
 // in, off the main thread. Without it each function is compiled on its first call, on the main
 // thread, inside whatever task first runs it: a screen's first render, a chunk read while idle.
 // Other browsers read it as a comment.
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks every script of the build for eager compiling. */
+/** The scripts `index.html` loads, as paths under the output folder. */
+export function pageScripts(html) {
+  return [...html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+}
+
+/**
+ * Marks the scripts the page loads for eager compiling: nearly all of their code runs by the first
+ * screen. The chunks fetched later (screens, language tables, animation documents, the face
+ * detector) are left to compile what they run, when they run it.
+ */
 export function hintEagerCompile(outputDir) {
-  const jsDir = join(outputDir, '_expo/static/js/web');
-  for (const name of readdirSync(jsDir)) {
-    if (!name.endsWith('.js')) continue;
-    const file = join(jsDir, name);
+  const scripts = pageScripts(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+  if (scripts.length === 0) throw new WebBuildStepError('hintEagerCompile', 'index.html loads no script');
+  for (const script of scripts) {
+    const file = join(outputDir, script);
     const source = readFileSync(file, 'utf8');
     if (!source.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + source);
   }
@@ -92,7 +122,7 @@ export function hintEagerCompile(outputDir) {
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
 // About what a mid-range phone reads and registers in a few tens of milliseconds.
 const ENTRY_PIECE_CHARS = 160 * 1024;
-const DEFINITION_END = /\},\d+,\[[\d,]*\]\);$/;
+const DEFINITION_END = new RegExp(`${DEFINITION_END_SOURCE}$`);
 
 /**
  * The entry's module definitions in pieces of about `ENTRY_PIECE_CHARS`, cut only between two
@@ -115,6 +145,12 @@ export function entryPieces(source) {
     size += line.length + 1;
   });
   pieces.push(piece.join('\n'));
+  if (pieces.length === 1 && size > ENTRY_PIECE_CHARS) {
+    throw new WebBuildStepError(
+      'splitEntryScript',
+      'no place between two module definitions to cut the entry',
+    );
+  }
   if (pieces.join('\n') !== lines.join('\n')) throw new Error('The entry pieces do not make the entry.');
   pieces.forEach((text, i) => new Script(text, { filename: `entry piece ${i + 1}` }));
   return pieces;
@@ -129,7 +165,7 @@ export function splitEntryScript(outputDir) {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const found = ENTRY_SCRIPT.exec(html);
-  if (!found) return;
+  if (!found) throw new WebBuildStepError('splitEntryScript', 'index.html loads no entry script');
   const [tag, dir, name] = found;
   const entryPath = join(outputDir, dir, name);
   const tags = entryPieces(readFileSync(entryPath, 'utf8')).map((text) => {
@@ -141,11 +177,16 @@ export function splitEntryScript(outputDir) {
   writeFileSync(page, html.replace(tag, tags.join('')));
 }
 
+/** What the app's build does after Expo's export, in order (scripts/check-web-build.mjs checks it). */
+export const APP_STEPS = [deferSharedChunk, splitEntryScript, hintEagerCompile];
+/** The benchmark's baseline has no code that later screens share: the other steps, as the app has them. */
+export const BASELINE_STEPS = [splitEntryScript, hintEagerCompile];
+
 /**
- * Runs `expo export` for the web. The app's Metro config keeps one bundler cache per set of build
- * settings, so no build takes the API origin of an earlier one from the cache.
+ * Runs `expo export` for the web, then the given steps. The app's Metro config keeps one bundler
+ * cache per set of build settings, so no build takes the API origin of an earlier one from the cache.
  */
-export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
+export function exportWeb({ cwd, outputDir, env = {}, quiet = false, steps = APP_STEPS }) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio: quiet ? 'pipe' : 'inherit',
@@ -154,10 +195,6 @@ export function exportWeb({ cwd, outputDir, env = {}, quiet = false }) {
     maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
   });
-  if (run.status === 0) {
-    deferSharedChunk(resolve(cwd, outputDir));
-    splitEntryScript(resolve(cwd, outputDir));
-    hintEagerCompile(resolve(cwd, outputDir));
-  }
+  if (run.status === 0) for (const step of steps) step(resolve(cwd, outputDir));
   return run;
 }

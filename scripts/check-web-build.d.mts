@@ -1,0 +1,1 @@
+export function webBuildProblems(outputDir: string): string[];
