@@ -1,12 +1,13 @@
 import { expect, test, type Page } from './support/test';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import type { PlanCreationResult } from '../src/api/types';
 import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { expectNoOfferAfterReload, openAsWebUser, WEB_ANSWERS } from './support/faceAnalysisOffer';
 import { button, visible } from './support/locators';
 import { confirmChecklist, takeFacePhoto } from './support/quiz';
-import { readState } from './support/session';
+import { keepReplies } from './support/replies';
 import { createStandIn } from './support/standIn';
 
 test.use({
@@ -34,6 +35,7 @@ test('a web user adds a face photo: the plan is made again from the stored answe
   const standIn = createStandIn(baseURL);
   await standIn.reset();
   const account = await openAsWebUser(page, standIn);
+  const plans = keepReplies<PlanCreationResult>(page, 'create-personal-plan');
   await takePhoto(page);
 
   await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('PersonalPlanDetailsScreen');
@@ -43,10 +45,18 @@ test('a web user adds a face photo: the plan is made again from the stored answe
   expect(body.data).toEqual(WEB_ANSWERS);
   expect(body.channel).toBe('APP');
   expect(String(body.file)).toMatch(/^\/9j\//);
-  const state = await readState(page);
-  expect(state.today.personalPlan.data?.face_analysis?.acne?.length).toBeGreaterThan(0);
-  expect(state.app.navigatePersonalPlanDetail).toBe(false);
+  expect((await plans.latest()).face_analysis?.acne?.length).toBeGreaterThan(0);
   expect((await standIn.account(account.id)).has_face_analysis).toBe(true);
+  // The details opened once: coming back to Today does not open them again. (Their first visit
+  // asks how the face analysis went; the question is closed first.)
+  await expect(visible(page, en.SKIN_ANALYSIS_FEEDBACK_RATE_TITLE)).toBeVisible();
+  await button(page, en.CLOSE).filter({ visible: true }).click();
+  await button(page, 'Back').filter({ visible: true }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await page.getByRole('tab', { name: en.PROFILE }).click();
+  await page.getByRole('tab', { name: en.TODAY }).click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.getByTestId('plan-details')).toHaveCount(0);
 
   await expectNoOfferAfterReload(page);
 });

@@ -135,36 +135,6 @@ test.describe('a new user takes the onboarding quiz', () => {
     await choice(page, '4 days a week').click();
     await expect(page.getByText(en.START_ANALYSIS, { exact: true })).toBeVisible();
 
-    const { app } = await readState(page);
-    expect(app.QuizData).toEqual({
-      focused_face_area: [5, 1],
-      main_goals: [2, 4, 6],
-      asymmetry_type: [1],
-      skin_type: 2,
-      skin_sensitivities: [999],
-      sleep_duration: 2,
-      daily_water: 2,
-      has_botox: 1,
-      botox_area: [5],
-      age: 34,
-      daily_exercise_duration: 1,
-      daily_exercise_days_per_week: 2,
-    });
-    expect(Object.keys(app.QuizData ?? {})).toEqual([
-      'focused_face_area',
-      'main_goals',
-      'asymmetry_type',
-      'skin_type',
-      'skin_sensitivities',
-      'sleep_duration',
-      'daily_water',
-      'has_botox',
-      'botox_area',
-      'age',
-      'daily_exercise_duration',
-      'daily_exercise_days_per_week',
-    ]);
-
     const { events, userProperties } = await readSink(page);
     const quizEvents = events.filter(
       ({ name }) => name.startsWith('QZ_') || /^(Launch|NotifPermission|ATT)/.test(name),
@@ -231,6 +201,40 @@ test.describe('a new user takes the onboarding quiz', () => {
       Age: '34',
     });
     expect(await standIn.requests('check-account-exists')).toHaveLength(0);
+
+    // Skipping the photo, the answers go to the server as the plan's.
+    await page.getByText(en.SKIP_THIS_STEP, { exact: true }).click();
+    await expect.poll(async () => (await standIn.requests('create-personal-plan')).length).toBe(1);
+    const [plan] = await standIn.requests('create-personal-plan');
+    const answers = (plan?.body as { data?: object } | undefined)?.data;
+    expect(answers).toEqual({
+      focused_face_area: [5, 1],
+      main_goals: [2, 4, 6],
+      asymmetry_type: [1],
+      skin_type: 2,
+      skin_sensitivities: [999],
+      sleep_duration: 2,
+      daily_water: 2,
+      has_botox: 1,
+      botox_area: [5],
+      age: 34,
+      daily_exercise_duration: 1,
+      daily_exercise_days_per_week: 2,
+    });
+    expect(Object.keys(answers ?? {})).toEqual([
+      'focused_face_area',
+      'main_goals',
+      'asymmetry_type',
+      'skin_type',
+      'skin_sensitivities',
+      'sleep_duration',
+      'daily_water',
+      'has_botox',
+      'botox_area',
+      'age',
+      'daily_exercise_duration',
+      'daily_exercise_days_per_week',
+    ]);
   });
 });
 
@@ -260,6 +264,8 @@ test.describe('the launch screen finds an account by the device', () => {
     const { events } = await readSink(page);
     expect(events).toContainEqual({ name: 'IHaveAccount', properties: { device_uid: deviceUid } });
     expect(events.map(({ name }) => name)).toContain('HasAccount');
+    // Nothing shows it and the server cannot see it: the store tells that the lookup's record, which
+    // carried the account's pair, was cleared once the pair was taken.
     expect((await readState(page)).app.checkAccountExists).toEqual({ success: null, loading: false });
   });
 
@@ -287,8 +293,8 @@ test.describe('the launch screen finds an account by the device', () => {
       await page.getByText(en.I_HAVE_AN_ACCOUNT, { exact: true }).click();
       await expect(getAccountScreen(page)).toBeVisible();
       expect(await readStoredSession(page)).toEqual({});
-      const { app, auth } = await readState(page);
-      expect([auth.access_token, app.restartTrigger]).toEqual([null, 0]);
+      // No session was started: no profile load went out.
+      expect(await standIn.requests('get-profile')).toHaveLength(0);
       expect((await readSink(page)).events.map(({ name }) => name)).toContain('HasNotAccount');
       await expect(page.getByTestId('main-stack')).toHaveCount(0);
     });

@@ -3,12 +3,17 @@ import { expect, test, type Page } from './support/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
-import { readState } from './support/session';
+import type { AuthHandlerData, PlanCreationResult } from '../src/api/types';
 import { button, visible } from './support/locators';
+import { keepReplies, type Replies } from './support/replies';
 import { ANSWERS, barsFilled, confirmChecklist, takeQuiz } from './support/quiz';
 import { createStandIn, type RecordedRequest } from './support/standIn';
 
 const standIn = createStandIn();
+
+/** What the stand-in answered the journey's device login and plan requests. */
+let loginReplies: Replies<AuthHandlerData>;
+let planReplies: Replies<PlanCreationResult>;
 
 test.use({
   // A press that cannot land fails at that step instead of running into the test's time-out.
@@ -48,9 +53,9 @@ async function expectDeviceLogin(page: Page) {
     'platform',
     'device_model',
   ]);
-  const { app, auth } = await readState(page);
-  expect(auth.app_in_on_boarding).toBe(true);
-  expect(app.QuizData).toEqual(ANSWERS);
+  // The device is logged in, and the user is still in the onboarding (the plan's request carries
+  // the answers).
+  await expect(page.getByRole('tab', { name: en.TODAY })).toHaveCount(0);
 }
 
 async function expectResultAndEnterApp(page: Page, withAnalysis: boolean) {
@@ -65,8 +70,7 @@ async function expectResultAndEnterApp(page: Page, withAnalysis: boolean) {
   await page.clock.runFor(2_000);
   await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 25_000 });
 
-  const { today } = await readState(page);
-  const analysis = today.personalPlan.data?.face_analysis;
+  const analysis = (await planReplies.latest())?.face_analysis;
   if (withAnalysis) {
     expect(analysis).toBeTruthy();
     const level = (list: { region: string; level: string }[] | undefined, region: string) => {
@@ -85,14 +89,15 @@ async function expectResultAndEnterApp(page: Page, withAnalysis: boolean) {
   await standIn.clearRequests('get-profile');
   await visible(page, en.CONTINUE).click();
   await expect(page.getByRole('tab', { name: en.TODAY })).toBeVisible({ timeout: 20_000 });
-  const { auth } = await readState(page);
-  expect(auth.app_in_on_boarding).toBe(false);
+  await expect(page.getByTestId('main-stack')).toBeVisible();
   expect(await standIn.requests('get-profile')).toHaveLength(1);
   expect(await standIn.requests('create-personal-plan')).toHaveLength(1);
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await standIn.reset();
+  loginReplies = keepReplies(page, 'auth-handler');
+  planReplies = keepReplies(page, 'create-personal-plan');
 });
 
 test.describe('a new user photographs their face and gets a plan', () => {
@@ -134,7 +139,7 @@ test.describe('a new user photographs their face and gets a plan', () => {
     expect(body.file).toMatch(/^\/9j\//);
     expect(body.file).not.toContain('data:');
     expect(Buffer.from(body.file ?? '', 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
-    const loginTokens = (await readState(page)).auth.authHandler.data;
+    const loginTokens = await loginReplies.latest();
     expect(login).toBeTruthy();
     expect(plan?.headers.authorization).toBe(`Bearer ${loginTokens?.access_token}`);
 
@@ -274,8 +279,6 @@ test('the result page fills the table from a reply that comes after it opened', 
   await visible(page, en.CONTINUE).click();
   await expect(visible(page, en.QUIZ_RESULT_TITLE)).toBeVisible({ timeout: 25_000 });
   await expect(page.getByTestId('face-analysis-result')).toHaveCount(0);
-  await expect
-    .poll(async () => (await readState(page)).today.personalPlan.loading, { timeout: 20_000 })
-    .toBe(false);
+  await expect.poll(() => planReplies.all().length, { timeout: 25_000 }).toBe(1);
   await expect(page.getByTestId('face-analysis-result')).toBeVisible();
 });

@@ -5,7 +5,7 @@ import { expect, test, type Page } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { button, visible } from './support/locators';
 import { takeQuiz } from './support/quiz';
-import { readState, readStoredSession, seedStoredSession } from './support/session';
+import { readAnalytics, readStoredSession, seedStoredSession } from './support/session';
 import { createStandIn, handOverPair, type AccountSummary, type StandIn } from './support/standIn';
 
 /** The opening address the web site builds: the payload as JSON in `data`. */
@@ -97,7 +97,9 @@ test.describe('a handed-over pair', () => {
     await expectOnToday(page, standIn, account);
     const queries = (await standIn.requests('get-profile')).map((call) => call.query);
     expect(queries).toEqual(['refresh_token=nor-is-this-one', `refresh_token=${account.refresh_token}`]);
-    expect((await readState(page)).app.fromWeb).toBe(false);
+    // Nothing was taken as a hand-over from the web.
+    const { events } = await readAnalytics(page);
+    expect(events.filter((name) => name.startsWith('WebToApp'))).toEqual([]);
     // After a reload the user is still in, on the pair the last load handed out.
     await page.reload();
     await expectOnToday(page, standIn, account);
@@ -116,7 +118,8 @@ test.describe('a handed-over pair', () => {
 
     await expectOnToday(page, standIn, fromWeb);
     expect(await standIn.requests('get-profile')).toHaveLength(1);
-    expect((await readState(page)).app.fromWeb).toBe(true);
+    // Taken as a session from the web: the user, who has no face analysis, is offered one.
+    await expect(visible(page, en.FACE_ANALYSIS_FLOW_DESC)).toBeVisible();
   });
 });
 

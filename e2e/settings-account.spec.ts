@@ -3,13 +3,7 @@ import { expect, test, type Page } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
-import {
-  readAnalytics,
-  readState,
-  readStoredSession,
-  seedStoredSession,
-  waitForState,
-} from './support/session';
+import { readAnalytics, readState, readStoredSession, seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
 import { keepConsoleClean } from './support/consoleProblems';
 import { createStandIn } from './support/standIn';
@@ -96,11 +90,13 @@ test('a confirmed deletion goes straight to the landing screen, with no error pa
 }) => {
   const account = await signedInOnSettings(page);
   const profileErrorSeen = await watchForText(page, en.PROFILE_LOAD_FAILED);
+  // The restart after the sign-out runs on the page's clock, which the journey moves past it.
+  await page.clock.install();
 
   await button(page, en.DELETE_MY_ACCOUNT).click();
   await alertDialog(page).getByRole('button', { name: en.DELETE_MY_ACCOUNT }).click();
   await expect(page.getByTestId('landing-stack')).toBeVisible();
-  await waitForState(page, 'state.app.restartTrigger === 999');
+  await page.clock.runFor(1000);
   await expect(visible(page, en.WELCOME)).toBeVisible();
   expect(await profileErrorSeen()).toBe(false);
   expect(await standIn.accounts()).not.toContainEqual(expect.objectContaining({ id: account.id }));
@@ -147,6 +143,8 @@ test('a failed deletion keeps the user signed in; a confirmed one signs out for 
   expect(kept.access_token).toBeTruthy();
   expect((await standIn.account(account.id)).id).toBe(account.id);
 
+  // The restart after the sign-out runs on the page's clock, which the journey moves past it.
+  await page.clock.install();
   await button(page, tr.DELETE_MY_ACCOUNT).click();
   await alertDialog(page).getByRole('button', { name: tr.DELETE_MY_ACCOUNT }).click();
   await expect(page.getByTestId('landing-stack')).toBeVisible();
@@ -166,7 +164,9 @@ test('a failed deletion keeps the user signed in; a confirmed one signs out for 
   }));
   expect(device).toEqual({ language: 'tr', rated: 'true', deviceUid: expect.any(String) });
 
-  await waitForState(page, 'state.app.restartTrigger === 999');
+  await page.clock.runFor(1000);
+  // Nothing on a page shows what the app still holds in memory: the store tells that the deleted
+  // account's session and data are gone.
   const state = await readState(page);
   expect(state.auth.access_token).toBeNull();
   expect(state.auth.user.data).toBeUndefined();

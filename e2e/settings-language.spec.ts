@@ -4,8 +4,10 @@ import { en } from '../src/localization/tables/en';
 import { es } from '../src/localization/tables/es';
 import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
-import { readState, seedStoredSession, waitForState } from './support/session';
 import { keepConsoleClean } from './support/consoleProblems';
+import { countRedraws } from './support/redraws';
+import { keepReplies, type Replies } from './support/replies';
+import { seedStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';
 import { openSettings, tabLabels, visibleTexts } from './support/settings';
 
@@ -15,16 +17,23 @@ keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 
 type Table = Record<keyof typeof en, string>;
 
-/** Every text the server sent that the store holds: these stay as the server wrote them. */
-async function serverTexts(page: Page): Promise<Set<string>> {
-  const state = await readState(page);
+/** The replies that bring the server's texts to the tabs: the profile and each tab's content. */
+const tabReplies = (page: Page) => ({
+  profile: keepReplies<unknown>(page, 'get-profile'),
+  [en.TODAY]: keepReplies<unknown>(page, 'get-today-tab'),
+  [en.BEAUTIY_INSIGHTS]: keepReplies<unknown>(page, 'get-insights-tab'),
+  [en.PROFILE]: keepReplies<unknown>(page, 'get-profile-tab'),
+});
+
+/** Every text the server sent: these stay as the server wrote them. */
+function serverTexts(replies: Record<string, Replies<unknown>>): Set<string> {
   const texts = new Set<string>();
   const collect = (value: unknown): void => {
     if (typeof value === 'string') texts.add(value.trim());
     else if (Array.isArray(value)) value.forEach(collect);
     else if (value && typeof value === 'object') Object.values(value).forEach(collect);
   };
-  collect([state.today, state.insights, state.profile, state.auth.user]);
+  collect(Object.values(replies).map((reply) => reply.all()));
   return texts;
 }
 
@@ -33,11 +42,17 @@ async function serverTexts(page: Page): Promise<Set<string>> {
  * left out (a category named "Saved" is not the app's "Saved"), and so are very short texts: they
  * also turn up inside other texts ("min." in a figure) and would be matched by chance.
  */
-async function keysShownOn(page: Page, tabLabel: string, loaded: string): Promise<(keyof typeof en)[]> {
+async function keysShownOn(
+  page: Page,
+  tabLabel: string,
+  replies: Record<string, Replies<unknown>>,
+): Promise<(keyof typeof en)[]> {
   await page.getByRole('tab', { name: tabLabel }).click();
-  await waitForState(page, loaded);
+  // The tab's content is in and drawn.
+  await replies[tabLabel]?.latest();
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   const texts = new Set(await visibleTexts(page));
-  const fromServer = await serverTexts(page);
+  const fromServer = serverTexts(replies);
   return (Object.keys(en) as (keyof typeof en)[]).filter(
     (key) => en[key].length > 4 && texts.has(en[key]) && !fromServer.has(en[key]),
   );
@@ -67,18 +82,15 @@ test('the language changes to Turkish, to Spanish and back; every text follows a
   page,
 }) => {
   const account = await standIn.seedAccount({ language: 'en' });
+  const replies = tabReplies(page);
   await seedStoredSession(page, account);
   await page.goto('/');
   await expect(page.getByTestId('today-screen')).toBeVisible();
 
   const shown = {
-    [en.TODAY]: await keysShownOn(page, en.TODAY, 'state.today.todayTab.loading === false'),
-    [en.BEAUTIY_INSIGHTS]: await keysShownOn(
-      page,
-      en.BEAUTIY_INSIGHTS,
-      'state.insights.insightsTab.loading === false',
-    ),
-    [en.PROFILE]: await keysShownOn(page, en.PROFILE, 'state.profile.profileTab.loading === false'),
+    [en.TODAY]: await keysShownOn(page, en.TODAY, replies),
+    [en.BEAUTIY_INSIGHTS]: await keysShownOn(page, en.BEAUTIY_INSIGHTS, replies),
+    [en.PROFILE]: await keysShownOn(page, en.PROFILE, replies),
   };
   expect(shown[en.TODAY]).toEqual(
     expect.arrayContaining(['TODAY', 'CHALLENGES', 'PERSONAL_PLAN_TEXT', 'LN_PAST_7_DAYS_TITLE']),
@@ -98,6 +110,7 @@ test('the language changes to Turkish, to Spanish and back; every text follows a
   await page.getByRole('radio', { name: 'English' }).click();
   await expect(button(page, en.SAVE)).toBeDisabled();
   await standIn.clearRequests();
+  const mainRedraws = await countRedraws(page, 'main-stack');
 
   const steps: [string, string, Table][] = [
     ['Türkçe', 'tr', tr],
@@ -132,9 +145,13 @@ test('the language changes to Turkish, to Spanish and back; every text follows a
   expect(requests.map((r) => r.body)).toEqual([{ language: 'tr' }, { language: 'es' }, { language: 'en' }]);
   // The soft restarts kept the session: no new login, the same user, still signed in.
   expect(await standIn.requests('auth-handler')).toHaveLength(0);
-  const state = await readState(page);
-  expect(state.auth.user.data?.user?.id).toBe(account.id);
-  expect(state.app.restartTrigger).toBe(3);
+  // One restart for each new language, each drawing the signed-in app anew; Today's load after the
+  // last went with the pair the server holds for the account.
+  expect(await mainRedraws()).toBe(3);
+  const todayLoads = await standIn.requests('get-today-tab');
+  expect(todayLoads.at(-1)?.headers.authorization).toBe(
+    `Bearer ${(await standIn.account(account.id)).access_token}`,
+  );
   await expect(visible(page, en.WELCOME)).toHaveCount(0);
 });
 
@@ -153,6 +170,7 @@ test.describe('after a reminder was saved on the Profile tab', () => {
     expect(await standIn.requests('update-profile')).toHaveLength(1);
 
     await openSettings(page);
+    const mainRedraws = await countRedraws(page, 'main-stack');
     await button(page, en.CHANGE_LANGUAGE).click();
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
     await expect(button(page, en.SAVE)).toBeDisabled();
@@ -160,8 +178,9 @@ test.describe('after a reminder was saved on the Profile tab', () => {
     await expect(page.getByTestId('settings-screen')).toBeVisible();
 
     expect(await standIn.requests('update-profile')).toHaveLength(1);
-    const state = await readState(page);
-    expect(state.app.restartTrigger).toBe(0);
-    expect(state.app.language).toBe('en');
+    expect(await mainRedraws()).toBe(0);
+    // Still in English, as the device keeps it.
+    await expect(button(page, en.CHANGE_LANGUAGE)).toContainText('English');
+    expect(await page.evaluate(() => localStorage.getItem('@langugae'))).toBe('en');
   });
 });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from './support/test';
 
+import { en } from '../src/localization/tables/en';
+import { visible } from './support/locators';
 import {
   collectConsole,
   readAnalytics,
@@ -33,9 +35,9 @@ async function expectSignedInFromWeb(page: Page, account: AccountSummary) {
   const profile = await standIn.requests('get-profile');
   expect(profile).toHaveLength(1);
   expect(profile[0]?.query).toBe(`refresh_token=${account.refresh_token}`);
-  // The profile loaded is the handed-over account's (its refresh token, above); only the store tells
-  // that the session came from the web.
-  expect((await readState(page)).app.fromWeb).toBe(true);
+  // The profile loaded is the handed-over account's (its refresh token, above), and the session is
+  // taken as one from the web: the user, who has no face analysis, is offered one.
+  await expect(visible(page, en.FACE_ANALYSIS_FLOW_DESC)).toBeVisible();
   const rotated = await standIn.account(account.id);
   await expect
     .poll(() => readStoredSession(page))
@@ -99,7 +101,8 @@ for (const [name, link] of ignoredLinks) {
     await page.goto(link(account));
     await expect(page.getByTestId('landing-stack')).toBeVisible();
     expect(await standIn.requests('get-profile')).toHaveLength(0);
-    expect((await readState(page)).app.fromWeb).toBe(false);
+    const { events } = await readAnalytics(page);
+    expect(events.filter((name) => name.startsWith('WebToApp'))).toEqual([]);
     expectNoTokenIn(logged, account.access_token, account.refresh_token);
   });
 }
@@ -133,10 +136,10 @@ test('after a sign-out the same opening link does not sign the user in again', a
 
   await expect(page.getByTestId('landing-stack')).toBeVisible();
   await page.clock.runFor(1000);
-  await expect.poll(async () => (await readState(page)).app.restartTrigger).toBe(999);
   await expect(page.getByTestId('landing-stack')).toBeVisible();
   expect(await standIn.requests('get-profile')).toHaveLength(1);
   expect(await readStoredSession(page)).toEqual({});
+  // Nothing on the landing screen shows it: the store tells that the handed-over session is gone.
   const state = await readState(page);
   expect(state.auth.access_token).toBeNull();
   expect(state.app.fromWeb).toBe(false);

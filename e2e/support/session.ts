@@ -8,28 +8,16 @@ import { VERIFICATION_CODE } from './standIn';
 
 export type Tokens = { access_token: string; refresh_token: string };
 
-/** The journey build's store state (src/app/testHooks.e2e.ts puts the store in the page there). */
+/**
+ * The journey build's store state (src/app/testHooks.e2e.ts puts the store in the page there), for
+ * the few values neither a page shows nor the stand-in sees.
+ */
 export async function readState(page: Page): Promise<RootState> {
   return page.evaluate(() => {
     const store = globalThis.__lunessaStore;
     if (!store) throw new Error('The store is not exposed: build with `node scripts/build-web.mjs --e2e`');
     return JSON.parse(JSON.stringify(store.getState())) as RootState;
   });
-}
-
-/**
- * Waits until `check`, an expression over `state` evaluated in the page, holds
- * (e.g. "state.today.personalPlan.loading === false").
- */
-export async function waitForState(page: Page, check: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(
-    (source) => {
-      const state = globalThis.__lunessaStore?.getState();
-      return state !== undefined && Boolean(new Function('state', `return (${source});`)(state));
-    },
-    check,
-    { timeout },
-  );
 }
 
 /**
