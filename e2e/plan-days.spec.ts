@@ -1,14 +1,13 @@
 import { expect, test, type Locator } from './support/test';
 
-import type { PlanDay, TodayTabData } from '../src/api/types';
+import type { PlanDay } from '../src/api/types';
 import { button, visible } from './support/locators';
-import { keepReplies } from './support/replies';
+import { todayReplies } from './support/replies';
 import { seedStoredSession } from './support/session';
 import { openTodayAs } from './support/today';
 import { createStandIn } from './support/standIn';
 
 const openToday = openTodayAs;
-
 
 const rowState = async (row: Locator) => {
   for (const state of ['completed', 'available', 'locked'] as const) {
@@ -47,7 +46,6 @@ test.describe('the plan and its days', () => {
       baseURL,
     }) => {
       const standIn = createStandIn(baseURL);
-      const todayReplies = keepReplies<TodayTabData>(page, 'get-today-tab');
       await openToday(page, standIn, { plan: plan.plan, face_analysis: null });
       await page.getByTestId('personal-plan-card').click();
       const details = page.getByTestId('plan-details');
@@ -55,7 +53,7 @@ test.describe('the plan and its days', () => {
       await expect(details.getByText(`DAY ${plan.open} / 28`, { exact: true })).toBeVisible();
       await expect(details.getByText('Your 28-Day Plan', { exact: true })).toBeVisible();
 
-      const days = (await todayReplies.latest()).plan?.plan ?? [];
+      const days = (await todayReplies(page).latest()).plan?.plan ?? [];
       expect(days).toHaveLength(28);
       for (const day of days) {
         const row = page.getByTestId(`plan-day-${day.day}`);

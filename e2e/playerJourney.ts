@@ -2,7 +2,7 @@
 // with the plan's current day, and readings of what the page shows.
 import type { Exercise, PlanDay, TodayTabData } from '../src/api/types';
 import { expect, test, type Locator, type Page } from './support/test';
-import { keepReplies, type Replies } from './support/replies';
+import { todayReplies } from './support/replies';
 import { navigate, seedStoredSession } from './support/session';
 import {
   rawRequest,
@@ -13,9 +13,6 @@ import {
 } from './support/standIn';
 
 type DayEdit = (exercises: Exercise[]) => Exercise[];
-
-/** The Today payloads the server sent each page signed in here. */
-const todayReplies = new WeakMap<Page, Replies<TodayTabData>>();
 
 /**
  * A seeded user signs in and lands on Today. With `editDay`, the first Today payload the app
@@ -42,12 +39,10 @@ export async function signedInOnToday(
     plan.plan = (plan.plan ?? []).map((day) => (day.day === edited.day ? edited : day));
     await standIn.overrideNextData('get-today-tab', data as unknown as Json);
   }
-  const replies = keepReplies<TodayTabData>(page, 'get-today-tab');
-  todayReplies.set(page, replies);
   await seedStoredSession(page, account);
   await page.goto('/');
   await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
-  await replies.latest();
+  await todayReplies(page).latest();
   await expect(page.getByTestId('today-loading')).toHaveCount(0);
   return account;
 }
@@ -80,9 +75,7 @@ export async function openTodaysTraining(
 export async function currentPlanDay(
   page: Page,
 ): Promise<{ day: PlanDay; exercises: Exercise[]; planId: number }> {
-  const replies = todayReplies.get(page);
-  if (!replies) throw new Error('Open Today with signedInOnToday first');
-  const plan = (await replies.latest()).plan;
+  const plan = (await todayReplies(page).latest()).plan;
   const day = plan?.current_day_plan;
   if (!plan || !day?.exercises) throw new Error('No plan day in the Today payload');
   return { day, exercises: day.exercises, planId: Number(plan.id) };

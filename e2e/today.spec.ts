@@ -5,7 +5,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { en } from '../src/localization/tables/en';
 import { fakeCameraArgs, faceClip } from './faceClip';
 import { button, choice, visible } from './support/locators';
-import { keepReplies, type Replies } from './support/replies';
+import { todayReplies } from './support/replies';
 import { seedStoredSession } from './support/session';
 import { createStandIn, type EndpointName } from './support/standIn';
 import { pullDown } from './support/today';
@@ -32,9 +32,7 @@ const userProperties = (page: Page) =>
 
 const requestCount = async (endpoint: EndpointName) => (await standIn.requests(endpoint)).length;
 
-/** The Today payloads the stand-in sent the journey's page. */
-let todayReplies: Replies<TodayTabData>;
-const todayPayload = () => todayReplies.latest();
+const todayPayload = (page: Page) => todayReplies(page).latest();
 
 /** A new user's way through the quiz: a different set of answers from the other journeys. */
 async function takeQuiz(page: Page) {
@@ -143,9 +141,8 @@ async function expectBearerLoads(token: string) {
   }
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await standIn.reset();
-  todayReplies = keepReplies(page, 'get-today-tab');
 });
 
 test.describe('a new user reaches the Today tab', () => {
@@ -158,7 +155,7 @@ test.describe('a new user reaches the Today tab', () => {
     await visible(page, en.SKIP_THIS_STEP).click();
     await throughResultToToday(page);
 
-    const data = await todayPayload();
+    const data = await todayPayload(page);
     expect(data.plan?.current_day_plan?.day).toBe(1);
     await expectTodayShows(page, data);
     // The loads went with the pair the server holds for this device's new account.
@@ -201,7 +198,7 @@ test.describe('a new user reaches the Today tab', () => {
 
     const [plan] = await standIn.requests('create-personal-plan');
     expect((plan?.body as { file?: string }).file).toMatch(/^\/9j\//);
-    await expectTodayShows(page, await todayPayload());
+    await expectTodayShows(page, await todayPayload(page));
   });
 });
 
@@ -215,7 +212,7 @@ test.describe('a returning user', () => {
     await expect(page.getByTestId('today-screen')).toBeVisible();
     await expect(page.getByTestId('landing-stack')).toHaveCount(0);
 
-    const data = await todayPayload();
+    const data = await todayPayload(page);
     expect(data.plan?.current_day_plan?.day).toBe(12);
     expect(data.challenges?.some((c) => c.is_joined)).toBe(true);
     expect(data.challenges?.[0]?.is_joined).toBe(false);
@@ -244,7 +241,10 @@ test.describe('a returning user', () => {
     // The opener drops the challenge shown before, so the page loads the pressed one.
     await expect(page.getByTestId('challenge-screen')).toBeVisible();
     await expect(
-      page.getByTestId('challenge-screen').getByText(firstJoined?.title ?? '', { exact: true }).first(),
+      page
+        .getByTestId('challenge-screen')
+        .getByText(firstJoined?.title ?? '', { exact: true })
+        .first(),
     ).toBeVisible();
     await page.evaluate(() => globalThis.__lunessaHooks?.goToToday());
 

@@ -2,6 +2,7 @@
 // from the reply it came in, never from the app's store, so a change of the store breaks no journey.
 import { expect, type Page } from './test';
 
+import type { TodayTabData } from '../../src/api/types';
 import type { EndpointName } from './standIn';
 
 export interface Replies<T> {
@@ -26,4 +27,18 @@ export function keepReplies<T>(page: Page, endpoint: EndpointName): Replies<T> {
       return data.at(-1) as T;
     },
   };
+}
+
+/** The Today payloads the server sent each journey's page (kept from the page's start by test.ts). */
+const todayRepliesOf = new WeakMap<Page, Replies<TodayTabData>>();
+
+export function keepTodayReplies(page: Page): void {
+  todayRepliesOf.set(page, keepReplies<TodayTabData>(page, 'get-today-tab'));
+}
+
+/** The Today payloads the server has sent the page. */
+export function todayReplies(page: Page): Replies<TodayTabData> {
+  const replies = todayRepliesOf.get(page);
+  if (!replies) throw new Error("Only a journey's own page keeps Today's replies");
+  return replies;
 }

@@ -4,13 +4,22 @@
 import { test as base, expect } from '@playwright/test';
 
 import { workerStandInUrl } from './ports';
+import { keepTodayReplies } from './replies';
 import { createStandIn } from './standIn';
 import { watchTokens } from './tokenWatch';
 
 export { expect };
 export type { Locator, Page } from '@playwright/test';
 
-export const test = base.extend<{ tokenWatch: void; pageErrors: string[] }>({
+export const test = base.extend<{ tokenWatch: void; pageErrors: string[]; todayReplies: void }>({
+  // What Today shows comes from the payloads the server sent: every page keeps them from its start.
+  todayReplies: [
+    async ({ page }, provide) => {
+      keepTodayReplies(page);
+      await provide();
+    },
+    { auto: true },
+  ],
   // Every journey fails on an error the page did not catch; a journey may also read them midway.
   pageErrors: [
     async ({ page }, provide) => {
