@@ -28,7 +28,7 @@ export const sendAppManagement = (store: StartStore): void => {
 export function startAppManagementForMount(store: StartStore): void {
   const { lifecycle } = store.getState();
   const entrySendWaiting = !lifecycle.appManagementStartTaken && newestSend(lifecycle) > 0;
-  store.dispatch(appManagementStartTaken());
+  store.dispatch(appManagementStartTaken(mountPoint(lifecycle)));
   if (!entrySendWaiting) sendAppManagement(store);
 }
 
@@ -38,15 +38,18 @@ function mountPoint(lifecycle: LifecycleState): number {
   return lifecycle.appManagementStartTaken || latest === 0 ? latest : latest - 1;
 }
 
+/** The newest app-management send after `after` has ended (with a reply or a failure). */
+export function mountRequestEnded(lifecycle: LifecycleState, after: number): boolean {
+  const latest = newestSend(lifecycle);
+  if (latest <= after) return false;
+  // The outcome is recorded when the request is dispatched; one no longer kept ended long ago.
+  const outcome = lifecycle.outcomes[latest];
+  return outcome === undefined || outcome.status !== 'loading';
+}
+
 /** This mount's app-management request has ended (with a reply or a failure). */
 export function useAppManagementEnded(): boolean {
   const store = useStore<RootState>();
   const [after] = useState(() => mountPoint(store.getState().lifecycle));
-  return useAppSelector((state) => {
-    const latest = newestSend(state.lifecycle);
-    if (latest <= after) return false;
-    // The outcome is recorded when the request is dispatched; one no longer kept ended long ago.
-    const outcome = state.lifecycle.outcomes[latest];
-    return outcome === undefined || outcome.status !== 'loading';
-  });
+  return useAppSelector((state) => mountRequestEnded(state.lifecycle, after));
 }

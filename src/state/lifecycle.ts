@@ -7,6 +7,7 @@ import { GET_PROFILE_TAB_REQUEST, SET_DAILY_RECORD_SUCCESS } from './actions/pro
 import { failureType, requestIdOf, successType } from './actions/shared';
 import { SET_PLAN_COMPLETION_SUCCESS } from './actions/today';
 import { requestTable } from './requestTable';
+import type { HandOverSource } from './session/webHandOver';
 
 // What became of each request, by its id, and whether the session still stands. Kept beside the
 // five slices, not in them: the support snapshot sends the slices as they are.
@@ -26,8 +27,36 @@ export const deviceLoginAsked = (requestId: number) => ({ type: DEVICE_LOGIN_ASK
 
 export const APP_MANAGEMENT_START_TAKEN = 'APP_MANAGEMENT_START_TAKEN';
 
-/** A mount of the app's tree took the app-management send of the entry file (or made its own). */
-export const appManagementStartTaken = () => ({ type: APP_MANAGEMENT_START_TAKEN }) as const;
+/**
+ * A mount of the app's tree took the app-management send of the entry file (or made its own): its
+ * own sends are those with an id above `after`.
+ */
+export const appManagementStartTaken = (after: number) =>
+  ({ type: APP_MANAGEMENT_START_TAKEN, after }) as const;
+
+export const SESSION_START_MARKED = 'SESSION_START_MARKED';
+
+/** How far this mount's session start has come; each mount's start begins afresh. */
+export interface SessionStart {
+  /** The gate has opened and a handed-over pair, if any, has had its profile load answered. */
+  settled: boolean;
+  /** The handed-over pair this mount tried, by the id of its own profile load. */
+  handOver: { source: HandOverSource; requestId: number } | null;
+  /** Nothing usable is stored: the landing screens are next. */
+  noStoredPair: boolean;
+  /** The session's own profile load, with the stored pair, has left. */
+  profileRequested: boolean;
+}
+
+export const sessionStartMarked = (marks: Partial<SessionStart>) =>
+  ({ type: SESSION_START_MARKED, marks }) as const;
+
+const initialSessionStart = (): SessionStart => ({
+  settled: false,
+  handOver: null,
+  noStoredPair: false,
+  profileRequested: false,
+});
 
 export const TODAY_ASKED_EARLY = 'TODAY_ASKED_EARLY';
 export const EARLY_TODAY_TAKEN = 'EARLY_TODAY_TAKEN';
@@ -105,6 +134,7 @@ export interface LifecycleState {
   earlyTodayFor: string | null;
   /** A mount has taken the entry file's app-management send: later mounts send their own. */
   appManagementStartTaken: boolean;
+  sessionStart: SessionStart;
 }
 
 /**
@@ -125,6 +155,7 @@ export const initialLifecycleState = (): LifecycleState => ({
   profileTabWrittenSinceLoad: false,
   earlyTodayFor: null,
   appManagementStartTaken: false,
+  sessionStart: initialSessionStart(),
 });
 
 export type DeviceLoginStatus = 'none' | 'waiting' | 'done' | 'failed';
@@ -226,7 +257,9 @@ export function lifecycleReducer(
     case EARLY_TODAY_TAKEN:
       return { ...state, earlyTodayFor: null };
     case APP_MANAGEMENT_START_TAKEN:
-      return state.appManagementStartTaken ? state : { ...state, appManagementStartTaken: true };
+      return { ...state, appManagementStartTaken: true, sessionStart: initialSessionStart() };
+    case SESSION_START_MARKED:
+      return { ...state, sessionStart: { ...state.sessionStart, ...(action.marks as Partial<SessionStart>) } };
     case DEVICE_LOGIN_ASKED:
       return { ...state, deviceLoginId: action.requestId as number };
     default:

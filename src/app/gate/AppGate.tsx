@@ -2,19 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppDetails } from '@/api/config';
 import { useRequest } from '@/hooks/useRequest';
-import { getPlatformName } from '@/services/deviceInfo';
 import { APP_MANAGEMENT_CALL_REQUEST, appManagementCallRequest } from '@/state/actions/app';
 import { sendAppManagement, useAppManagementEnded } from '@/state/appManagementStart';
 import { useAppSelector } from '@/state/hooks';
+import { forcedUpdateDue, gateView } from '@/state/updateDecision';
 import type { RootState } from '@/state/store';
 
 import { RootNavigator } from '../session/RootNavigator';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { RevisionScreen } from './RevisionScreen';
-import { gateView, needsForcedUpdate } from './updateDecision';
 
 type AppGateProps = {
   /** The first screen's fonts (or their stand-ins) and the language's texts are in: screens with text may draw. */
@@ -40,8 +38,7 @@ export function AppGate({ textReady = true }: AppGateProps) {
   const [forcedUpdate, setForcedUpdate] = useState<boolean>();
 
   if (requestEnded && forcedUpdate === undefined) {
-    const platform = getPlatformName();
-    setForcedUpdate(needsForcedUpdate(appManagement.data, platform, AppDetails.version[platform]));
+    setForcedUpdate(forcedUpdateDue(appManagement.data));
   }
 
   if (!textReady) return <View style={styles.fill} />;

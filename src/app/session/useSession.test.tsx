@@ -8,6 +8,8 @@ import { getInitialUrl, linkingFake, resetLinkingFake } from '@/services/linking
 import { resetSecureStoreFake, secureEntries } from '@/services/secureStore/fake';
 import type { UnknownAction } from 'redux';
 
+import { APP_MANAGEMENT_CALL_REQUEST } from '@/state/actions/app';
+import { startAppManagementForMount } from '@/state/appManagementStart';
 import {
   GET_PROFILE_FAILURE,
   GET_PROFILE_REQUEST,
@@ -15,9 +17,9 @@ import {
   GET_PROFILE_TAB_REQUEST,
   GET_TODAY_TAB_REQUEST,
 } from '@/state/actions';
+import { resetWebHandOverClaimForTests } from '@/state/session/webHandOver';
 import { createRecordingStore, silentServices } from '@/testing/recordingStore';
 
-import { resetWebHandOverClaimForTests } from './webHandOver';
 import { useSession } from './useSession';
 
 const padded = (token: string) => `${'p'.repeat(15)}${token}`;
@@ -46,20 +48,25 @@ function setUp(appManagement: { success: boolean; data?: AppManagementData } = {
     return dispatch(answersProfile && !action.meta && asked ? { ...action, meta: asked.meta } : action);
   }) as typeof store.dispatch;
   store.dispatch({ type: 'SET_APP_STATE', key: 'isAmplitudeInit', value: true });
-  store.dispatch(
-    appManagement.success
-      ? {
-          type: 'APP_MANAGEMENT_CALL_SUCCESS',
-          result: { success: true, data: appManagement.data, message: '' },
-        }
-      : { type: 'APP_MANAGEMENT_CALL_FAILURE', error: { success: false } },
-  );
-  const mount = () =>
-    render(
+  // A mount of the app's tree: its own app-management request, answered, opens the gate.
+  const mount = () => {
+    startAppManagementForMount(store);
+    const { meta } = actions.filter((action) => action.type === APP_MANAGEMENT_CALL_REQUEST).at(-1)!;
+    store.dispatch(
+      appManagement.success
+        ? {
+            type: 'APP_MANAGEMENT_CALL_SUCCESS',
+            result: { success: true, data: appManagement.data, message: '' },
+            meta,
+          }
+        : { type: 'APP_MANAGEMENT_CALL_FAILURE', error: { success: false }, meta },
+    );
+    return render(
       <Provider store={store}>
         <Probe />
       </Provider>,
     );
+  };
   const profileRequests = () =>
     actions
       .filter((action) => action.type === GET_PROFILE_REQUEST)

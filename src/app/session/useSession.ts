@@ -1,17 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { readTokenPair } from '@/api/storage';
 import { useAmplitude } from '@/hooks/analytics';
-import { deepLinkBackgroundListener } from '@/services/deepLinks';
-import { useRequest } from '@/hooks/useRequest';
-import { getProfileRequest, setAppState, setAuthState } from '@/state/actions';
+import { getProfileRequest } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import type { SessionEnd } from '@/state/lifecycle';
-import { startSession } from '@/state/sagas/flows';
-import type { AppStore } from '@/state/store';
-
-import { claimWebHandOver, findWebHandOver, type WebHandOver } from './webHandOver';
 
 export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError' | 'sessionEnded';
 
@@ -40,110 +33,31 @@ export interface Session {
 }
 
 /**
- * The session of one mount of the app: tries a web log-in (at most once per process), then
- * restores the stored pair and loads the profile once. A handed-over pair is tried with a profile
- * load of its own before anything else; only when that load succeeds does it (rotated) replace the
- * stored pair, otherwise the stored pair is loaded as if there had been no hand-over.
+ * The session of one mount of the app, as the store's session start runs it (a handed-over pair
+ * first, then the stored pair, one profile load), with the analytics of a hand-over taken.
  */
 export function useSession(): Session {
   const dispatch = useAppDispatch();
-  const store = useStore.withTypes<AppStore>()();
   const { access_token, refresh_token } = useAuthTokens();
   const user = useAppSelector((state) => state.auth.user);
-  const authHandlerLoading = useAppSelector((state) => state.auth.authHandler.loading);
-  const inOnboarding = useAppSelector((state) => state.auth.app_in_on_boarding);
-  const appManagement = useAppSelector((state) => state.app.appManagement);
+  const start = useAppSelector((state) => state.lifecycle.sessionStart);
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
 
-  const [noStoredPair, setNoStoredPair] = useState(false);
-  const [profileRequested, setProfileRequested] = useState(false);
-  const profileRequestSent = useRef(false);
-
-  // Web hand-over, once when the navigator opens, only after a successful app-management request.
-  const [handOver, setHandOver] = useState<WebHandOver | 'looking' | 'none'>('looking');
-  const handOverLoad = useRequest(getProfileRequest);
-  const lookForHandOver = useEffectEvent(async () => {
-    if (appManagement.success !== true || !claimWebHandOver()) return null;
-    return findWebHandOver(appManagement.data, deepLinkBackgroundListener);
-  });
-  const tryHandOver = useEffectEvent((found: WebHandOver | null) => {
-    if (!found?.tokens) {
-      setHandOver('none');
-      return;
-    }
-    // On success the service has stored the rotated pair and the slice holds it; on failure
-    // nothing of the handed-over pair was kept, and the stored pair is loaded next.
-    profileRequestSent.current = true;
-    setHandOver(found);
-    handOverLoad.send(found.tokens.access_token, found.tokens.refresh_token);
-  });
-  // Runs once per mount, on the reply the gate opened with.
-  useEffect(() => {
-    let mounted = true;
-    lookForHandOver()
-      .catch((error: unknown) => {
-        console.warn('Web log-in not taken over:', error instanceof Error ? error.name : error);
-        return null;
-      })
-      .then((found) => {
-        if (mounted) tryHandOver(found);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const onHandOverAnswer = useEffectEvent(() => {
-    if (typeof handOver !== 'object') return;
-    if (handOverLoad.status === 'failed') {
-      profileRequestSent.current = false;
-      return;
-    }
-    if (handOver.source === 'app-management') {
+  const handOver = start.handOver;
+  const handOverTaken = useAppSelector(
+    (state) => handOver !== null && state.lifecycle.outcomes[handOver.requestId]?.status === 'done',
+  );
+  const onHandOverTaken = useEffectEvent(() => {
+    if (handOver?.source === 'app-management') {
       sendAmplitudeEvent('WebToAppIPlogin');
       setAmplitudeUserProperty('From Web', true);
     } else {
       sendAmplitudeEvent('WebToAppDeepLinklogin');
     }
-    dispatch(setAppState('fromWeb', true));
   });
   useEffect(() => {
-    if (handOverLoad.status === 'done' || handOverLoad.status === 'failed') onHandOverAnswer();
-  }, [handOverLoad.status]);
-  const handOverSettled =
-    handOver === 'none' ||
-    (handOverLoad.status !== 'loading' && handOverLoad.status !== 'slow' && handOver !== 'looking');
-
-  // Token restore: the onboarding keeps the landing stack and its device-login pair out of the slice.
-  useEffect(() => {
-    if (!handOverSettled || inOnboarding || store.getState().auth.user.success === true) return;
-    let mounted = true;
-    readTokenPair()
-      .catch((error: unknown) => {
-        console.warn('Stored session not readable:', error instanceof Error ? error.name : error);
-        return null;
-      })
-      .then((pair) => {
-        if (!mounted) return;
-        if (pair) {
-          dispatch(setAuthState('access_token', pair.access_token));
-          dispatch(setAuthState('refresh_token', pair.refresh_token));
-        } else {
-          setNoStoredPair(true);
-        }
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, store, handOverSettled, authHandlerLoading, inOnboarding]);
-
-  // One profile request per mount; the tokens its reply rotates do not ask again.
-  useEffect(() => {
-    if (!handOverSettled || !access_token || !refresh_token || profileRequestSent.current) return;
-    profileRequestSent.current = true;
-    setProfileRequested(true);
-    dispatch(startSession(access_token, refresh_token));
-  }, [dispatch, handOverSettled, access_token, refresh_token]);
+    if (handOverTaken) onHandOverTaken();
+  }, [handOverTaken]);
 
   // The stored pair is the session's truth: a load answered after the first wait gave up may have
   // rotated it there, so a retry never sends the pair the slice held back then.
@@ -157,8 +71,12 @@ export function useSession(): Session {
   }, [dispatch, access_token, refresh_token]);
 
   const sessionEnd = useAppSelector((state) => state.lifecycle.sessionEnd);
-  const view = handOverSettled
-    ? sessionView(user, { noStoredPair, profileRequested, sessionEnd })
+  const view = start.settled
+    ? sessionView(user, {
+        noStoredPair: start.noStoredPair,
+        profileRequested: start.profileRequested,
+        sessionEnd,
+      })
     : 'spinner';
   return { view, retryProfile, profileRefused: typeof user.message === 'string', sessionEnd };
 }

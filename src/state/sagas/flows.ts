@@ -1,5 +1,5 @@
 import type { Action, UnknownAction } from 'redux';
-import { call, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { countsAsTrue } from '@/api/client';
 import { forgetOnboardingAnswers, keptAnswersAnswered } from '@/api/storage';
@@ -9,19 +9,13 @@ import { showAlert } from '@/services/alerts';
 
 import * as A from '../actions';
 import { requestIdOf } from '../actions/shared';
-import { todayAskedEarly } from '../lifecycle';
+import { APP_MANAGEMENT_START_TAKEN } from '../lifecycle';
 import { selectHeldAccessToken } from '../selectors';
-import type { RootState } from '../slices';
+import { mountSession, sessionStart, START_SESSION } from './session';
 
 // Flows that outlive the screen that started them: each follows its own request by id.
 
 export const REPORT_FINISHED_DAY = 'REPORT_FINISHED_DAY';
-export const START_SESSION = 'START_SESSION';
-
-/** The session's first profile load with the stored pair. */
-export const startSession = (access_token: string, refresh_token: string) =>
-  ({ type: START_SESSION, access_token, refresh_token }) as const;
-
 /** A finished plan day, reported from the player, which closes meanwhile. */
 export const reportFinishedDay = (plan_id: Id, day: number) =>
   ({ type: REPORT_FINISHED_DAY, plan_id, day }) as const;
@@ -61,22 +55,6 @@ function* dayReport({ plan_id, day }: ReportFinishedDayAction) {
   if (answer.sessionEnded === true) return;
   const again: boolean = yield call(askToTryAgain, t('DAY_REPORT_FAILED'));
   if (again) yield put(reportFinishedDay(plan_id, day));
-}
-
-/**
- * Loads the profile with the stored pair; the moment its answer lands, Today's content and the
- * Profile tab go out with the rotated pair, before the main stack draws, rather than a render and
- * a round trip later from Today's mount.
- */
-function* sessionStart({ access_token, refresh_token }: ReturnType<typeof startSession>) {
-  const load = A.getProfileRequest(access_token, refresh_token);
-  yield put(load);
-  const answer: UnknownAction = yield take(answering(A.GET_PROFILE_REQUEST, load.meta.requestId));
-  const token: string | null = yield select((state: RootState) => state.auth.access_token);
-  if (answer.type !== A.GET_PROFILE_SUCCESS || !token) return;
-  yield put(todayAskedEarly(token));
-  yield put(A.getTodayTab({ access_token: token }));
-  yield put(A.getProfileTab({ access_token: token }));
 }
 
 /** A saved or removed article changes the saved list: it reloads on the answer. */
@@ -119,6 +97,7 @@ function tellPostNotChanged(action: UnknownAction) {
 }
 
 export function* flows() {
+  yield takeLatest(APP_MANAGEMENT_START_TAKEN, mountSession);
   yield takeEvery(START_SESSION, sessionStart);
   yield takeEvery(REPORT_FINISHED_DAY, dayReport);
   yield takeEvery([A.SAVE_POST_SUCCESS, A.DELETE_POST_SUCCESS], reloadSavedPosts);

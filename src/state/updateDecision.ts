@@ -1,4 +1,6 @@
+import { AppDetails } from '@/api/config';
 import type { AppManagementData } from '@/api/types';
+import { getPlatformName } from '@/services/deviceInfo';
 
 export type GatePlatform = 'ios' | 'android';
 
@@ -18,6 +20,12 @@ export function needsForcedUpdate(
   const force = platform === 'ios' ? data?.force_ios : data?.force_android;
   if (serverVersion == null || force == null) return false;
   return String(serverVersion) !== appVersion && force === true;
+}
+
+/** Whether this reply asks this app, on this platform, for the blocking update page. */
+export function forcedUpdateDue(data: AppManagementData | null | undefined): boolean {
+  const platform = getPlatformName();
+  return needsForcedUpdate(data, platform, AppDetails.version[platform]);
 }
 
 /** What the gate shows, given the app-management record and the decision made on its reply. */
