@@ -50,7 +50,6 @@ describe('initialisation', () => {
 
     await act(async () => started.resolve());
     expect(store.getState().app.isAmplitudeInit).toBe(true);
-    expect(result.current.isAmplitudeInit).toBe(true);
 
     act(() => result.current.sendAmplitudeEvent('QZ_FocusAreaSelected', { answer: 2 }));
     expect(trackEvent).toHaveBeenCalledTimes(1);
@@ -67,6 +66,26 @@ describe('initialisation', () => {
     sendMadeEarly('TodayTabViewed');
 
     expect(trackEvent).toHaveBeenCalledWith('TodayTabViewed', undefined);
+  });
+
+  test('a screen does not draw again when the service starts: its handlers stay the same', async () => {
+    const started = deferred();
+    initSdk.mockReturnValueOnce(started.promise);
+    render(<AnalyticsInitProvider />, { wrapper });
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useAmplitude();
+      },
+      { wrapper },
+    );
+    const before = result.current;
+
+    await act(async () => started.resolve());
+    expect(store.getState().app.isAmplitudeInit).toBe(true);
+    expect(draws).toBe(1);
+    expect(result.current).toBe(before);
   });
 
   test('a failed start leaves the flag unset, so screen events stay dropped', async () => {

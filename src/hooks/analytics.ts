@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -29,21 +29,22 @@ export function AnalyticsInitProvider({ children }: { children?: ReactNode }) {
   return children;
 }
 
+/** Whether the service has started: events sent before are dropped. */
+export const useAnalyticsStarted = (): boolean => useAppSelector(selectIsAmplitudeInit);
+
 // The analytics access of screens. Events sent before the service has started are dropped, not
 // kept; the flag is read when the event is sent, so a handler made earlier still records later.
+// Nothing here follows the flag: a screen does not draw again when the service starts.
 export function useAmplitude() {
   const store = useStore<RootState>();
-  const isAmplitudeInit = useAppSelector(selectIsAmplitudeInit);
-
-  const sendAmplitudeEvent = useCallback(
-    (name: string, properties?: EventProperties) => {
-      if (selectIsAmplitudeInit(store.getState())) logAmplitude(name, properties);
-    },
-    [store],
-  );
-
   return useMemo(
-    () => ({ isAmplitudeInit, sendAmplitudeEvent, setAmplitudeUserId, setAmplitudeUserProperty }),
-    [isAmplitudeInit, sendAmplitudeEvent],
+    () => ({
+      sendAmplitudeEvent: (name: string, properties?: EventProperties) => {
+        if (selectIsAmplitudeInit(store.getState())) logAmplitude(name, properties);
+      },
+      setAmplitudeUserId,
+      setAmplitudeUserProperty,
+    }),
+    [store],
   );
 }

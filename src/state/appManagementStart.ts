@@ -28,7 +28,7 @@ export const sendAppManagement = (store: StartStore): void => {
 export function startAppManagementForMount(store: StartStore): void {
   const { lifecycle } = store.getState();
   const entrySendWaiting = !lifecycle.appManagementStartTaken && newestSend(lifecycle) > 0;
-  store.dispatch(appManagementStartTaken(mountPoint(lifecycle)));
+  store.dispatch(appManagementStartTaken(mountPoint(lifecycle), entrySendWaiting));
   if (!entrySendWaiting) sendAppManagement(store);
 }
 

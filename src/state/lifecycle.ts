@@ -28,12 +28,13 @@ export const deviceLoginAsked = (requestId: number) => ({ type: DEVICE_LOGIN_ASK
 export const APP_MANAGEMENT_START_TAKEN = 'APP_MANAGEMENT_START_TAKEN';
 
 /**
- * A mount of the app's tree took the app-management send of the entry file (or made its own): its
- * own sends are those with an id above `after`.
+ * A mount of the app's tree took the app-management send of the entry file (`entrySend`), or made
+ * its own: its own sends are those with an id above `after`.
  */
-export const appManagementStartTaken = (after: number) =>
-  ({ type: APP_MANAGEMENT_START_TAKEN, after }) as const;
+export const appManagementStartTaken = (after: number, entrySend: boolean) =>
+  ({ type: APP_MANAGEMENT_START_TAKEN, after, entrySend }) as const;
 
+export const SESSION_START_BEGUN = 'SESSION_START_BEGUN';
 export const SESSION_START_MARKED = 'SESSION_START_MARKED';
 
 /** How far this mount's session start has come; each mount's start begins afresh. */
@@ -48,6 +49,8 @@ export interface SessionStart {
   profileRequested: boolean;
 }
 
+/** A mount's session start begins: nothing of an earlier mount's start counts. */
+export const sessionStartBegun = () => ({ type: SESSION_START_BEGUN }) as const;
 export const sessionStartMarked = (marks: Partial<SessionStart>) =>
   ({ type: SESSION_START_MARKED, marks }) as const;
 
@@ -257,7 +260,9 @@ export function lifecycleReducer(
     case EARLY_TODAY_TAKEN:
       return { ...state, earlyTodayFor: null };
     case APP_MANAGEMENT_START_TAKEN:
-      return { ...state, appManagementStartTaken: true, sessionStart: initialSessionStart() };
+      return state.appManagementStartTaken ? state : { ...state, appManagementStartTaken: true };
+    case SESSION_START_BEGUN:
+      return { ...state, sessionStart: initialSessionStart() };
     case SESSION_START_MARKED:
       return { ...state, sessionStart: { ...state.sessionStart, ...(action.marks as Partial<SessionStart>) } };
     case DEVICE_LOGIN_ASKED:

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
 import { FailureNotice } from '@/components/FailureNotice';
 import { useRequest } from '@/hooks/useRequest';
@@ -18,8 +18,16 @@ export function RootNavigator() {
   const { view: latestView, retryProfile, profileRefused, sessionEnd } = useSession();
   // The wait follows the newest profile load: the session's start, a renewal or a retry.
   const profileLoad = useRequest(getProfileRequest, undefined, { requestType: GET_PROFILE_REQUEST });
-  // A stack is built in the background, a slice at a time, while the view before it stays.
-  const view = useDeferredValue(latestView);
+  // A stack is built in the background, a slice at a time, while the view before it stays. The
+  // session may be in before the tree first draws (its start runs with the store): the first frame
+  // is still the wait, and the stack's build begins in a task of its own, so the tree around it
+  // commits with its own start-up work apart from the stack.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const next = setTimeout(() => setDrawn(true));
+    return () => clearTimeout(next);
+  }, []);
+  const view = useDeferredValue(drawn ? latestView : 'spinner');
   const hasPair = useAppSelector((state) => Boolean(state.auth.access_token));
   useEffect(() => {
     if (hasPair) preloadMainStack();

@@ -38,7 +38,10 @@ function Probe() {
   );
 }
 
-function setUp(appManagement: { success: boolean; data?: AppManagementData } = { success: true, data: {} }) {
+function setUp(
+  appManagement: { success: boolean; data?: AppManagementData } = { success: true, data: {} },
+  { analyticsStarted = true } = {},
+) {
   const { store, actions } = createRecordingStore({ services: silentServices });
   // The server answers the latest profile request: the test's answer carries its id.
   const dispatch = store.dispatch;
@@ -47,7 +50,7 @@ function setUp(appManagement: { success: boolean; data?: AppManagementData } = {
     const asked = actions.filter((sent) => sent.type === GET_PROFILE_REQUEST).at(-1);
     return dispatch(answersProfile && !action.meta && asked ? { ...action, meta: asked.meta } : action);
   }) as typeof store.dispatch;
-  store.dispatch({ type: 'SET_APP_STATE', key: 'isAmplitudeInit', value: true });
+  if (analyticsStarted) store.dispatch({ type: 'SET_APP_STATE', key: 'isAmplitudeInit', value: true });
   // A mount of the app's tree: its own app-management request, answered, opens the gate.
   const mount = () => {
     startAppManagementForMount(store);
@@ -310,6 +313,27 @@ describe('web hand-over', () => {
     expect(store.getState().app.fromWeb).toBe(true);
     expect(events()).toEqual(['WebToAppIPlogin']);
     expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith('From Web', 'true');
+  });
+
+  it('logs a hand-over taken before analytics has started once it starts, and only once', async () => {
+    const { mount, store } = setUp(
+      { success: true, data: { app_data: { auth_data: { x: padded('ip-access'), z: padded('ip-refresh') } } } },
+      { analyticsStarted: false },
+    );
+    mount();
+    await flush();
+    await answerProfile(store, true);
+    await flush();
+    expect(events()).toEqual([]);
+
+    const analytics = (value: boolean | undefined) =>
+      act(async () => {
+        store.dispatch({ type: 'SET_APP_STATE', key: 'isAmplitudeInit', value });
+      });
+    await analytics(true);
+    await analytics(undefined);
+    await analytics(true);
+    expect(events()).toEqual(['WebToAppIPlogin']);
   });
 
   it.each<[string, AppManagementData]>([

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { readTokenPair } from '@/api/storage';
-import { useAmplitude } from '@/hooks/analytics';
+import { useAmplitude, useAnalyticsStarted } from '@/hooks/analytics';
 import { getProfileRequest } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
 import type { SessionEnd } from '@/state/lifecycle';
@@ -47,7 +47,13 @@ export function useSession(): Session {
   const handOverTaken = useAppSelector(
     (state) => handOver !== null && state.lifecycle.outcomes[handOver.requestId]?.status === 'done',
   );
+  // The hand-over may be taken before analytics has started: its events wait for the start, and
+  // go once.
+  const analyticsStarted = useAnalyticsStarted();
+  const handOverLogged = useRef(false);
   const onHandOverTaken = useEffectEvent(() => {
+    if (handOverLogged.current) return;
+    handOverLogged.current = true;
     if (handOver?.source === 'app-management') {
       sendAmplitudeEvent('WebToAppIPlogin');
       setAmplitudeUserProperty('From Web', true);
@@ -56,8 +62,8 @@ export function useSession(): Session {
     }
   });
   useEffect(() => {
-    if (handOverTaken) onHandOverTaken();
-  }, [handOverTaken]);
+    if (handOverTaken && analyticsStarted) onHandOverTaken();
+  }, [handOverTaken, analyticsStarted]);
 
   // The stored pair is the session's truth: a load answered after the first wait gave up may have
   // rotated it there, so a retry never sends the pair the slice held back then.

@@ -1,5 +1,5 @@
 import type { Action, UnknownAction } from 'redux';
-import { call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { countsAsTrue } from '@/api/client';
 import { forgetOnboardingAnswers, keptAnswersAnswered } from '@/api/storage';
@@ -9,9 +9,8 @@ import { showAlert } from '@/services/alerts';
 
 import * as A from '../actions';
 import { requestIdOf } from '../actions/shared';
-import { APP_MANAGEMENT_START_TAKEN } from '../lifecycle';
 import { selectHeldAccessToken } from '../selectors';
-import { mountSession, sessionStart, START_SESSION } from './session';
+import { sessionOfEachMount, sessionStart, START_SESSION } from './session';
 
 // Flows that outlive the screen that started them: each follows its own request by id.
 
@@ -97,7 +96,7 @@ function tellPostNotChanged(action: UnknownAction) {
 }
 
 export function* flows() {
-  yield takeLatest(APP_MANAGEMENT_START_TAKEN, mountSession);
+  yield fork(sessionOfEachMount);
   yield takeEvery(START_SESSION, sessionStart);
   yield takeEvery(REPORT_FINISHED_DAY, dayReport);
   yield takeEvery([A.SAVE_POST_SUCCESS, A.DELETE_POST_SUCCESS], reloadSavedPosts);

@@ -6,7 +6,7 @@ import { resetSecureStoreFake, secureEntries } from '@/services/secureStore/fake
 import { createRecordingStore, silentServices } from '@/testing/recordingStore';
 
 import { APP_MANAGEMENT_CALL_REQUEST } from '../actions/app';
-import { startAppManagementForMount } from '../appManagementStart';
+import { sendAppManagement, startAppManagementForMount } from '../appManagementStart';
 import { resetWebHandOverClaimForTests } from '../session/webHandOver';
 
 // The session start as the store runs it, with no screen mounted: what leaves, and in what order.
@@ -20,15 +20,18 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp() {
   const { store, actions } = createRecordingStore({ services: silentServices });
   const metaOf = (type: string) => actions.filter((action) => action.type === type).at(-1)?.meta;
-  /** A mount of the app's tree, and the answer to its own app-management request. */
-  const openGate = (reply: { success: boolean; data?: AppManagementData } = { success: true, data: {} }) => {
-    startAppManagementForMount(store);
+  const answerAppManagement = (reply: { success: boolean; data?: AppManagementData }) => {
     const meta = metaOf(APP_MANAGEMENT_CALL_REQUEST);
     store.dispatch(
       reply.success
         ? { type: 'APP_MANAGEMENT_CALL_SUCCESS', result: { success: true, data: reply.data, message: '' }, meta }
         : { type: 'APP_MANAGEMENT_CALL_FAILURE', error: { success: false }, meta },
     );
+  };
+  /** A mount of the app's tree, and the answer to its own app-management request. */
+  const openGate = (reply: { success: boolean; data?: AppManagementData } = { success: true, data: {} }) => {
+    startAppManagementForMount(store);
+    answerAppManagement(reply);
   };
   const answerProfile = (succeeds: boolean) =>
     store.dispatch(
@@ -60,7 +63,7 @@ function setUp() {
         const token = action.access_token ?? (action.data as { access_token?: string } | undefined)?.access_token;
         return token ? `${action.type} ${String(token)}` : action.type;
       });
-  return { store, openGate, answerProfile, profileLoads, timeline };
+  return { store, answerAppManagement, openGate, answerProfile, profileLoads, timeline };
 }
 
 const storePair = (access: string, refresh: string) => {
@@ -92,6 +95,20 @@ describe('the session start', () => {
       'GET_TODAY_TAB_REQUEST a2',
       'GET_PROFILE_TAB_REQUEST a2',
     ]);
+  });
+
+  it('starts with the store: the entry file’s send answered before the tree mounts loads the profile, and the first mount keeps that start', async () => {
+    storePair('stored-access', 'stored-refresh');
+    const { store, answerAppManagement, profileLoads } = setUp();
+    sendAppManagement(store);
+    answerAppManagement({ success: true, data: {} });
+    await flush();
+    expect(profileLoads()).toEqual(['stored-access/stored-refresh']);
+
+    startAppManagementForMount(store);
+    await flush();
+    expect(profileLoads()).toHaveLength(1);
+    expect(store.getState().lifecycle.sessionStart).toMatchObject({ settled: true, profileRequested: true });
   });
 
   it('tries a handed-over pair first and loads the stored pair only once that load has failed', async () => {

@@ -1,5 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
-import { call, put, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import { readTokenPair } from '@/api/storage';
 import type { Tokens } from '@/api/types';
@@ -9,11 +10,13 @@ import * as A from '../actions';
 import { failureType, requestIdOf, successType } from '../actions/shared';
 import { mountRequestEnded } from '../appManagementStart';
 import {
+  APP_MANAGEMENT_START_TAKEN,
   REQUEST_SUPERSEDED,
+  type appManagementStartTaken,
   type requestSuperseded,
+  sessionStartBegun,
   sessionStartMarked,
   todayAskedEarly,
-  type appManagementStartTaken,
 } from '../lifecycle';
 import { claimWebHandOver, findWebHandOver, type WebHandOver } from '../session/webHandOver';
 import type { RootState } from '../slices';
@@ -124,7 +127,8 @@ const moved = (seen: Watched | null, now: Watched) =>
  * once. For the rest of the mount the stored pair is read again when the onboarding or its device
  * login moves on, and a pair that reaches the slice (a sign-in) loads the profile, still once.
  */
-export function* mountSession({ after }: ReturnType<typeof appManagementStartTaken>) {
+function* mountSession(after: number) {
+  yield put(sessionStartBegun());
   yield call(appManagementOfMount, after);
   const record: RootState['app']['appManagement'] = yield select((state: RootState) => state.app.appManagement);
   if (gateView(record, forcedUpdateDue(record.data)) !== 'app') return;
@@ -149,5 +153,21 @@ export function* mountSession({ after }: ReturnType<typeof appManagementStartTak
       yield put(startSession(access_token, refresh_token));
     }
     yield take('*');
+  }
+}
+
+/**
+ * The session of each mount of the app's tree. The process's first mount takes the entry file's
+ * app-management send, so its session starts with the store, before the tree has drawn: the
+ * profile load leaves on that request's answer. A later mount (a soft restart) starts its own and
+ * ends the one before.
+ */
+export function* sessionOfEachMount() {
+  let mount: Task = yield fork(mountSession, 0);
+  for (;;) {
+    const taken: ReturnType<typeof appManagementStartTaken> = yield take(APP_MANAGEMENT_START_TAKEN);
+    if (taken.entrySend) continue;
+    yield cancel(mount);
+    mount = yield fork(mountSession, taken.after);
   }
 }
