@@ -6,6 +6,7 @@ import { services, type Services } from '@/api/services';
 import { en } from '@/localization/tables/en';
 import * as analyticsSdk from '@/services/analyticsSdk';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
+import { resetSecureStoreFake } from '@/services/secureStore/fake';
 import {
   APP_MANAGEMENT_CALL_FAILURE,
   APP_MANAGEMENT_CALL_REQUEST,
@@ -72,6 +73,8 @@ const pressHaveAccount = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   trackEvent.mockClear();
+  // A device with no session kept: the store's session start finds nothing to restore.
+  resetSecureStoreFake();
 });
 
 afterEach(() => {
