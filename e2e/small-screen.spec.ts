@@ -29,6 +29,9 @@ async function quizToPhotoOffer(page: Page, table: Table) {
   await button(page, table.CONTINUE).click();
   await choice(page, table['6_8']).click();
   await choice(page, table['4_6']).click();
+  // The notification prompt's texts end above its buttons.
+  await expect(button(page, table.ALLOW)).toBeVisible();
+  await expect.poll(() => crossingsNow(page)).toEqual([]);
   await button(page, table.ALLOW).click();
   await button(page, table.NO).click();
   await expect(visible(page, table.AGE_TITLE)).toBeVisible();
@@ -55,7 +58,7 @@ for (const { locale, table } of [
   test.describe(`a 320 px phone in ${locale}`, () => {
     test.use({ locale, viewport: { width: 320, height: 568 }, permissions: ['notifications'] });
 
-    test('a new user: the face map keeps its lowest area above Continue, and the photo offer scrolls its text clear of its buttons', async ({
+    test('a new user: the face map keeps its lowest area above Continue, the notification prompt its texts, and the photo offer scrolls its text clear of its buttons', async ({
       page,
     }) => {
       await page.goto('/');
@@ -138,9 +141,9 @@ for (const { locale, table } of [
       await page.getByRole('tab', { name: table.PROFILE, exact: true }).click();
       await button(page, table.ADD_RECORD).click();
       await expect(page.getByTestId('tracking-edit-screen')).toBeVisible();
-      expect(
-        await crossingsThroughScroll(page, visible(page, table.TRACKING_SKIN_RATE_TITLE), 40),
-      ).toEqual([]);
+      expect(await crossingsThroughScroll(page, visible(page, table.TRACKING_SKIN_RATE_TITLE), 40)).toEqual(
+        [],
+      );
     });
   });
 }

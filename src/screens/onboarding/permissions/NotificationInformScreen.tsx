@@ -72,11 +72,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.md,
-    paddingBottom: w(30),
+    // The pinned buttons' height: the texts end above them.
+    paddingBottom: w(40),
   },
+  // On a short phone the drawing gives up height, so the texts stay above the buttons.
   animation: {
     width: w(70),
     height: w(70),
+    flexShrink: 1,
+    minHeight: 0,
   },
   title: {
     textAlign: 'center',
