@@ -51,7 +51,11 @@ test('a plan that fails after that quiz is asked for again after a restart, with
   await standIn.reset();
   const account = await standIn.seedAccount({ email: 'no-plan-yet@lunessa.test', plan: null });
   await signInByEmailCode(page, 'no-plan-yet@lunessa.test');
-  await button(page, en.CREATE_NEW_PLAN).click({ timeout: 30_000 });
+  await expect(page.getByText(en.NO_PLAN_YET_TITLE, { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(async () => {
+    await button(page, en.CREATE_NEW_PLAN).click();
+    await expect(page.getByRole('checkbox', { name: 'Cheeks', exact: true })).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   await answerQuiz(page, undefined, { reQuiz: true });
   await standIn.failNext('create-personal-plan');
   await visible(page, en.SKIP_THIS_STEP).click();
