@@ -9,7 +9,7 @@ import { readStoredSession, seedStoredSession } from './support/session';
 import { openSettings } from './support/settings';
 import { openTodayAs } from './support/today';
 import { keepConsoleClean } from './support/consoleProblems';
-import { createStandIn, type StandIn } from './support/standIn';
+import { createStandIn, type SeedAccountOptions, type StandIn } from './support/standIn';
 
 keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 
@@ -19,8 +19,8 @@ const chatInput = (page: Page) => page.getByPlaceholder(en.SUPPORT_CHAT_INPUT_PL
 const sheetOf = (page: Page) => page.getByTestId('daily-check-sheet');
 const task = (sheet: Locator, text: string) => sheet.getByRole('checkbox', { name: text, exact: true });
 
-async function signedInOnSettings(page: Page, standIn: StandIn) {
-  const account = await standIn.seedAccount();
+async function signedInOnSettings(page: Page, standIn: StandIn, seed: SeedAccountOptions = {}) {
+  const account = await standIn.seedAccount(seed);
   await seedStoredSession(page, account);
   await page.goto('/');
   await openSettings(page);
@@ -33,10 +33,7 @@ async function deleteAccount(page: Page) {
 }
 
 async function openChat(page: Page, standIn: StandIn) {
-  const account = await standIn.seedAccount({ support: 'pending' });
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await openSettings(page);
+  const account = await signedInOnSettings(page, standIn, { support: 'pending' });
   await button(page, en.CONTACT_US).click();
   await page.locator('[data-testid^="support-row-"]').filter({ visible: true }).first().click();
   await expect(page.getByTestId('message-detail-screen')).toBeVisible();
@@ -133,10 +130,7 @@ test.describe('a support chat', () => {
     baseURL,
   }) => {
     const standIn = createStandIn(baseURL);
-    const account = await standIn.seedAccount();
-    await seedStoredSession(page, account);
-    await page.goto('/');
-    await openSettings(page);
+    const account = await signedInOnSettings(page, standIn);
     await button(page, en.CONTACT_US).click();
     await page.getByRole('radio', { name: en.SUPPORT_TOPIC_2 }).click();
     await standIn.actThen('start-support', 'html');
