@@ -375,10 +375,10 @@ export const en = {
   INSIGHTS_LOAD_FAILED: "We couldn't load the articles. Check your connection and try again.",
   STILL_WAITING: 'This is taking longer than usual.',
   STILL_ON_ITS_WAY:
-    'This is taking longer than usual. It is still on its way, so there is no need to send it again.',
+    "This is taking longer than usual. It's still being processed, so there's no need to try again.",
   ACCOUNT_NOT_DELETED:
-    'Your account was not deleted: your session has ended. Sign in again, then delete it from Settings.',
-  PROFILE_LOAD_REFUSED: 'Your sign-in is no longer accepted. Sign in again to go on.',
+    'Your account was not deleted because your session has ended. Sign in again, then delete it in Settings.',
+  PROFILE_LOAD_REFUSED: 'Your session is no longer valid. Sign in again to go on.',
   POST_SAVE_FAILED: "We couldn't save this article. Check your connection and try again.",
   POST_REMOVE_FAILED:
     "We couldn't remove this article from your saved ones. Check your connection and try again.",
@@ -397,7 +397,7 @@ export const en = {
   NO_PLAN_YET_DESC: "Answer a few questions and we'll create your personal plan.",
   PLAN_MAYBE_MADE_TITLE: 'Your plan may be ready',
   PLAN_MAYBE_MADE_DESC:
-    'Your plan was still being made when the app closed. Check whether it is ready; if it is not, we ask for it again with your answers.',
+    "Your plan was still being prepared when the app closed. Check whether it's ready; if it isn't, we'll request it again with your answers.",
   CHECK_MY_PLAN: 'Check my plan',
   REMINDER_SAVE_FAILED_TITLE: 'Reminder not updated',
   REMINDER_SAVE_FAILED_DESC:

@@ -267,8 +267,8 @@ export const es: TranslationTable = {
   VIDEO_PLAYER_SOURCE_NOT_FOUND: 'No se ha encontrado el vídeo',
   VIDEO_PLAYER_PAUSED_VIEW_TITLE: 'Ejercicio en pausa',
   VIDEO_PLAYER_PAUSED_VIEW_DESC: 'Puedes continuar el ejercicio donde lo dejaste',
-  VIDEO_PLAYER_END_TRAINING_TITLE: '¿Terminar la sesión?',
-  VIDEO_PLAYER_END_TRAINING_SUBTITLE: '¿Seguro que quieres terminar esta sesión?',
+  VIDEO_PLAYER_END_TRAINING_TITLE: '¿Terminar la sesión de ejercicios?',
+  VIDEO_PLAYER_END_TRAINING_SUBTITLE: '¿Seguro que quieres terminar esta sesión de ejercicios?',
   VIDEO_PLAYER_END_TRAINING_CANCEL: 'No, volver',
   VIDEO_PLAYER_END_TRAINING_ACCEPT: 'Sí, terminar',
   YOU_HAVE_COMPLETED_TODAYS_PROGRAM: 'Has completado el plan de hoy.',
@@ -387,10 +387,10 @@ export const es: TranslationTable = {
   INSIGHTS_LOAD_FAILED: 'No hemos podido cargar los artículos. Revisa tu conexión e inténtalo de nuevo.',
   STILL_WAITING: 'Esto está tardando más de lo habitual.',
   STILL_ON_ITS_WAY:
-    'Esto está tardando más de lo habitual. Sigue en camino, así que no hace falta enviarlo de nuevo.',
+    'Esto está tardando más de lo habitual. Tu solicitud se sigue procesando, así que no hace falta que vuelvas a intentarlo.',
   ACCOUNT_NOT_DELETED:
     'Tu cuenta no se ha eliminado: tu sesión ha terminado. Vuelve a iniciar sesión y elimínala desde Ajustes.',
-  PROFILE_LOAD_REFUSED: 'Tu inicio de sesión ya no es válido. Vuelve a iniciar sesión para continuar.',
+  PROFILE_LOAD_REFUSED: 'Tu sesión ya no es válida. Vuelve a iniciar sesión para continuar.',
   POST_SAVE_FAILED: 'No hemos podido guardar este artículo. Revisa tu conexión e inténtalo de nuevo.',
   POST_REMOVE_FAILED:
     'No hemos podido quitar este artículo de tus guardados. Revisa tu conexión e inténtalo de nuevo.',
@@ -400,8 +400,7 @@ export const es: TranslationTable = {
   SCREEN_FAILED_DESC: 'No se ha podido mostrar esta página. Inténtalo de nuevo o vuelve atrás.',
   APP_FAILED_DESC:
     'La aplicación no ha podido mostrar esta página. Inténtalo de nuevo para empezar desde el principio.',
-  TODAY_LOAD_FAILED:
-    'No hemos podido cargar tu sesión de hoy. Revisa tu conexión e inténtalo de nuevo.',
+  TODAY_LOAD_FAILED: 'No hemos podido cargar tus ejercicios de hoy. Revisa tu conexión e inténtalo de nuevo.',
   PROFILE_REFUSED: 'Tu sesión ha terminado. Vuelve a iniciar sesión para continuar.',
   SIGN_IN_AGAIN: 'Iniciar sesión de nuevo',
   APP_SETTINGS_UNAVAILABLE:
@@ -411,7 +410,7 @@ export const es: TranslationTable = {
   NO_PLAN_YET_DESC: 'Responde unas preguntas y prepararemos tu plan personalizado.',
   PLAN_MAYBE_MADE_TITLE: 'Puede que tu plan ya esté listo',
   PLAN_MAYBE_MADE_DESC:
-    'Tu plan aún se estaba preparando cuando se cerró la app. Comprueba si ya está listo; si no lo está, lo pediremos de nuevo con tus respuestas.',
+    'Tu plan aún se estaba preparando cuando se cerró la aplicación. Comprueba si ya está listo; si no lo está, lo pediremos de nuevo con tus respuestas.',
   CHECK_MY_PLAN: 'Comprobar mi plan',
   REMINDER_SAVE_FAILED_TITLE: 'No se ha podido actualizar el recordatorio',
   REMINDER_SAVE_FAILED_DESC:
@@ -437,9 +436,9 @@ export const es: TranslationTable = {
   PLAYER_NEXT_EXERCISE: 'Ejercicio siguiente',
   PLAYER_PLAY: 'Reproducir',
   PLAYER_PAUSE: 'Pausar',
-  PLAYER_END_TRAINING: 'Terminar la sesión',
+  PLAYER_END_TRAINING: 'Terminar la sesión de ejercicios',
   PLAYER_MIRROR_CAMERA_REFUSED: 'Sin acceso a la cámara. Desactiva el espejo para continuar.',
-  PLAYER_VIDEO_WAY_ON: 'Continúa con otro ejercicio o termina la sesión.',
+  PLAYER_VIDEO_WAY_ON: 'Continúa con otro ejercicio o termina la sesión de ejercicios.',
   DAY_REPORT_FAILED: 'No hemos podido guardar el día completado. Revisa tu conexión e inténtalo de nuevo.',
   PLAYER_TOGGLE_CONTROLS: 'Mostrar u ocultar los controles',
   PLAN_DAYS_EMPTY: 'Este plan aún no tiene días.',

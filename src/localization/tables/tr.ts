@@ -380,9 +380,10 @@ export const tr: TranslationTable = {
   INSIGHTS_LOAD_FAILED: 'Makaleler yüklenemedi. Bağlantını kontrol edip tekrar dene.',
   STILL_WAITING: 'Bu işlem her zamankinden uzun sürüyor.',
   STILL_ON_ITS_WAY:
-    'Bu işlem her zamankinden uzun sürüyor. İsteğin hâlâ yolda, yeniden göndermene gerek yok.',
-  ACCOUNT_NOT_DELETED: "Hesabın silinmedi: oturumun sona erdi. Yeniden giriş yap, ardından Ayarlar'dan sil.",
-  PROFILE_LOAD_REFUSED: 'Oturum bilgilerin artık kabul edilmiyor. Devam etmek için yeniden giriş yap.',
+    'Bu işlem her zamankinden uzun sürüyor. İsteğin hâlâ işleniyor, yeniden denemene gerek yok.',
+  ACCOUNT_NOT_DELETED:
+    "Hesabın silinmedi, çünkü oturumun sona erdi. Yeniden giriş yap, ardından hesabını Ayarlar'dan sil.",
+  PROFILE_LOAD_REFUSED: 'Oturumun artık geçerli değil. Devam etmek için yeniden giriş yap.',
   POST_SAVE_FAILED: 'Bu makaleyi kaydedemedik. Bağlantını kontrol edip tekrar dene.',
   POST_REMOVE_FAILED: 'Bu makaleyi kaydedilenlerden çıkaramadık. Bağlantını kontrol edip tekrar dene.',
   SAVE_POST: 'Makaleyi kaydet',
@@ -400,8 +401,8 @@ export const tr: TranslationTable = {
   NO_PLAN_YET_DESC: 'Birkaç soruyu yanıtla, kişisel planını hazırlayalım.',
   PLAN_MAYBE_MADE_TITLE: 'Planın hazır olabilir',
   PLAN_MAYBE_MADE_DESC:
-    'Uygulama kapandığında planın hâlâ hazırlanıyordu. Hazır olup olmadığına bak; değilse yanıtlarınla yeniden isteriz.',
-  CHECK_MY_PLAN: 'Planıma bak',
+    'Uygulama kapandığında planın hâlâ hazırlanıyordu. Hazır olup olmadığını kontrol et; değilse yanıtlarınla yeniden hazırlarız.',
+  CHECK_MY_PLAN: 'Planımı kontrol et',
   REMINDER_SAVE_FAILED_TITLE: 'Hatırlatıcı güncellenemedi',
   REMINDER_SAVE_FAILED_DESC:
     'Değişikliğini kaydedemedik, önceki hatırlatıcı ayarların geri geldi. Lütfen tekrar dene.',
