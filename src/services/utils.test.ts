@@ -71,7 +71,7 @@ describe('lists and identifiers', () => {
     ['en', ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']],
     ['tr', ['Pt', 'Sa', 'Ça', 'Pe', 'Cu', 'Ct', 'Pz']],
     ['tr-TR', ['Pt', 'Sa', 'Ça', 'Pe', 'Cu', 'Ct', 'Pz']],
-    ['es', ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sá', 'Do']],
+    ['es', ['lu', 'ma', 'mi', 'ju', 'vi', 'sá', 'do']],
   ])('getLocalizedWeekDays(%p) starts on Monday', (language, expected) => {
     expect(getLocalizedWeekDays(language)).toEqual(expected);
   });

@@ -40,11 +40,11 @@ export function createArray(length: number): number[] {
 // The app's languages have their names written out: a table needs no date format (the first one a
 // page builds loads the calendar data, about 90 ms on a slow phone). Turkish writes its two-letter
 // names by custom: cutting the short names would turn Monday ("Pzt") into "Pz", which Turkish
-// readers take for Sunday. Spanish chips start with a capital like the others, though its date
-// format writes the names in lower case. Other languages cut their short names.
+// readers take for Sunday. English and Spanish are their short names cut, Spanish in lower case as
+// its date format writes them. Other languages cut their short names.
 const TWO_LETTER_WEEK_DAYS: Readonly<Record<string, readonly string[]>> = {
   en: ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
-  es: ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sá', 'Do'],
+  es: ['lu', 'ma', 'mi', 'ju', 'vi', 'sá', 'do'],
   tr: ['Pt', 'Sa', 'Ça', 'Pe', 'Cu', 'Ct', 'Pz'],
 };
 

@@ -14,15 +14,15 @@ describe('week-day names', () => {
     },
   );
 
-  // Spanish writes its day names in lower case; its chips start with a capital, as the others do.
-  test.each(['en', 'es'])('the two-letter names in %p cut its short names, capitalised', (language) => {
-    expect(weekDayNames(language).short).toEqual(
-      formatted(language, 'short').map((name) => {
-        const [first = '', second = ''] = Array.from(name);
-        return first.toLocaleUpperCase(language) + second;
-      }),
-    );
-  });
+  // Spanish keeps the lower case its date format writes ("lu ma mi …").
+  test.each(['en', 'es', 'es-MX'])(
+    'the two-letter names in %p are its short names cut to two',
+    (language) => {
+      expect(weekDayNames(language).short).toEqual(
+        formatted(language, 'short').map((name) => Array.from(name).slice(0, 2).join('')),
+      );
+    },
+  );
 
   test('a language without written-out names takes them from its date format', () => {
     expect(weekDayNames('de')).toEqual({
