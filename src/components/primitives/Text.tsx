@@ -5,7 +5,10 @@ import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type Tex
 // React 19 ignores defaultProps on function components, so the defaults live here.
 export const DEFAULT_FONT_FAMILY = 'Poppins-SemiBold';
 
-export const Text = forwardRef<ComponentRef<typeof RNText>, TextProps>(function Text({ style, ...props }, ref) {
+export const Text = forwardRef<ComponentRef<typeof RNText>, TextProps>(function Text(
+  { style, ...props },
+  ref,
+) {
   return (
     <RNText
       ref={ref}

@@ -8,6 +8,7 @@ export { Image, type ImageProps } from './Image';
 export { defaultTheme, ThemeContext, type KitTheme, type ThemeContextValue } from './kitTheme';
 export { getThemeColor, getThemeProperty, isColorLiteral } from './lookups';
 export { useHasNotch, useStatusBarHeight } from './notch';
+export { StatusBar, type StatusBarProps } from './StatusBar';
 export { ThemedText, textProps, type ThemedTextProps } from './ThemedText';
 export { useDefaultProps } from './useDefaultProps';
 export { Wrapper, type WrapperProps, type StyleTokenProps } from './Wrapper';

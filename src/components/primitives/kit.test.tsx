@@ -2,13 +2,15 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar as PlatformStatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BorderRadius, BorderWidths, Colors, FontSizes, ShadowStyles, Spacing, Widths } from '@/theme';
 
 import {
   Badge,
   Icon,
+  StatusBar,
   ThemeContext,
   ThemedText,
   Wrapper,
@@ -120,5 +122,53 @@ describe('kit Badge', () => {
     const style = styleOf('badge');
     expect(style.backgroundColor).toBe(Colors.green700);
     expect(style.shadowColor).toBeUndefined();
+  });
+});
+
+describe('kit StatusBar', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+  const bar = () => screen.UNSAFE_getByType(PlatformStatusBar).props;
+
+  test('the platform bar is animated by default; a colour name is drawn under it, as high as the bar', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <StatusBar style="light" backgroundColor="title50" testID="bar" />
+      </SafeAreaProvider>,
+    );
+    expect(bar()).toMatchObject({ animated: true, barStyle: 'light-content' });
+    expect(styleOf('bar')).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      height: 47,
+      backgroundColor: '#01040D50',
+    });
+  });
+
+  test.each([
+    ['without a colour', {}],
+    ['hidden', { hidden: true, backgroundColor: 'title' }],
+  ])('%s: nothing is drawn under the bar', (_case, props) => {
+    render(<StatusBar {...props} testID="bar" />);
+    expect(bar().hidden).toBe((props as { hidden?: boolean }).hidden);
+    expect(screen.queryByTestId('bar')).toBeNull();
+  });
+
+  test('a theme variant gives the bar its defaults, the props win', () => {
+    const theme: KitTheme = {
+      ...defaultTheme,
+      components: {
+        Statusbar: { variants: { onDark: { style: 'light', animated: false, backgroundColor: 'title' } } },
+      },
+    };
+    render(
+      <ThemeContext.Provider value={{ theme, setTheme: () => undefined }}>
+        <StatusBar variant="onDark" animated testID="bar" />
+      </ThemeContext.Provider>,
+    );
+    expect(bar()).toMatchObject({ animated: true, barStyle: 'light-content' });
+    expect(styleOf('bar').backgroundColor).toBe(Colors.title);
   });
 });
