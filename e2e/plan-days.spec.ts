@@ -137,6 +137,81 @@ test.describe('the plan and its days', () => {
     await expect.poll(async () => Math.abs((await pictureHeight()) - 0.4 * windowHeight)).toBeLessThan(1);
   });
 
+  test('each pill fades its label in at its full width, holds it, fades it out and folds to its icon', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await openToday(page, standIn, { plan: { day: 6 }, face_analysis: null });
+    // Every frame from the press on, each pill's width and its label's drawn opacity, until both
+    // pills have shown their labels and folded back.
+    type Sample = { at: number; width: number; opacity: number };
+    const recorded = page.evaluate(
+      (pills) =>
+        new Promise<Record<string, Sample[]>>((resolve) => {
+          const samples: Record<string, Sample[]> = {};
+          const done = (seen: Sample[] = []) => {
+            const last = seen.at(-1);
+            return seen.some((sample) => sample.opacity > 0) && last?.opacity === 0 && last.width <= 41;
+          };
+          const frame = (at: number) => {
+            for (const { id, label } of pills) {
+              const pill = document.querySelector(`[data-testid="${id}"]`);
+              const text = Array.from(pill?.querySelectorAll('div') ?? []).find(
+                (node) => node.textContent === label && node.children.length === 0,
+              );
+              const box = text?.parentElement;
+              const body = pill?.firstElementChild;
+              if (box && body) {
+                (samples[id] ??= []).push({
+                  at,
+                  width: body.getBoundingClientRect().width,
+                  opacity: Number(getComputedStyle(box).opacity),
+                });
+              }
+            }
+            if (pills.every(({ id }) => done(samples[id]))) resolve(samples);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      [
+        { id: 'help-pill', label: 'How Does Lunessa Work?' },
+        { id: 'change-plan-pill', label: 'Change your plan' },
+      ],
+    );
+    await page.getByTestId('personal-plan-card').click();
+    await expect(page.getByTestId('plan-details')).toBeVisible();
+
+    for (const [id, samples] of Object.entries(await recorded)) {
+      const fullWidth = Math.max(...samples.map((sample) => sample.width));
+      expect(fullWidth, id).toBeGreaterThan(41);
+      const shown = samples.filter((sample) => sample.opacity > 0);
+      // The label shows only while the pill is open to its full width.
+      for (const sample of shown) expect(Math.abs(sample.width - fullWidth), id).toBeLessThan(1);
+      // It comes and goes by a fade (drawn frames in between, over a good part of 250 ms), not at once.
+      const firstFull = samples.findIndex((sample) => sample.opacity === 1);
+      const lastFull = samples.findLastIndex((sample) => sample.opacity === 1);
+      expect(firstFull, id).toBeGreaterThan(0);
+      const rise = samples.slice(0, firstFull).filter((sample) => sample.opacity > 0);
+      const fall = samples.slice(lastFull + 1).filter((sample) => sample.opacity > 0);
+      for (const fade of [rise, fall]) {
+        expect(fade.length, id).toBeGreaterThan(0);
+        expect(
+          fade.every((sample) => sample.opacity < 1),
+          id,
+        ).toBe(true);
+      }
+      const before = samples.findLastIndex((sample, index) => index < firstFull && sample.opacity === 0);
+      expect((samples[firstFull]?.at ?? 0) - (samples[before]?.at ?? 0), id).toBeGreaterThan(150);
+      const after = samples.findIndex((sample, index) => index > lastFull && sample.opacity === 0);
+      expect((samples[after]?.at ?? 0) - (samples[lastFull]?.at ?? 0), id).toBeGreaterThan(150);
+      // It holds whole between the fades; the pill folds back only once the label has gone.
+      expect((samples[lastFull]?.at ?? 0) - (samples[firstFull]?.at ?? 0), id).toBeGreaterThan(1500);
+      expect(samples.at(-1)?.width, id).toBeLessThanOrEqual(41);
+    }
+  });
+
   test('a finished plan: its card leads to the plan-completion result, not to the days', async ({
     page,
     baseURL,

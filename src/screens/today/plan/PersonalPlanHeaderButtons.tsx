@@ -14,14 +14,14 @@ import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
 
-// Each pill opens to its label's width, shows the label from 1000 ms to 3750 ms after it was laid
-// out, then folds back to its icon. The label appears and goes whole: a fading white label passes
-// through tints of the pill's own colour, too faint to read.
+// Each pill opens to its label's width, fades the label in from 1000 ms after it was laid out,
+// holds it until 3500 ms, fades it out by 3750 ms, then folds back to its icon. At rest the white
+// label reads at AA on the pill's colour; only the 250 ms fades pass through fainter tints.
 const COLLAPSED_WIDTH = 40;
 const OPEN_AFTER_MS = 500;
 const RESIZE_MS = 500;
-const LABEL_SHOWN_MS = 2750;
-const AT_ONCE = { duration: 0 };
+const FADE_MS = 250;
+const HOLD_MS = 2250;
 
 const IS_IOS = Platform.OS === 'ios';
 const BACK_TOP = IS_IOS ? Spacing['5xl'] : Spacing.xl;
@@ -78,11 +78,11 @@ function Pill({ look, onPressIn, testID }: { look: PillLook; onPressIn: () => vo
     if (!fullWidth) return;
     width.value = withSequence(
       withDelay(OPEN_AFTER_MS, withTiming(fullWidth, { duration: RESIZE_MS })),
-      withDelay(LABEL_SHOWN_MS, withTiming(COLLAPSED_WIDTH, { duration: RESIZE_MS })),
+      withDelay(HOLD_MS + 2 * FADE_MS, withTiming(COLLAPSED_WIDTH, { duration: RESIZE_MS })),
     );
     labelOpacity.value = withSequence(
-      withDelay(OPEN_AFTER_MS + RESIZE_MS, withTiming(1, AT_ONCE)),
-      withDelay(LABEL_SHOWN_MS, withTiming(0, AT_ONCE)),
+      withDelay(OPEN_AFTER_MS + RESIZE_MS, withTiming(1, { duration: FADE_MS })),
+      withDelay(HOLD_MS, withTiming(0, { duration: FADE_MS })),
     );
   }, [fullWidth, labelOpacity, width]);
 
