@@ -2,7 +2,15 @@ import { endpointNames } from './api';
 import { PLAN_LENGTH } from './content/plan';
 import { seedFixtureAccounts } from './fixtures';
 import type { DevState, SeedAccountOptions } from './state';
-import type { Account, AccountSummary, Json, JsonRecord, ScriptedBehaviour, ScriptedReply } from './types';
+import type {
+  Account,
+  AccountSummary,
+  Json,
+  JsonRecord,
+  ReleasedReply,
+  ScriptedBehaviour,
+  ScriptedReply,
+} from './types';
 
 // Test-mode control under /__control/: state resets, seeding, scripted replies and the
 // requests seen. Replies are plain JSON (not the app's envelope).
@@ -51,6 +59,12 @@ export const accountSummary = (account: Account): AccountSummary => ({
   feedback: account.feedback.map((f) => ({ ...f })),
 });
 
+const RELEASED_REPLIES: readonly ReleasedReply[] = ['usual', 'cut', 'html', 'null', 'lost'];
+
+/** How a release answers its calls (as usual when not said), or null for a word it does not know. */
+export const releasedReplyOf = (value: Json | undefined): ReleasedReply | null =>
+  value === undefined ? 'usual' : (RELEASED_REPLIES.find((known) => known === value) ?? null);
+
 const isRecord = (v: Json | undefined): v is JsonRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -72,6 +86,7 @@ const scriptedReply = (value: Json | undefined): ScriptedReply | null => {
     case 'hang':
     case 'lost':
     case 'cut':
+    case 'refused':
       return { kind: value.kind };
     case 'acted':
       return value.then === 'cut' || value.then === 'html' || value.then === 'null' || value.then === 'late'
@@ -151,7 +166,7 @@ export const handleControl = (
       const reply = scriptedReply(body.reply ?? { kind: 'normal' });
       if (!reply)
         return bad(
-          'reply.kind must be envelope, data, transport, bad-json, null, hang, normal, lost, cut or acted (then: cut, html, null or late)',
+          'reply.kind must be envelope, data, transport, bad-json, null, hang, normal, lost, cut, refused or acted (then: cut, html, null or late)',
         );
       const delayMs = typeof body.delay_ms === 'number' && body.delay_ms > 0 ? body.delay_ms : undefined;
       const behaviour: ScriptedBehaviour = { reply, delayMs };
@@ -182,10 +197,11 @@ export const handleControl = (
     }
   }
 
-  // The server answers the hanging calls; this checks what it is asked to release.
+  // The server answers the hanging calls; this checks what it is asked to release, and how.
   if (route === 'release' && method === 'POST') {
     if (!isRecord(body) || !endpointOf(body.endpoint))
       return bad(`unknown endpoint; one of: ${known.join(', ')}`);
+    if (releasedReplyOf(body.as) === null) return bad(`as must be one of: ${RELEASED_REPLIES.join(', ')}`);
     return done();
   }
 

@@ -10,6 +10,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createStandIn, type EndpointName, rawRequest } from '../e2e/support/standIn';
 import { startDevServer, type DevServer } from './server';
 import { callApi, deviceLogin, testKeys } from './testing';
+import type { ReleasedReply } from './types';
 
 const staticDir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
 writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
@@ -294,6 +295,34 @@ describe('a reply that goes wrong after the server acted', () => {
     expect(await joined(account.id)).toBe(acts);
   });
 
+  test.each<[ReleasedReply, (reply: Reply) => Promise<void>]>([
+    ['usual', async (reply) => expect(JSON.parse((await reply).text)).toMatchObject({ success: true })],
+    ['cut', (reply) => expect(reply).rejects.toThrow()],
+    [
+      'html',
+      async (reply) =>
+        expect(await reply).toMatchObject({ status: 502, text: expect.stringContaining('Bad Gateway') }),
+    ],
+    ['null', async (reply) => expect(await reply).toMatchObject({ status: 200, text: 'null' })],
+    ['lost', (reply) => expect(reply).rejects.toThrow()],
+  ])(
+    'held untouched until released %s: the server acts on the release, then answers so',
+    async (as, check) => {
+      const account = await standIn.seedAccount({ joined_challenges: [] });
+      await standIn.hangNext('join-challenge');
+      const reply = join(account.access_token);
+      while ((await standIn.requests('join-challenge')).length === 0)
+        await new Promise((r) => setTimeout(r, 10));
+      expect(await joined(account.id)).toBe(false);
+      await expect(standIn.release('join-challenge', 'late' as ReleasedReply)).rejects.toThrow(/as must be/);
+      expect(await joined(account.id)).toBe(false);
+
+      expect(await standIn.release('join-challenge', as)).toEqual({ ok: true, released: 1 });
+      await check(reply);
+      expect(await joined(account.id)).toBe(true);
+    },
+  );
+
   test('acted at once, answered late: the change is there before the reply', async () => {
     const account = await standIn.seedAccount({ joined_challenges: [] });
     await standIn.actThen('join-challenge', 'late', 400);
@@ -425,6 +454,29 @@ describe('control routes', () => {
     expect((await hanging).json.data.user).toBeDefined();
     await expect(standIn.release('auth-handler')).rejects.toThrow('no auth-handler call is hanging');
     await expect(standIn.release('no-such-endpoint' as 'auth-handler')).rejects.toThrow('unknown endpoint');
+  });
+
+  test('a refused endpoint refuses every token as a replaced one is, and does nothing, until cleared; get-profile still rotates', async () => {
+    const account = await standIn.seedAccount({
+      access_token: 'a1',
+      refresh_token: 'r1',
+      joined_challenges: [],
+    });
+    const join = (token: string) =>
+      callApi(server.url, 'join-challenge', { token, body: { challenge_id: 203 } });
+    const replaced = await join('no-such-token');
+    await standIn.refuseAlways('join-challenge');
+
+    expect(await join('a1')).toEqual(replaced);
+    const fresh = (await profileOf('a1', 'r1')).json.data.tokens;
+    expect(fresh.access_token).not.toBe('a1');
+    expect(await join(fresh.access_token)).toEqual(replaced);
+    expect(replaced).toEqual({ status: 401, json: { success: false, data: null, message: 'Unauthorized' } });
+    expect((await standIn.account(account.id)).joined_challenges).toEqual([]);
+
+    await standIn.clearOverrides('join-challenge');
+    expect((await join(fresh.access_token)).json.success).toBe(true);
+    expect((await standIn.account(account.id)).joined_challenges.map((c) => c.id)).toEqual([203]);
   });
 
   test('delayNext holds the answer back', async () => {

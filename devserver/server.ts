@@ -14,7 +14,7 @@ import {
   unauthorized,
 } from './api/common';
 import { legalPageOf } from './content/legal';
-import { handleControl } from './control';
+import { handleControl, releasedReplyOf } from './control';
 import { FACE_SCAN_PATH, faceScanAsset } from './faceScan/faceScanPage';
 import { adjustedReply } from './mangle';
 import { seedFixtureAccounts } from './fixtures';
@@ -31,7 +31,7 @@ import {
   sendText,
 } from './http';
 import { createState, type DevState } from './state';
-import type { ActedReply, Json, JsonRecord, ScriptedBehaviour } from './types';
+import type { ActedReply, Json, JsonRecord, ReleasedReply, ScriptedBehaviour } from './types';
 
 /** What a gateway in front of the server answers when the server behind it failed. */
 const GATEWAY_PAGE = '<!doctype html><title>Bad Gateway</title><h1>Bad Gateway</h1>';
@@ -115,7 +115,7 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
   const keys = options.keys ?? keysFromEnv();
   const staticRoot = resolve(process.cwd(), options.staticDir);
   // Calls a test left hanging, with the endpoint each is for and what answers it after all.
-  const hanging = new Map<ServerResponse, { name: string; release: () => void }>();
+  const hanging = new Map<ServerResponse, { name: string; release: (as: ReleasedReply) => void }>();
   const compressed = createCompressionCache();
   let allowedHosts: string[] = [];
 
@@ -152,13 +152,14 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
         req.socket.destroy();
         return 'handled';
       case 'hang': {
-        // Open until a reset or close drops it, or a release lets it be answered as usual.
-        const released = await new Promise<boolean>((settle) => {
-          hanging.set(res, { name, release: () => settle(true) });
-          res.on('close', () => settle(false));
+        // Open until a reset or close drops it, or a release lets the server act and answer as told.
+        const released = await new Promise<ReleasedReply | null>((settle) => {
+          hanging.set(res, { name, release: settle });
+          res.on('close', () => settle(null));
         });
         hanging.delete(res);
-        return released ? 'normal' : 'handled';
+        if (released === null) return 'handled';
+        return released === 'usual' ? 'normal' : released;
       }
       case 'lost':
         return 'lost';
@@ -167,6 +168,8 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       case 'cut':
         sendCutJson(req, res, 500, { success: false, data: null, message: 'Server error' });
         return 'handled';
+      case 'refused':
+        return unauthorized();
     }
   };
 
@@ -358,9 +361,9 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       if (pathname === '/__control/reset' && reply.status === 200)
         for (const open of hanging.keys()) open.destroy();
       if (pathname === '/__control/release' && reply.status === 200) {
-        const { endpoint } = parsed.value as { endpoint: string };
+        const { endpoint, as } = parsed.value as { endpoint: string; as?: Json };
         const waiting = [...hanging.values()].filter((open) => open.name === endpoint);
-        waiting.forEach((open) => open.release());
+        waiting.forEach((open) => open.release(releasedReplyOf(as) ?? 'usual'));
         sendJson(req, res, waiting.length > 0 ? 200 : 409, {
           ok: waiting.length > 0,
           released: waiting.length,

@@ -138,9 +138,17 @@ export type ScriptedReply =
    */
   | { kind: 'acted'; then: ActedReply }
   /** The server does not act, and its reply breaks off half-way through a failure envelope. */
-  | { kind: 'cut' };
+  | { kind: 'cut' }
+  /** The server does not act and refuses the bearer token, whichever it is, as it refuses a replaced one. */
+  | { kind: 'refused' };
 
 export type ActedReply = 'cut' | 'html' | 'null' | 'late';
+
+/**
+ * How a released hanging call is answered: the server acts now in every case, then its reply comes
+ * as usual, breaks off half-way, is a gateway's page, is JSON null, or is lost as the connection drops.
+ */
+export type ReleasedReply = 'usual' | 'cut' | 'html' | 'null' | 'lost';
 
 export interface ScriptedBehaviour {
   reply: ScriptedReply;

@@ -12,6 +12,7 @@ import type {
   FaceAnalysis,
   Json,
   RecordedRequest,
+  ReleasedReply,
   ScriptedReply,
 } from '../../devserver/types';
 
@@ -168,9 +169,12 @@ export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
     mangleNext: (endpoint: EndpointName) => script(endpoint, { kind: 'normal', mangle: true }),
     /** The next call is never answered (until reset or close), or until `release`. */
     hangNext: (endpoint: EndpointName) => script(endpoint, { kind: 'hang' }),
-    /** Answers the endpoint's hanging calls as usual now; refused when none is hanging. */
-    release: (endpoint: EndpointName) =>
-      call<{ ok: true; released: number }>('POST', 'release', { endpoint }),
+    /**
+     * Lets the server act on the endpoint's hanging calls now and answers them as usual, or as told:
+     * cut half-way, a gateway's page, JSON null, or lost. Refused when none is hanging.
+     */
+    release: (endpoint: EndpointName, as: ReleasedReply = 'usual') =>
+      call<{ ok: true; released: number }>('POST', 'release', { endpoint, as }),
     /** The next call takes effect on the server (get-profile rotates the pair), but its reply is lost. */
     loseNextReply: (endpoint: EndpointName) => script(endpoint, { kind: 'lost' }),
     /**
@@ -181,6 +185,8 @@ export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
       script(endpoint, { kind: 'acted', then }, delayMs === undefined ? {} : { delay_ms: delayMs }),
     /** The next call does not take effect, and its failure envelope breaks off half-way. */
     cutNext: (endpoint: EndpointName) => script(endpoint, { kind: 'cut' }),
+    /** Every call is refused as a replaced token is, whichever token it carries, until `clearOverrides`. */
+    refuseAlways: (endpoint: EndpointName) => script(endpoint, { kind: 'refused' }, { persistent: true }),
     /** Any scripted reply, with an optional delay, for the next `times` calls or persistently. */
     script,
     clearOverrides: (endpoint?: EndpointName) =>
