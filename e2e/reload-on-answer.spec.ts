@@ -4,27 +4,35 @@ import { expect, test, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
 import { button } from './support/locators';
-import { openProfileTab, pullToReload } from './support/profile';
+import { pullToReload } from './support/profile';
+import { seedStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';
 import { openTodayAs, todayOrder } from './support/today';
 
-test('the Profile tab loads once on its first press; a pull loads it once more', async ({
+test('the Profile tab loads its records itself on its first press, not on a quick return; a pull loads them once more', async ({
   page,
   baseURL,
 }) => {
   const standIn = createStandIn(baseURL);
   await standIn.reset();
   const account = await standIn.seedAccount({ plan: { day: 4 } });
-  await openProfileTab(page, account);
+  const loads = async () => (await standIn.requests('get-profile-tab')).length;
+  await seedStoredSession(page, account);
+  await page.goto('/');
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  // The session's load ahead of the press.
+  await expect.poll(loads).toBe(1);
+
+  await page.getByRole('tab', { name: en.PROFILE }).click();
   await expect(page.getByTestId('daily-record-calendar')).toBeVisible();
+  expect(await loads()).toBe(2);
   await page.getByRole('tab', { name: en.TODAY }).click();
   await page.getByRole('tab', { name: en.PROFILE }).click();
   await expect(page.getByTestId('daily-record-calendar')).toBeVisible();
 
   await pullToReload(page);
-  await expect.poll(async () => (await standIn.requests('get-profile-tab')).length).toBeGreaterThanOrEqual(2);
-  // The session's load ahead of the press and the pull: the press itself asked for nothing.
-  expect(await standIn.requests('get-profile-tab')).toHaveLength(2);
+  await expect.poll(loads).toBeGreaterThanOrEqual(3);
+  expect(await loads()).toBe(3);
 });
 
 const challengeWrites = [

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfileTabData } from '@/api/types';
 import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { trackEvent } from '@/services/analyticsSdk/fake';
-import { getProfileTab, SET_DAILY_RECORD_SUCCESS } from '@/state/actions';
+import { getProfileTab, SET_DAILY_RECORD_SUCCESS, setAuthState } from '@/state/actions';
 import { renderProfile } from '@/testing/renderProfile';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -154,22 +154,34 @@ describe('the first press of the tab', () => {
     act(() => {
       view.store.dispatch(getProfileTab({ access_token: 'token-1' }));
     });
-  // What the session's or Today's load of the tab's records left before the first press; whether
-  // the tab asks again.
-  test.each<[string, boolean, (view: View) => Promise<void>]>([
-    ['no load', true, async () => undefined],
-    ['a load still on its way', false, async (view) => send(view)],
+  const withTodaysRecord: ProfileTabData = {
+    ...payload,
+    calendar: {
+      tracking_data: [
+        {
+          month_name: 'January',
+          days: [{ ...current, tracking: { skin_rate: 1, water_rate: 2, sleep_rate: 3 } }],
+        },
+      ],
+      current_day_data: current,
+    },
+  } as ProfileTabData;
+  // What the session's or Today's load of the tab's records left before the first press: whatever
+  // it is, the tab asks itself and waits for its own answer, so a page loaded long before is never
+  // shown as the current one.
+  test.each<[string, (view: View) => Promise<void>]>([
+    ['no load', async () => undefined],
+    ['a load still on its way', async (view) => send(view)],
     [
-      'a page in',
-      false,
+      'a page in, loaded hours before',
       async (view) => {
         send(view);
         await view.answer('getProfileTab', ok);
+        act(() => jest.advanceTimersByTime(3 * 60 * 60 * 1000));
       },
     ],
     [
       'a page in, and a daily record saved since',
-      true,
       async (view) => {
         send(view);
         await view.answer('getProfileTab', ok);
@@ -180,20 +192,36 @@ describe('the first press of the tab', () => {
     ],
     [
       'a load that failed',
-      true,
       async (view) => {
         send(view);
         await view.answer('getProfileTab', { fail: 'transport' });
       },
     ],
-  ])('%s: the tab loads: %s; the page shows', async (_case, asks, before) => {
+  ])('%s: the tab loads its records and shows its own answer', async (_case, before) => {
     const view = renderProfile({ screens: { Opener: () => null, ProfileScreen } });
     await before(view);
     const waiting = view.pending('getProfileTab').length;
     act(() => view.navigationRef.current?.navigate('ProfileScreen' as never));
-    expect(view.pending('getProfileTab')).toHaveLength(waiting + (asks ? 1 : 0));
-    while (view.pending('getProfileTab').length > 0) await view.answer('getProfileTab', ok);
+    expect(view.pending('getProfileTab')).toHaveLength(waiting + 1);
+    expect(view.pending('getProfileTab').at(-1)?.args).toEqual([{ access_token: 'token-1' }]);
+    expect(screen.getByTestId('profile-loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
+
+    while (view.pending('getProfileTab').length > 1) await view.answer('getProfileTab', ok);
+    await view.answer('getProfileTab', { success: true, data: withTodaysRecord, message: '' });
     expect(screen.getByTestId('day-label')).toHaveTextContent('Today');
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add Record' })).toBeNull();
+  });
+
+  test('a new token loads the tab again, behind the page', async () => {
+    const view = setUp();
+    await view.answer('getProfileTab', ok);
+    act(() => {
+      view.store.dispatch(setAuthState('access_token', 'token-2'));
+    });
+    expect(view.pending('getProfileTab').map((call) => call.args)).toEqual([[{ access_token: 'token-2' }]]);
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
   });
 });
 

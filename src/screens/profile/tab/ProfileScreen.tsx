@@ -37,10 +37,13 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
     again: (): Parameters<typeof getProfileTab> | undefined =>
       access_token ? [{ access_token }] : undefined,
   });
-  // The page as last loaded. A refresh runs behind it, so nothing on it is rebuilt: the chosen
-  // day and unsaved reminder choices stay.
+  // The page as last loaded, from the tab's own first load on: one sent before the tab was built
+  // (at start, by Today) may be hours old. A refresh runs behind it, so nothing on it is rebuilt:
+  // the chosen day and unsaved reminder choices stay.
   const [held, setHeld] = useState<{ data: ProfileTabData | undefined }>();
-  if (tab.status === 'done' && (held === undefined || held.data !== tab.data)) setHeld({ data: tab.data });
+  if (tab.sent && tab.status === 'done' && (held === undefined || held.data !== tab.data)) {
+    setHeld({ data: tab.data });
+  }
   const loadedAt = useRef(0);
   useEffect(() => {
     if (held) loadedAt.current = Date.now();
@@ -54,16 +57,9 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
     if (access_token) send({ access_token });
   }, [access_token, send]);
 
-  // The session and Today load the tab's records ahead of its first press: the tab follows that
-  // load, on its way or in, and asks itself only without one, after a failed one, or when the
-  // records were written to since. A new token loads the tab again.
-  const opened = useRef(false);
-  const loadOnOpen = useEffectEvent(() => {
-    const ahead = inFlight() || (tab.status === 'done' && !written);
-    if (opened.current || !ahead) load();
-    if (access_token) opened.current = true;
-  });
-  useEffect(() => loadOnOpen(), [access_token]);
+  // Built, and with every new token, the tab loads its records itself.
+  const loadForToken = useEffectEvent(load);
+  useEffect(() => loadForToken(), [access_token]);
 
   // Coming back to the tab keeps the page, and refreshes it when it is old or was written to; a
   // load still on its way is not replaced by another.
@@ -76,10 +72,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
     return tabs.addListener('focus', onFocus);
   }, [navigation]);
 
-  // Until a first load is in, the tab waits for it (whoever sent it) or says it failed.
+  // Until its first load is in (or a later one, whoever sent it), the tab waits or says it failed.
   return (
     <RequestGate
-      request={tab}
+      request={tab.sent ? tab : { ...tab, status: 'idle' }}
       failure="PROFILE_TAB_LOAD_FAILED"
       keep={held ? 'always' : undefined}
       testID="profile"
