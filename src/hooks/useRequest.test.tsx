@@ -125,19 +125,26 @@ describe('useRequest', () => {
     test.each<[string, object, object, boolean]>([
       ['after an unknown outcome, the same write reads back first', { unknown: true }, line, true],
       [
+        'after an unknown outcome, the same write under a renewed token is still the same',
+        { unknown: true },
+        { ...line, access_token: 'renewed' },
+        true,
+      ],
+      [
         'after an unknown outcome, another write goes as asked',
         { unknown: true },
         { ...line, text: 'Hello' },
         false,
       ],
       ["after the server's own refusal, the same write goes as asked", {}, line, false],
-    ])('%s', (_case, failure, next, readBackFirst) => {
+    ])('%s', (_case, failure, next, readsBackFirst) => {
       const { view, sent, fail } = setUpWrite();
       act(() => view.result.current.send(line));
-      fail(requestIdOf(sent()[0]!)!, failure);
+      const firstId = requestIdOf(sent()[0]!)!;
+      fail(firstId, failure);
       act(() => view.result.current.send(next as typeof line));
       expect(sent()).toHaveLength(2);
-      expect((sent()[1]!.meta as { readBackFirst?: boolean }).readBackFirst === true).toBe(readBackFirst);
+      expect((sent()[1]!.meta as { sameAs?: number }).sameAs).toBe(readsBackFirst ? firstId : undefined);
     });
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RequestMeta } from '@/state/actions/shared';
+import { writeIdentity, type RequestMeta } from '@/state/actions/shared';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { followedOutcome, type RequestOutcome } from '@/state/lifecycle';
 import { noResendWhileOut } from '@/state/requestTable';
@@ -92,8 +92,6 @@ export function useRequest<Args extends unknown[], D = undefined>(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [last, setLast] = useState<{ id: number; args: Args } | null>(null);
-  const lastId = useRef<number | null>(null);
-  const lastArgs = useRef<Args | null>(null);
   const adoptedType = adopt?.requestType;
   const newest = useAppSelector((state) =>
     adoptedType === undefined ? undefined : state.lifecycle.newest[adoptedType],
@@ -103,16 +101,27 @@ export function useRequest<Args extends unknown[], D = undefined>(
   const data = useAppSelector(select);
   const slow = useStillWaiting(outcome?.status === 'loading', followed);
 
+  // The action of the last request this view sent: a write sent again is told by what it writes.
+  const lastAction = useRef<RequestAction | null>(null);
   const dispatchNew = useCallback(
-    (args: Args, readBackFirst: boolean) => {
+    (args: Args) => {
       const made = create(...args);
-      const action = readBackFirst ? { ...made, meta: { ...made.meta, readBackFirst } } : made;
-      lastId.current = action.meta.requestId;
-      lastArgs.current = args;
+      const earlier = lastAction.current;
+      const before =
+        earlier === null ? undefined : store.getState().lifecycle.outcomes[earlier.meta.requestId];
+      // After a write of its own whose outcome nobody could tell, the same write again reads back
+      // before it is sent.
+      const sameAgain =
+        earlier !== null &&
+        before?.status === 'failed' &&
+        before.unknown === true &&
+        writeIdentity(made) === writeIdentity(earlier);
+      const action = sameAgain ? { ...made, meta: { ...made.meta, sameAs: earlier.meta.requestId } } : made;
+      lastAction.current = action;
       setLast({ id: action.meta.requestId, args });
       dispatch(action);
     },
-    [create, dispatch],
+    [create, dispatch, store],
   );
 
   const again = adopt?.again;
@@ -120,22 +129,12 @@ export function useRequest<Args extends unknown[], D = undefined>(
 
   const inFlight = useCallback(() => {
     const { lifecycle } = store.getState();
-    const id = adoptedType === undefined ? lastId.current : lifecycle.newest[adoptedType];
-    return followedOutcome(lifecycle, id ?? undefined)?.status === 'loading';
+    const id = adoptedType === undefined ? lastAction.current?.meta.requestId : lifecycle.newest[adoptedType];
+    return followedOutcome(lifecycle, id)?.status === 'loading';
   }, [adoptedType, store]);
 
   const noResend = outcome !== undefined && noResendWhileOut(outcome.type);
-  // After a write of its own whose outcome nobody could tell, the same write again reads back
-  // before it is sent.
-  const send = useCallback(
-    (...args: Args) => {
-      const id = lastId.current;
-      const before = id === null ? undefined : followedOutcome(store.getState().lifecycle, id);
-      const unknown = before?.status === 'failed' && before.unknown === true;
-      dispatchNew(args, unknown && JSON.stringify(args) === JSON.stringify(lastArgs.current));
-    },
-    [dispatchNew, store],
-  );
+  const send = useCallback((...args: Args) => dispatchNew(args), [dispatchNew]);
   const retry = useCallback(() => {
     if (noResend && inFlight()) return;
     const args = ownArgs ?? again?.();

@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 
 import { countsAsTrue } from '@/api/client';
 
-import { AUTH_HANDLER_REQUEST, DELETE_ACCOUNT_REQUEST, LOGOUT_PROCCESS_REQUEST } from './actions/auth';
+import { AUTH_HANDLER_REQUEST, LOGOUT_PROCCESS_REQUEST } from './actions/auth';
 import { GET_PROFILE_TAB_REQUEST, SET_DAILY_RECORD_SUCCESS } from './actions/profile';
 import { failureType, requestIdOf, successType } from './actions/shared';
 import { SET_PLAN_COMPLETION_SUCCESS } from './actions/today';
@@ -75,21 +75,34 @@ export const earlyTodayTaken = () => ({ type: EARLY_TODAY_TAKEN }) as const;
 /** A request was refused with this access token: renew the session once. */
 export const sessionRefreshRequest = (refusedToken: string) =>
   ({ type: SESSION_REFRESH_REQUEST, refusedToken }) as const;
+/** The renewal rotated the pair: this is the access token it brought. */
 export const sessionRefreshed = (accessToken: string) =>
   ({ type: SESSION_REFRESHED, access_token: accessToken }) as const;
 /** The renewal got no readable answer: the session may still stand. */
 export const sessionRefreshFailed = () => ({ type: SESSION_REFRESH_FAILED }) as const;
-/** The server refused the stored pair too: the session is over. */
-export const sessionRefused = () => ({ type: SESSION_REFUSED }) as const;
+/**
+ * The server refused the stored pair too: the session is over. A deletion that asked for the
+ * renewal names what that means for the account.
+ */
+export const sessionRefused = (end: Exclude<SessionEnd, null> = 'refused') =>
+  ({ type: SESSION_REFUSED, end }) as const;
 
 export const REQUEST_SUPERSEDED = 'REQUEST_SUPERSEDED';
+
+/** The end of one request: its success, its failure, or its place taken (a newer read, a sign-out). */
+export const endOf = (requestType: string, requestId: number) => (action: Action) =>
+  action.type === REQUEST_SUPERSEDED
+    ? (action as ReturnType<typeof requestSuperseded>).requestId === requestId
+    : (action.type === successType(requestType) || action.type === failureType(requestType)) &&
+      requestIdOf(action) === requestId;
 /** A newer read of the same type took this one's place: what followed it follows the newer one. */
 export const requestSuperseded = (requestId: number, requestType: string) =>
   ({ type: REQUEST_SUPERSEDED, requestId, requestType }) as const;
 
-export const DELETION_OUTCOME_UNKNOWN = 'DELETION_OUTCOME_UNKNOWN';
-/** The deletion's reply said nothing readable: the session's renewal tells whether the account is gone. */
-export const deletionOutcomeUnknown = () => ({ type: DELETION_OUTCOME_UNKNOWN }) as const;
+export const REQUEST_BASELINE = 'REQUEST_BASELINE';
+/** What the store held when the write of this id left: its read-back compares with it. */
+export const requestBaseline = (requestId: number, baseline: unknown) =>
+  ({ type: REQUEST_BASELINE, requestId, baseline }) as const;
 
 export type OutcomeStatus = 'loading' | 'done' | 'failed' | 'superseded';
 
@@ -108,6 +121,10 @@ export interface RequestOutcome {
   sessionEnded?: boolean;
   /** The server refused the token (or the pair) it was sent with. */
   refused?: boolean;
+  /** The session it was sent in: no send of it leaves, and no answer of it lands, in another. */
+  epoch: number;
+  /** For a write with a read-back: what the store held when it left. */
+  baseline?: unknown;
 }
 
 /**
@@ -122,13 +139,14 @@ export interface LifecycleState {
   order: readonly number[];
   /** The id of the newest request of each type, whoever sent it: kept past the bound. */
   newest: Readonly<Record<string, number>>;
-  /** A deletion is on its way: a refusal meanwhile means it was not done. */
-  deletionOut: boolean;
-  /** A deletion's outcome is unknown: a refused session now means the account is gone. */
-  deletionUnknown: boolean;
   sessionEnd: SessionEnd;
-  /** One more with every sign-out: an answer to a request of an earlier session is not taken. */
+  /** One more with every sign-out: a request of an earlier session sends nothing more and lands nothing. */
   sessionEpoch: number;
+  /**
+   * The access token the last renewal brought, and the last token refused: a refusal of the token a
+   * renewal brought ends that chain, and a request never goes out with a token already refused.
+   */
+  renewal: { brought: string | null; refused: string | null };
   /** The latest device login asked for: the one a first onboarding's plan request waits for. */
   deviceLoginId: number | null;
   /** A write elsewhere (a saved daily record, a finished day) changed the Profile tab since its last load began. */
@@ -150,10 +168,9 @@ export const initialLifecycleState = (): LifecycleState => ({
   outcomes: {},
   order: [],
   newest: {},
-  deletionOut: false,
-  deletionUnknown: false,
   sessionEnd: null,
   sessionEpoch: 0,
+  renewal: { brought: null, refused: null },
   deviceLoginId: null,
   profileTabWrittenSinceLoad: false,
   earlyTodayFor: null,
@@ -182,7 +199,10 @@ const answerPhases: ReadonlyMap<string, AnswerPhase> = new Map(
 
 function started(state: LifecycleState, id: number, type: string): LifecycleState {
   const newest = { ...state.newest, [type]: id };
-  const outcomes: Record<number, RequestOutcome> = { ...state.outcomes, [id]: { type, status: 'loading' } };
+  const outcomes: Record<number, RequestOutcome> = {
+    ...state.outcomes,
+    [id]: { type, status: 'loading', epoch: state.sessionEpoch },
+  };
   const kept = new Set(Object.values(newest));
   let over = state.order.length + 1 - KEPT_OUTCOMES;
   const order = [...state.order, id].filter((old) => {
@@ -195,16 +215,22 @@ function started(state: LifecycleState, id: number, type: string): LifecycleStat
 }
 
 function answered(state: LifecycleState, id: number, phase: AnswerPhase, action: UnknownAction) {
-  if (!(id in state.outcomes)) return state;
-  if (phase.requestType === DELETE_ACCOUNT_REQUEST) state = { ...state, deletionOut: false };
+  const before = state.outcomes[id];
+  if (before === undefined) return state;
   const envelope = (action.error ?? action.result ?? {}) as { message?: unknown; success?: unknown };
   // An answer only counts as done by the rule every record follows.
   const succeeded = phase.succeeded && countsAsTrue(envelope.success);
+  // The baseline outlives the answer: the same write again compares with it.
+  const kept = {
+    epoch: before.epoch,
+    ...(before.baseline === undefined ? {} : { baseline: before.baseline }),
+  };
   const outcome: RequestOutcome = succeeded
-    ? { type: phase.requestType, status: 'done' }
+    ? { type: phase.requestType, status: 'done', ...kept }
     : {
         type: phase.requestType,
         status: 'failed',
+        ...kept,
         ...(typeof envelope.message === 'string' ? { message: envelope.message } : {}),
         ...(action.noReply === true ? { noReply: true } : {}),
         ...(action.unknown === true ? { unknown: true } : {}),
@@ -240,20 +266,32 @@ export function lifecycleReducer(
   action: UnknownAction,
 ): LifecycleState {
   switch (action.type) {
-    case SESSION_REFUSED:
-      return { ...state, sessionEnd: sessionEndOnRefusal(state) };
-    case DELETION_OUTCOME_UNKNOWN:
-      return { ...state, deletionUnknown: true };
+    case SESSION_REFUSED: {
+      // Once the account is known to be gone, a later refusal says nothing more.
+      const end = state.sessionEnd === 'deleted' ? 'deleted' : (action.end as SessionEnd);
+      return { ...state, sessionEnd: end };
+    }
+    case SESSION_REFRESH_REQUEST:
+      return { ...state, renewal: { ...state.renewal, refused: action.refusedToken as string } };
+    case SESSION_REFRESHED:
+      // The stored pair stands after all (another run of the app may have renewed it): the
+      // session-ended notice goes, so the screen and the device agree.
+      return {
+        ...state,
+        sessionEnd: state.sessionEnd === 'refused' ? null : state.sessionEnd,
+        renewal: { brought: action.access_token as string, refused: null },
+      };
+    case REQUEST_BASELINE:
+      return withBaseline(state, action.requestId as number, action.baseline);
     case REQUEST_SUPERSEDED:
       return superseded(state, action.requestId as number, action.requestType as string);
     case LOGOUT_PROCCESS_REQUEST:
       return {
         ...state,
-        deletionOut: false,
-        deletionUnknown: false,
         sessionEnd: null,
         deviceLoginId: null,
         sessionEpoch: state.sessionEpoch + 1,
+        renewal: { brought: null, refused: null },
       };
     case TODAY_ASKED_EARLY:
       return { ...state, earlyTodayFor: action.access_token as string };
@@ -264,7 +302,10 @@ export function lifecycleReducer(
     case SESSION_START_BEGUN:
       return { ...state, sessionStart: initialSessionStart() };
     case SESSION_START_MARKED:
-      return { ...state, sessionStart: { ...state.sessionStart, ...(action.marks as Partial<SessionStart>) } };
+      return {
+        ...state,
+        sessionStart: { ...state.sessionStart, ...(action.marks as Partial<SessionStart>) },
+      };
     case DEVICE_LOGIN_ASKED:
       return { ...state, deviceLoginId: action.requestId as number };
     default:
@@ -278,25 +319,27 @@ function outcomesOf(state: LifecycleState, action: UnknownAction): LifecycleStat
   if (id === undefined) return state;
   if (action.type in requestTable) {
     const next = started(state, id, action.type);
-    if (action.type === DELETE_ACCOUNT_REQUEST) return { ...next, deletionOut: true, deletionUnknown: false };
     return action.type === AUTH_HANDLER_REQUEST ? { ...next, deviceLoginId: id } : next;
   }
   const phase = answerPhases.get(action.type);
   return phase ? answered(state, id, phase, action) : state;
 }
 
-/** Only a deletion whose reply could not be read, followed by a refused session, counts as done. */
-function sessionEndOnRefusal(state: LifecycleState): SessionEnd {
-  if (state.sessionEnd === 'deleted' || state.deletionUnknown) return 'deleted';
-  return state.deletionOut ? 'deletionRefused' : 'refused';
+function withBaseline(state: LifecycleState, id: number, baseline: unknown): LifecycleState {
+  const outcome = state.outcomes[id];
+  if (outcome === undefined) return state;
+  return { ...state, outcomes: { ...state.outcomes, [id]: { ...outcome, baseline } } };
 }
 
 function superseded(state: LifecycleState, id: number, type: string): LifecycleState {
   const outcome = state.outcomes[id];
   if (outcome?.status !== 'loading') return state;
   const by = state.newest[type];
+  const { epoch } = outcome;
   const end: RequestOutcome =
-    by !== undefined && by !== id ? { type, status: 'superseded', by } : { type, status: 'failed' };
+    by !== undefined && by !== id
+      ? { type, status: 'superseded', by, epoch }
+      : { type, status: 'failed', epoch };
   return { ...state, outcomes: { ...state.outcomes, [id]: end } };
 }
 

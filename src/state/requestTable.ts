@@ -98,35 +98,60 @@ export function phaseBindingsOf(slice: SliceName): ReadonlyMap<string, PhaseBind
 }
 
 /**
- * Requests that change something on the server. Each keeps its own outcome: a later one never
- * cancels an earlier one. Every other request is a read, where only the latest answer lands.
+ * What kind of request each type is, which decides how it runs:
+ * - a read: only the latest of its type lands; a newer one lets the older go;
+ * - a write: every one runs to its own end, is never sent twice while out, and after an outcome
+ *   nobody could tell is read back (where it has a read) before it counts as failed;
+ * - a value write: a write that sets a value, so after an unknown outcome it is sent once more;
+ * - rotating: a read whose answer brings the session a new pair, so every answer lands and one
+ *   still out is never sent again with the pair it rotates.
  */
-export const writeRequestTypes: ReadonlySet<string> = new Set([
-  A.SEND_VERIFICATION_CODE_REQUEST,
-  A.UPDATE_PROFILE_REQUEST,
-  A.UPDATE_ONESIGNAL_DATA_REQUEST,
-  A.SET_DEVICE_UID_REQUEST,
-  A.DELETE_ACCOUNT_REQUEST,
-  A.CREATE_PERSONAL_PLAN_REQUEST,
-  A.JOIN_CHALLENGE_REQUEST,
-  A.LEAVE_CHALLENGE_REQUEST,
-  A.SET_CHALLENGE_COMPLETION_REQUEST,
-  A.SET_PLAN_COMPLETION_REQUEST,
-  A.SEND_FFEDBACK_REQUEST,
-  A.PROGRESS_PERSONAL_PLAN_REQUEST,
-  A.SAVE_POST_REQUEST,
-  A.DELETE_POST_REQUEST,
-  A.SET_DAILY_RECORD_REQUEST,
-  A.START_CONVERSATION_REQUEST,
-  A.SEND_MESSAGE_REQUEST,
-]);
+export type RequestKind = 'read' | 'write' | 'valueWrite' | 'rotating';
 
-/**
- * Reads whose answer brings the session a new pair: every answer lands (a dropped one would lose
- * the rotated pair), and one still out is never sent a second time with the pair it rotates.
- */
-export const rotatingRequestTypes: ReadonlySet<string> = new Set([A.GET_PROFILE_REQUEST]);
+export const requestKinds = {
+  [A.APP_MANAGEMENT_CALL_REQUEST]: 'read',
+  [A.SEND_VERIFICATION_CODE_REQUEST]: 'write',
+  [A.VALIDATE_VERIFICATION_CODE_REQUEST]: 'read',
+  [A.CHECK_ACCOUNT_REQUEST]: 'read',
 
-/** A request of these types is never sent again while it is still out: its wait offers no second send. */
-export const noResendWhileOut = (type: string): boolean =>
-  writeRequestTypes.has(type) || rotatingRequestTypes.has(type);
+  [A.AUTH_HANDLER_REQUEST]: 'read',
+  [A.GET_PROFILE_REQUEST]: 'rotating',
+  [A.UPDATE_PROFILE_REQUEST]: 'valueWrite',
+  [A.UPDATE_ONESIGNAL_DATA_REQUEST]: 'write',
+  [A.SET_DEVICE_UID_REQUEST]: 'write',
+  [A.DELETE_ACCOUNT_REQUEST]: 'write',
+
+  [A.GET_TODAY_TAB_REQUEST]: 'read',
+  [A.CREATE_PERSONAL_PLAN_REQUEST]: 'write',
+  [A.GET_PROGRAM_DETAIL_ID_REQUEST]: 'read',
+  [A.GET_CHALLENGE_DETAIL_REQUEST]: 'read',
+  [A.JOIN_CHALLENGE_REQUEST]: 'write',
+  [A.LEAVE_CHALLENGE_REQUEST]: 'write',
+  [A.SET_CHALLENGE_COMPLETION_REQUEST]: 'write',
+  [A.SET_PLAN_COMPLETION_REQUEST]: 'valueWrite',
+  [A.SEND_FFEDBACK_REQUEST]: 'write',
+  [A.PROGRESS_PERSONAL_PLAN_REQUEST]: 'write',
+
+  [A.GET_INSIGHTS_TAB_REQUEST]: 'read',
+  [A.SAVE_POST_REQUEST]: 'valueWrite',
+  [A.DELETE_POST_REQUEST]: 'valueWrite',
+
+  [A.GET_PROFILE_TAB_REQUEST]: 'read',
+  [A.SET_DAILY_RECORD_REQUEST]: 'valueWrite',
+  [A.GET_SUPPORT_SESSIONS_REQUEST]: 'read',
+  [A.START_CONVERSATION_REQUEST]: 'write',
+  [A.GET_MESSAGES_REQUEST]: 'read',
+  [A.SEND_MESSAGE_REQUEST]: 'write',
+} as const satisfies Record<string, RequestKind>;
+
+/** Every request type the app sends to the server. */
+export type RequestType = keyof typeof requestKinds;
+
+export const kindOf = (type: string): RequestKind | undefined =>
+  (requestKinds as Readonly<Record<string, RequestKind>>)[type];
+
+/** A request of this type is never sent again while it is still out: its wait offers no second send. */
+export const noResendWhileOut = (type: string): boolean => {
+  const kind = kindOf(type);
+  return kind !== undefined && kind !== 'read';
+};

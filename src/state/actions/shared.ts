@@ -4,10 +4,11 @@ import type { ApiFailure, ApiResponse } from '@/api/types';
 export interface RequestMeta {
   requestId: number;
   /**
-   * The same write again after an outcome nobody could tell: what it writes is read back first,
-   * and it is sent only when that shows it did not land.
+   * The same write again after the outcome of this earlier one nobody could tell: what it writes is
+   * read back first, against what the store held when the earlier one left, and it is sent only
+   * when that shows it did not land.
    */
-  readBackFirst?: boolean;
+  sameAs?: number;
 }
 
 // Ids only need to tell the requests of one process apart.
@@ -45,6 +46,24 @@ export type DataAction<T extends string, D> = {
 
 /** The value type of a known key, or anything for a key the slice lacks. */
 export type ValueOf<S, K extends string> = K extends keyof S ? S[K] : unknown;
+
+/** Fields that say who sends a write, or what the device held then, not what it writes. */
+const NOT_THE_WRITE: ReadonlySet<string> = new Set([
+  'access_token',
+  'refresh_token',
+  'redux_snapshot',
+  'async_storage',
+]);
+
+/**
+ * What a write is: its operation and its own fields, without its token or the snapshot it carries,
+ * so "the same write again" is told by what it writes, however the session moved meanwhile.
+ */
+export function writeIdentity(action: { type: string }): string {
+  return JSON.stringify(action, (key, value: unknown) =>
+    key === 'meta' || NOT_THE_WRITE.has(key) ? undefined : value,
+  );
+}
 
 export const successType = (requestType: string): string => requestType.replace(/_REQUEST$/, '_SUCCESS');
 export const failureType = (requestType: string): string => requestType.replace(/_REQUEST$/, '_FAILURE');

@@ -1,4 +1,4 @@
-import type { Action, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { countsAsTrue } from '@/api/client';
@@ -8,7 +8,7 @@ import { t } from '@/localization/i18n';
 import { showAlert } from '@/services/alerts';
 
 import * as A from '../actions';
-import { requestIdOf } from '../actions/shared';
+import { endOf } from '../lifecycle';
 import { selectHeldAccessToken } from '../selectors';
 import { sessionOfEachMount, sessionStart, START_SESSION } from './session';
 
@@ -20,12 +20,6 @@ export const reportFinishedDay = (plan_id: Id, day: number) =>
   ({ type: REPORT_FINISHED_DAY, plan_id, day }) as const;
 
 type ReportFinishedDayAction = ReturnType<typeof reportFinishedDay>;
-
-/** The answer action of one request: its success or its failure, by the request's id. */
-const answering = (requestType: string, requestId: number) => (action: Action) =>
-  (action.type === requestType.replace(/_REQUEST$/, '_SUCCESS') ||
-    action.type === requestType.replace(/_REQUEST$/, '_FAILURE')) &&
-  requestIdOf(action) === requestId;
 
 /** Asks the user with the alert's two buttons; true for "Try again". */
 const askToTryAgain = (title: string) =>
@@ -45,13 +39,14 @@ function* dayReport({ plan_id, day }: ReportFinishedDayAction) {
   if (!token) return;
   const report = A.setPlanCompletion({ access_token: token, plan_id, day });
   yield put(report);
-  const answer: UnknownAction = yield take(answering(A.SET_PLAN_COMPLETION_REQUEST, report.meta.requestId));
+  const answer: UnknownAction = yield take(endOf(A.SET_PLAN_COMPLETION_REQUEST, report.meta.requestId));
   if (answer.type === A.SET_PLAN_COMPLETION_SUCCESS) {
     const held: string | null = yield select(selectHeldAccessToken);
     if (held) yield put(A.getTodayTab({ access_token: held }));
     return;
   }
-  if (answer.sessionEnded === true) return;
+  // A sign-out meanwhile ended it, or the session itself ended on it: nothing to offer.
+  if (answer.type !== A.SET_PLAN_COMPLETION_FAILURE || answer.sessionEnded === true) return;
   const again: boolean = yield call(askToTryAgain, t('DAY_REPORT_FAILED'));
   if (again) yield put(reportFinishedDay(plan_id, day));
 }

@@ -106,7 +106,7 @@ describe('outcomes by request id', () => {
   ])('%s', (_case, answer, expected) => {
     let state = lifecycleReducer(undefined, request);
     if (answer) state = lifecycleReducer(state, answer);
-    expect(state.outcomes[id]).toEqual({ type: A.GET_TODAY_TAB_REQUEST, ...expected });
+    expect(state.outcomes[id]).toEqual({ type: A.GET_TODAY_TAB_REQUEST, epoch: 0, ...expected });
   });
 
   test(`only the last ${KEPT_OUTCOMES} outcomes are kept`, () => {
@@ -117,6 +117,7 @@ describe('outcomes by request id', () => {
     expect(state.outcomes[requests.at(-1)!.meta.requestId]).toEqual({
       type: A.GET_PROFILE_TAB_REQUEST,
       status: 'loading',
+      epoch: 0,
     });
   });
 
@@ -131,6 +132,7 @@ describe('outcomes by request id', () => {
     expect(state.outcomes[today.meta.requestId]).toEqual({
       type: A.GET_TODAY_TAB_REQUEST,
       status: 'loading',
+      epoch: 0,
     });
     expect(state.newest).toEqual({
       [A.GET_TODAY_TAB_REQUEST]: today.meta.requestId,
@@ -214,7 +216,7 @@ describe('a refused token', () => {
 
   test.each<[string, boolean, string]>([
     ['a refused renewal ends the session', false, 'refused'],
-    ['a refused renewal after a deletion was sent: the account was not deleted', true, 'deletionRefused'],
+    ['a refused deletion, and a refused renewal: the account was not deleted', true, 'deletionRefused'],
   ])('%s: one end for all, and the screens hear it', async (_case, deletionSent, end) => {
     const { store, pending, settle, signIn } = setUp();
     signIn('a1', 'r1');
@@ -224,6 +226,7 @@ describe('a refused token', () => {
     await flush();
     await settle('getTodayTab', { fail: refused() });
     await settle('getInsightsTab', { fail: refused() });
+    if (deletionSent) await settle('deleteAccount', { fail: refused() });
     // One renewal at a time: the second refusal waits for the first one's.
     expect(pending('getProfile')).toHaveLength(1);
     await settle('getProfile', { fail: refused() });
@@ -251,6 +254,7 @@ describe('a refused token', () => {
       status: 'failed',
       message: 'Unauthorized',
       refused: true,
+      epoch: 0,
     });
   });
 
@@ -440,9 +444,10 @@ describe('the renewal of a refused session', () => {
     expect(pending('getTodayTab').map((call) => call.args)).toEqual([[{ access_token: 'a2' }]]);
     await settle('getTodayTab', done({}));
     expect(store.getState().lifecycle.outcomes[today.meta.requestId]?.status).toBe('done');
-    // A later refusal is renewed again: the renewal did not stay running.
-    await settle('getProfile', { fail: refused() });
-    store.dispatch(A.getInsightsTab({ access_token: 'a2' }));
+    // The screen's load rotates the pair once more; a later refusal of that pair is renewed
+    // again: the renewal did not stay running.
+    await settle('getProfile', profileWith('a3', 'r3'));
+    store.dispatch(A.getInsightsTab({ access_token: 'a3' }));
     await flush();
     await settle('getInsightsTab', { fail: refused() });
     expect(pending('getProfile')).toHaveLength(1);
@@ -543,6 +548,7 @@ describe('a read that a newer one replaces', () => {
       type: A.GET_TODAY_TAB_REQUEST,
       status: 'superseded',
       by: second.meta.requestId,
+      epoch: 0,
     });
     expect(followedOutcome(lifecycle, first.meta.requestId)?.status).toBe('loading');
     expect(calls.filter((call) => call.name === 'getTodayTab')).toHaveLength(2);
@@ -617,29 +623,57 @@ describe('a write whose outcome is unknown', () => {
 });
 
 describe('the same write again after an outcome nobody could tell', () => {
-  const start = () => {
-    const action = A.startConversation({
-      access_token: 'a1',
-      support_type: 2,
-      redux_snapshot: {},
-      async_storage: [],
-    });
-    return { ...action, meta: { ...action.meta, readBackFirst: true } };
-  };
+  const start = (access_token: string, snapshot: object) =>
+    A.startConversation({ access_token, support_type: 2, redux_snapshot: snapshot, async_storage: [] });
 
-  test.each<[string, unknown[], number, 'done' | 'pending']>([
+  test.each<[string, unknown[], number, 'done' | 'loading']>([
     ['the earlier one landed: nothing is sent', [{ id: 4, support_type: 2 }], 0, 'done'],
-    ['it did not: it is sent', [], 1, 'pending'],
+    ['it did not: it is sent', [], 1, 'loading'],
   ])('%s', async (_case, open, sends, status) => {
     const { store, pending, settle, signIn } = setUp();
     signIn('a1', 'r1');
-    const again = start();
+    store.dispatch(A.getSupportSessions({ access_token: 'a1' }));
+    await flush();
+    await settle('getSupportSessions', done({ un_resolved: [{ id: 3, support_type: 2 }], resolved: [] }));
+    const first = start('a1', {});
+    store.dispatch(first);
+    await flush();
+    // No reply, and the read-back gets none either.
+    await settle('startConversation', { fail: lost() });
+    await settle('getSupportSessions', { fail: lost() });
+    expect(store.getState().lifecycle.outcomes[first.meta.requestId]).toMatchObject({ unknown: true });
+    // Meanwhile the list in the store changed; the read-back compares with what it held when the
+    // first request left (request 3 only).
+    store.dispatch({
+      type: A.GET_SUPPORT_SESSIONS_SUCCESS,
+      result: { success: true, data: { un_resolved: [{ id: 3 }, { id: 4, support_type: 2 }] } },
+    });
+    const again = { ...start('a1', { changed: true }), meta: { requestId: 0, sameAs: first.meta.requestId } };
+    again.meta.requestId = A.getTodayTab({ access_token: 'x' }).meta.requestId + 1;
     store.dispatch(again);
     await flush();
     expect(pending('startConversation')).toHaveLength(0);
-    await settle('getSupportSessions', done({ un_resolved: open }));
+    await settle('getSupportSessions', done({ un_resolved: [{ id: 3, support_type: 2 }, ...open] }));
     expect(pending('startConversation')).toHaveLength(sends);
-    const outcome = store.getState().lifecycle.outcomes[again.meta.requestId];
-    expect(outcome?.status).toBe(status === 'done' ? 'done' : 'loading');
+    expect(store.getState().lifecycle.outcomes[again.meta.requestId]?.status).toBe(status);
+  });
+
+  test('a read-back that says nothing again sends nothing: the outcome stays unknown', async () => {
+    const { store, pending, settle, signIn } = setUp();
+    signIn('a1', 'r1');
+    const first = A.joinChallenge({ access_token: 'a1', challenge_id: 9 });
+    store.dispatch(first);
+    await flush();
+    await settle('joinChallenge', { fail: lost() });
+    await settle('getChallengeDetail', { fail: lost() });
+    const again = A.joinChallenge({ access_token: 'a1', challenge_id: 9 });
+    store.dispatch({ ...again, meta: { ...again.meta, sameAs: first.meta.requestId } });
+    await flush();
+    await settle('getChallengeDetail', { fail: lost() });
+    expect(pending('joinChallenge')).toHaveLength(0);
+    expect(store.getState().lifecycle.outcomes[again.meta.requestId]).toMatchObject({
+      status: 'failed',
+      unknown: true,
+    });
   });
 });

@@ -3,6 +3,7 @@ import { ServiceFailure } from '@/api/client';
 import type { Services } from '@/api/services';
 import * as A from '../actions';
 import { createAppStore } from '../store';
+import { kindOf, requestKinds, requestTable } from '../requestTable';
 
 interface PendingCall {
   domain: string;
@@ -153,16 +154,31 @@ const watchers: [UnknownAction, string, string, unknown[]][] = [
 ];
 
 describe('request workers', () => {
-  test('there is one watcher for each of the 29 request types', () => {
-    expect(new Set(watchers.map(([action]) => action.type)).size).toBe(29);
+  test('every request the app sends has exactly one kind, and every kind of request a worker', () => {
+    const requestTypes = Object.values(A as Record<string, unknown>).filter(
+      (value): value is string => typeof value === 'string' && value.endsWith('_REQUEST'),
+    );
+    // The two that never reach the server: the sign-out and a challenge item changed in place.
+    const local = new Set([A.LOGOUT_PROCCESS_REQUEST, A.UPDATE_CHALLENGE_ITEM_REQUEST]);
+    expect(new Set(requestTypes.filter((type) => !local.has(type)))).toEqual(
+      new Set(Object.keys(requestKinds)),
+    );
+    expect(new Set(watchers.map(([action]) => action.type))).toEqual(new Set(Object.keys(requestKinds)));
+    for (const type of Object.keys(requestTable)) expect(kindOf(type)).toBeDefined();
   });
 
   test.each(watchers)('%j calls %s.%s with its payload', async (action, domain, name, args) => {
     const { store, calls } = setUp();
+    // A support request compares with the list the store holds when it leaves.
+    store.dispatch({
+      type: A.GET_SUPPORT_SESSIONS_SUCCESS,
+      result: { success: true, data: { un_resolved: [] } },
+    });
     store.dispatch(action);
     await flush();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ domain, name, args });
+    const made = calls.filter((call) => call.name === name);
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ domain, name, args });
   });
 
   test('two get-today-tab requests, the first reply last: only the second lands', async () => {

@@ -1,4 +1,4 @@
-import type { Action, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
@@ -7,13 +7,12 @@ import type { Tokens } from '@/api/types';
 import { deepLinkBackgroundListener } from '@/services/deepLinks';
 
 import * as A from '../actions';
-import { failureType, requestIdOf, successType } from '../actions/shared';
 import { mountRequestEnded } from '../appManagementStart';
 import {
   APP_MANAGEMENT_START_TAKEN,
+  endOf,
   REQUEST_SUPERSEDED,
   type appManagementStartTaken,
-  type requestSuperseded,
   sessionStartBegun,
   sessionStartMarked,
   todayAskedEarly,
@@ -31,13 +30,6 @@ export const START_SESSION = 'START_SESSION';
 export const startSession = (access_token: string, refresh_token: string) =>
   ({ type: START_SESSION, access_token, refresh_token }) as const;
 
-/** The end of one request: its success, its failure, or its place taken (a sign-out meanwhile). */
-const ending = (requestType: string, requestId: number) => (action: Action) =>
-  action.type === REQUEST_SUPERSEDED
-    ? (action as ReturnType<typeof requestSuperseded>).requestId === requestId
-    : (action.type === successType(requestType) || action.type === failureType(requestType)) &&
-      requestIdOf(action) === requestId;
-
 /**
  * Loads the profile with the stored pair; the moment its answer lands, Today's content and the
  * Profile tab go out with the rotated pair, before the main stack draws, rather than a render and
@@ -46,7 +38,7 @@ const ending = (requestType: string, requestId: number) => (action: Action) =>
 export function* sessionStart({ access_token, refresh_token }: ReturnType<typeof startSession>) {
   const load = A.getProfileRequest(access_token, refresh_token);
   yield put(load);
-  const answer: UnknownAction = yield take(ending(A.GET_PROFILE_REQUEST, load.meta.requestId));
+  const answer: UnknownAction = yield take(endOf(A.GET_PROFILE_REQUEST, load.meta.requestId));
   const token: string | null = yield select((state: RootState) => state.auth.access_token);
   if (answer.type !== A.GET_PROFILE_SUCCESS || !token) return;
   yield put(todayAskedEarly(token));
@@ -63,7 +55,9 @@ function* appManagementOfMount(after: number) {
 
 /** A web log-in to take over: looked for at most once per process, and only on a good reply. */
 function* lookForHandOver() {
-  const record: RootState['app']['appManagement'] = yield select((state: RootState) => state.app.appManagement);
+  const record: RootState['app']['appManagement'] = yield select(
+    (state: RootState) => state.app.appManagement,
+  );
   if (record.success !== true || !claimWebHandOver()) return null;
   try {
     const found: WebHandOver | null = yield call(findWebHandOver, record.data, deepLinkBackgroundListener);
@@ -82,7 +76,7 @@ function* tryHandOver({ source, tokens }: WebHandOver & { tokens: Tokens }) {
   const load = A.getProfileRequest(tokens.access_token, tokens.refresh_token);
   yield put(sessionStartMarked({ handOver: { source, requestId: load.meta.requestId } }));
   yield put(load);
-  yield take(ending(A.GET_PROFILE_REQUEST, load.meta.requestId));
+  yield take(endOf(A.GET_PROFILE_REQUEST, load.meta.requestId));
   const outcome: string | undefined = yield select(
     (state: RootState) => state.lifecycle.outcomes[load.meta.requestId]?.status,
   );
@@ -130,7 +124,9 @@ const moved = (seen: Watched | null, now: Watched) =>
 function* mountSession(after: number) {
   yield put(sessionStartBegun());
   yield call(appManagementOfMount, after);
-  const record: RootState['app']['appManagement'] = yield select((state: RootState) => state.app.appManagement);
+  const record: RootState['app']['appManagement'] = yield select(
+    (state: RootState) => state.app.appManagement,
+  );
   if (gateView(record, forcedUpdateDue(record.data)) !== 'app') return;
 
   const found: WebHandOver | null = yield call(lookForHandOver);
