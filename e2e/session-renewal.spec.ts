@@ -70,7 +70,7 @@ test("a renewal answered 500 leaves the user in the tabs with Today's own failur
   baseURL,
 }) => {
   const standIn = createStandIn(baseURL);
-  await onToday(page, standIn);
+  const account = await onToday(page, standIn);
   await standIn.script('get-today-tab', refusal);
   await standIn.failNext('get-profile', {
     kind: 'envelope',
@@ -84,9 +84,17 @@ test("a renewal answered 500 leaves the user in the tabs with Today's own failur
   await expect(page.getByTestId('profile-load-error')).toHaveCount(0);
   expect(await standIn.requests('get-profile')).toHaveLength(1);
 
+  // Try again renews the session first rather than send the token the server refused: every
+  // load after it goes with the renewed token.
+  const refusedToken = (await standIn.requests('get-today-tab'))[0]!.headers.authorization;
   await button(page, en.TRY_AGAIN).click();
   await expect(page.getByTestId('today-screen')).toBeVisible();
-  expect(await standIn.requests('get-today-tab')).toHaveLength(2);
+  expect(await standIn.requests('get-profile')).toHaveLength(2);
+  const [, ...retried] = await standIn.requests('get-today-tab');
+  expect(retried.length).toBeGreaterThan(0);
+  const renewed = `Bearer ${(await standIn.account(account.id)).access_token}`;
+  expect(retried.map((request) => request.headers.authorization)).toEqual(retried.map(() => renewed));
+  expect(renewed).not.toBe(refusedToken);
 });
 
 test('a sign-out while a renewal is out stays a sign-out when the renewal answers, also after a reload', async ({

@@ -45,8 +45,8 @@ export interface SessionStart {
   handOver: { source: HandOverSource; requestId: number } | null;
   /** Nothing usable is stored: the landing screens are next. */
   noStoredPair: boolean;
-  /** The session's own profile load, with the stored pair, has left. */
-  profileRequested: boolean;
+  /** The id of this mount's own profile load (the start's, or its Try again), once one has left. */
+  profileLoad: number | null;
 }
 
 /** A mount's session start begins: nothing of an earlier mount's start counts. */
@@ -58,7 +58,7 @@ const initialSessionStart = (): SessionStart => ({
   settled: false,
   handOver: null,
   noStoredPair: false,
-  profileRequested: false,
+  profileLoad: null,
 });
 
 export const TODAY_ASKED_EARLY = 'TODAY_ASKED_EARLY';

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { readTokenPair } from '@/api/storage';
 import { useAmplitude, useAnalyticsStarted } from '@/hooks/analytics';
-import { getProfileRequest } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { retrySession } from '@/state/sagas/session';
 import type { SessionEnd } from '@/state/lifecycle';
 
 export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError' | 'sessionEnded';
@@ -11,11 +10,13 @@ export type SessionView = 'main' | 'landing' | 'spinner' | 'profileError' | 'ses
 /** What the session shows, from the profile record, the end of the session and the marks of this mount. */
 export function sessionView(
   user: { loading?: boolean | null; success?: unknown },
-  marks: { noStoredPair: boolean; profileRequested: boolean; sessionEnd?: SessionEnd },
+  marks: { noStoredPair: boolean; profileRequested: boolean; profileLoading?: boolean; sessionEnd?: SessionEnd },
 ): SessionView {
   if (marks.sessionEnd === 'refused' || marks.sessionEnd === 'deletionRefused') return 'sessionEnded';
   // A deleted account is signed out on the spot.
   if (marks.sessionEnd === 'deleted') return 'spinner';
+  // A restart waits for its own profile load: a stack drawn with the pair it rotates would be thrown away.
+  if (marks.profileLoading === true) return 'spinner';
   // A signed-in user stays on the main stack while a renewal of the session loads the profile.
   if (user.success === true) return 'main';
   if (user.loading === true) return 'spinner';
@@ -38,7 +39,6 @@ export interface Session {
  */
 export function useSession(): Session {
   const dispatch = useAppDispatch();
-  const { access_token, refresh_token } = useAuthTokens();
   const user = useAppSelector((state) => state.auth.user);
   const start = useAppSelector((state) => state.lifecycle.sessionStart);
   const { sendAmplitudeEvent, setAmplitudeUserProperty } = useAmplitude();
@@ -65,22 +65,18 @@ export function useSession(): Session {
     if (handOverTaken && analyticsStarted) onHandOverTaken();
   }, [handOverTaken, analyticsStarted]);
 
-  // The stored pair is the session's truth: a load answered after the first wait gave up may have
-  // rotated it there, so a retry never sends the pair the slice held back then.
-  const retryProfile = useCallback(() => {
-    void readTokenPair()
-      .catch(() => null)
-      .then((stored) => {
-        const pair = stored ?? (access_token && refresh_token ? { access_token, refresh_token } : null);
-        if (pair) dispatch(getProfileRequest(pair.access_token, pair.refresh_token));
-      });
-  }, [dispatch, access_token, refresh_token]);
+  const retryProfile = useCallback(() => dispatch(retrySession()), [dispatch]);
+  const profileLoad = start.profileLoad;
+  const profileLoading = useAppSelector(
+    (state) => profileLoad !== null && state.lifecycle.outcomes[profileLoad]?.status === 'loading',
+  );
 
   const sessionEnd = useAppSelector((state) => state.lifecycle.sessionEnd);
   const view = start.settled
     ? sessionView(user, {
         noStoredPair: start.noStoredPair,
-        profileRequested: start.profileRequested,
+        profileRequested: profileLoad !== null,
+        profileLoading,
         sessionEnd,
       })
     : 'spinner';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { countsAsTrue } from '@/api/client';
 import { forgetOnboardingAnswers, keptAnswersAnswered } from '@/api/storage';
@@ -10,7 +10,7 @@ import { showAlert } from '@/services/alerts';
 import * as A from '../actions';
 import { endOf } from '../lifecycle';
 import { selectHeldAccessToken } from '../selectors';
-import { sessionOfEachMount, sessionStart, START_SESSION } from './session';
+import { RETRY_SESSION, retrySessionStart, sessionOfEachMount } from './session';
 
 // Flows that outlive the screen that started them: each follows its own request by id.
 
@@ -92,7 +92,7 @@ function tellPostNotChanged(action: UnknownAction) {
 
 export function* flows() {
   yield fork(sessionOfEachMount);
-  yield takeEvery(START_SESSION, sessionStart);
+  yield takeLeading(RETRY_SESSION, retrySessionStart);
   yield takeEvery(REPORT_FINISHED_DAY, dayReport);
   yield takeEvery([A.SAVE_POST_SUCCESS, A.DELETE_POST_SUCCESS], reloadSavedPosts);
   yield takeEvery([A.SAVE_POST_FAILURE, A.DELETE_POST_FAILURE], tellPostNotChanged);

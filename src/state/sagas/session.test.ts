@@ -7,7 +7,11 @@ import { createRecordingStore, silentServices } from '@/testing/recordingStore';
 
 import { APP_MANAGEMENT_CALL_REQUEST } from '../actions/app';
 import { sendAppManagement, startAppManagementForMount } from '../appManagementStart';
+import { sessionView } from '@/app/session/useSession';
+
+import { adoptTokenPair } from '../session/adoptTokenPair';
 import { resetWebHandOverClaimForTests } from '../session/webHandOver';
+import { retrySession, SIGN_IN_RESTART_DELAY_MS } from './session';
 
 // The session start as the store runs it, with no screen mounted: what leaves, and in what order.
 
@@ -108,7 +112,10 @@ describe('the session start', () => {
     startAppManagementForMount(store);
     await flush();
     expect(profileLoads()).toHaveLength(1);
-    expect(store.getState().lifecycle.sessionStart).toMatchObject({ settled: true, profileRequested: true });
+    expect(store.getState().lifecycle.sessionStart).toMatchObject({
+      settled: true,
+      profileLoad: expect.any(Number),
+    });
   });
 
   it('tries a handed-over pair first and loads the stored pair only once that load has failed', async () => {
@@ -189,3 +196,61 @@ describe('the session start', () => {
     expect(profileLoads()).toEqual(['web-access/web-refresh', 'stored-access/stored-refresh']);
   });
 });
+
+describe('one sign-in or restart, one session start', () => {
+  it('a sign-in loads the profile once, after its restart, and Today and the Profile tab once each', async () => {
+    const { store, openGate, answerProfile, timeline } = setUp();
+    openGate();
+    await flush();
+    // An e-mail code brings the account's pair: the device keeps it and the app restarts.
+    await adoptTokenPair(store.dispatch, { access_token: 'a1', refresh_token: 'r1' });
+    await flush();
+    // Nothing of the session starts before the restart, so nothing is drawn that it throws away.
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(timeline().filter((entry) => entry.startsWith('GET_'))).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, SIGN_IN_RESTART_DELAY_MS + 10));
+    expect(store.getState().app.restartTrigger).toBe(1);
+    openGate();
+    await flush();
+    answerProfile(true);
+    await flush();
+    expect(timeline().filter((entry) => entry.startsWith('GET_'))).toEqual([
+      'GET_PROFILE_REQUEST a1',
+      'GET_PROFILE_SUCCESS',
+      'GET_TODAY_TAB_REQUEST a2',
+      'GET_PROFILE_TAB_REQUEST a2',
+    ]);
+  });
+
+  it('a restart of a signed-in app waits for its own profile load before the main stack draws', async () => {
+    storePair('a1', 'r1');
+    const { store, openGate, answerProfile } = setUp();
+    openGate();
+    await flush();
+    answerProfile(true);
+    // A change of language restarts the screens: the profile is loaded already, yet the new mount's
+    // own load rotates the pair, so the stack waits for it.
+    openGate();
+    await flush();
+    const { lifecycle, auth } = store.getState();
+    const load = lifecycle.sessionStart.profileLoad!;
+    expect(lifecycle.outcomes[load]?.status).toBe('loading');
+    expect(auth.user.success).toBe(true);
+    expect(
+      sessionView(auth.user, { noStoredPair: false, profileRequested: true, profileLoading: true }),
+    ).toBe('spinner');
+  });
+
+  it('Try again pressed twice while the profile load is out sends one load, with the stored pair', async () => {
+    storePair('a1', 'r1');
+    const { store, openGate, answerProfile, profileLoads } = setUp();
+    openGate();
+    await flush();
+    answerProfile(false);
+    store.dispatch(retrySession());
+    store.dispatch(retrySession());
+    await flush();
+    expect(profileLoads()).toEqual(['a1/r1', 'a1/r1']);
+  });
+});
+

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import { readTokenPair } from '@/api/storage';
 import type { Tokens } from '@/api/types';
@@ -24,19 +24,28 @@ import { forcedUpdateDue, gateView } from '../updateDecision';
 // The session of one mount of the app's tree, run from the store rather than from the navigator's
 // effects: its first profile load leaves in the moment the gate opens, not a few renders later.
 
-export const START_SESSION = 'START_SESSION';
+export const SIGNED_IN = 'SIGNED_IN';
+/**
+ * An existing account's pair is stored (an e-mail code, "Already have an account"): the app
+ * restarts signed in, and the restarted mount starts the session, once.
+ */
+export const signedIn = () => ({ type: SIGNED_IN }) as const;
 
-/** The session's first profile load with the stored pair. */
-export const startSession = (access_token: string, refresh_token: string) =>
-  ({ type: START_SESSION, access_token, refresh_token }) as const;
+export const RETRY_SESSION = 'RETRY_SESSION';
+/** "Try again" of the session's wait: a profile load with the stored pair, one at a time. */
+export const retrySession = () => ({ type: RETRY_SESSION }) as const;
+
+/** The sign-in's soft restart follows the stored pair by this long. */
+export const SIGN_IN_RESTART_DELAY_MS = 100;
 
 /**
- * Loads the profile with the stored pair; the moment its answer lands, Today's content and the
- * Profile tab go out with the rotated pair, before the main stack draws, rather than a render and
- * a round trip later from Today's mount.
+ * Loads the profile with the given pair as this mount's session load; the moment its answer lands,
+ * Today's content and the Profile tab go out with the rotated pair, before the main stack draws,
+ * rather than a render and a round trip later from Today's mount.
  */
-export function* sessionStart({ access_token, refresh_token }: ReturnType<typeof startSession>) {
+export function* sessionStart(access_token: string, refresh_token: string) {
   const load = A.getProfileRequest(access_token, refresh_token);
+  yield put(sessionStartMarked({ profileLoad: load.meta.requestId }));
   yield put(load);
   const answer: UnknownAction = yield take(endOf(A.GET_PROFILE_REQUEST, load.meta.requestId));
   const token: string | null = yield select((state: RootState) => state.auth.access_token);
@@ -44,6 +53,19 @@ export function* sessionStart({ access_token, refresh_token }: ReturnType<typeof
   yield put(todayAskedEarly(token));
   yield put(A.getTodayTab({ access_token: token }));
   yield put(A.getProfileTab({ access_token: token }));
+}
+
+/** The stored pair is the session's truth: a load answered after the wait gave up may have rotated it there. */
+export function* retrySessionStart() {
+  let stored: Tokens | null = null;
+  try {
+    stored = yield call(readTokenPair);
+  } catch {
+    stored = null;
+  }
+  const { access_token, refresh_token } = ((yield select()) as RootState).auth;
+  const pair = stored ?? (access_token && refresh_token ? { access_token, refresh_token } : null);
+  if (pair) yield call(sessionStart, pair.access_token, pair.refresh_token);
 }
 
 /** Waits until the app-management request of this mount has ended. */
@@ -145,25 +167,41 @@ function* mountSession(after: number) {
     const { access_token, refresh_token } = ((yield select()) as RootState).auth;
     if (!profileSent && access_token && refresh_token) {
       profileSent = true;
-      yield put(sessionStartMarked({ profileRequested: true }));
-      yield put(startSession(access_token, refresh_token));
+      yield fork(sessionStart, access_token, refresh_token);
     }
     yield take('*');
   }
+}
+
+/** After a sign-in: the onboarding is over, and the app restarts to start the session. */
+function* restartSignedIn() {
+  yield put(A.setAuthState('app_in_on_boarding', false));
+  yield delay(SIGN_IN_RESTART_DELAY_MS);
+  const restartTrigger: number = yield select((state: RootState) => state.app.restartTrigger);
+  yield put(A.setAppState('restartTrigger', restartTrigger + 1));
 }
 
 /**
  * The session of each mount of the app's tree. The process's first mount takes the entry file's
  * app-management send, so its session starts with the store, before the tree has drawn: the
  * profile load leaves on that request's answer. A later mount (a soft restart) starts its own and
- * ends the one before.
+ * ends the one before. A sign-in ends this mount's session at once: the restart it asks for starts
+ * the session, so nothing is drawn that the restart throws away.
  */
 export function* sessionOfEachMount() {
   let mount: Task = yield fork(mountSession, 0);
   for (;;) {
-    const taken: ReturnType<typeof appManagementStartTaken> = yield take(APP_MANAGEMENT_START_TAKEN);
-    if (taken.entrySend) continue;
+    const next: ReturnType<typeof appManagementStartTaken | typeof signedIn> = yield take([
+      APP_MANAGEMENT_START_TAKEN,
+      SIGNED_IN,
+    ]);
+    if (next.type === SIGNED_IN) {
+      yield cancel(mount);
+      yield fork(restartSignedIn);
+      continue;
+    }
+    if (next.entrySend) continue;
     yield cancel(mount);
-    mount = yield fork(mountSession, taken.after);
+    mount = yield fork(mountSession, next.after);
   }
 }

@@ -1,14 +1,14 @@
 import { saveTokenPair } from '@/api/storage';
 import type { Tokens } from '@/api/types';
-import { setAuthState } from '@/state/actions';
+import { signedIn } from '@/state/sagas/session';
 import type { AppDispatch } from '@/state/store';
 
 /**
- * Takes a token pair over as the session, for every log-in path: both device writes finish before
- * the pair reaches the auth slice, so nothing can read a half-stored pair or restart before it is kept.
+ * Takes an existing account's pair over as the session, for every sign-in: both device writes
+ * finish first, then the app restarts signed in and the restarted mount loads the profile with the
+ * stored pair, once. Until the restart nothing of the session is drawn.
  */
 export async function adoptTokenPair(dispatch: AppDispatch, tokens: Tokens): Promise<void> {
   await saveTokenPair(tokens);
-  dispatch(setAuthState('access_token', tokens.access_token));
-  dispatch(setAuthState('refresh_token', tokens.refresh_token));
+  dispatch(signedIn());
 }

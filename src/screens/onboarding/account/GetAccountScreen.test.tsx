@@ -173,10 +173,14 @@ describe('the code step', () => {
     await submit();
     await act(async () => {});
     expect(await readTokenPair()).toEqual(TOKENS);
-    expect(store.getState().auth.access_token).toBe(TOKENS.access_token);
+    // The session starts after the restart, from the stored pair: nothing of it is drawn before.
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(store.getState().lifecycle.newest.GET_PROFILE_REQUEST).toBeUndefined();
     expect(store.getState().auth.app_in_on_boarding).toBe(false);
     expect(store.getState().app.restartTrigger).toBe(0);
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTimeAsync(99));
+    expect(store.getState().app.restartTrigger).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().app.restartTrigger).toBe(1);
     expect(JSON.stringify(trackEvent.mock.calls)).not.toContain('123456');
     expect(trackEvent.mock.calls.map(([name]) => name)).toEqual([

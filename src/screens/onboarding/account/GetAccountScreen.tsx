@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { ActionButton, ScreenHeader } from '@/components';
 import { RequestGate } from '@/components/RequestGate';
@@ -12,10 +11,9 @@ import { t } from '@/localization/i18n';
 import type { AppScreenProps } from '@/navigation/types';
 import { showAlert } from '@/services/alerts';
 import { logAmplitude } from '@/services/analytics';
-import { sendVerificationCode, setAppState, setAuthState, validateVerificaitonCode } from '@/state/actions';
+import { sendVerificationCode, setAppState, validateVerificaitonCode } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { adoptTokenPair } from '@/state/session/adoptTokenPair';
-import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { CODE_LENGTH, EMAIL_MAX_LENGTH, submitState, type AccountStep } from './submitState';
@@ -24,8 +22,6 @@ import { CODE_LENGTH, EMAIL_MAX_LENGTH, submitState, type AccountStep } from './
 const EMAIL_PLACEHOLDER = 'Email';
 const CODE_PLACEHOLDER = 'Code';
 
-/** The restart waits this long after the account's tokens are kept. */
-const RESTART_DELAY_MS = 100;
 const IDLE = { success: null, loading: false } as const;
 
 /**
@@ -34,7 +30,6 @@ const IDLE = { success: null, loading: false } as const;
  */
 export function GetAccountScreen({ navigation }: AppScreenProps<'GetAccountScreen'>) {
   const dispatch = useAppDispatch();
-  const reduxStore = useStore<RootState>();
   const sending = useRequest(sendVerificationCode);
   const validating = useRequest(validateVerificaitonCode, (state) => state.app.validateVerificationCode.data);
   // The code step comes with a successful send asked for in this opening, and stays while it is open.
@@ -64,15 +59,7 @@ export function GetAccountScreen({ navigation }: AppScreenProps<'GetAccountScree
       return;
     }
     void adoptTokenPair(dispatch, tokens).then(
-      () => {
-        dispatch(setAuthState('app_in_on_boarding', false));
-        const next = reduxStore.getState().app.restartTrigger + 1;
-        // Not cleared when the screen goes: the signed-in stack may replace it before it fires.
-        setTimeout(() => {
-          dispatch(setAppState('restartTrigger', next));
-          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-        }, RESTART_DELAY_MS);
-      },
+      () => undefined,
       (error: unknown) => {
         console.warn('The account tokens could not be kept', error);
         showAlert('', t('DEVICE_LOGIN_FAILED_DESC'));

@@ -92,13 +92,17 @@ describe('the device check', () => {
 
     expect(await readTokenPair()).toEqual(TOKENS);
     const { auth, app } = store.getState();
-    expect([auth.access_token, auth.refresh_token]).toEqual([TOKENS.access_token, TOKENS.refresh_token]);
+    // The session starts after the restart, from the stored pair: nothing of it is drawn before.
+    expect([auth.access_token, auth.refresh_token]).toEqual([null, null]);
+    expect(store.getState().lifecycle.newest.GET_PROFILE_REQUEST).toBeUndefined();
     expect(auth.app_in_on_boarding).toBe(false);
     expect(eventNames()).toEqual(['LaunchViewed', 'IHaveAccount', 'HasAccount']);
     expect(trackEvent).toHaveBeenCalledWith('IHaveAccount', { device_uid: DEVICE });
     expect(app.restartTrigger).toBe(0);
 
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTimeAsync(99));
+    expect(store.getState().app.restartTrigger).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().app.restartTrigger).toBe(1);
     expect(store.getState().app.checkAccountExists).toEqual({ success: null, loading: false });
   });

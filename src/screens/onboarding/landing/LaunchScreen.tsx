@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LaunchBGImage, RoundedAppLogo } from '@/Assets';
@@ -22,17 +21,12 @@ import {
   appManagementCallRequest,
   checkAccountExists,
   setAppState,
-  setAuthState,
 } from '@/state/actions';
 import { useAppDispatch, useAppManagement, useAppSelector } from '@/state/hooks';
 import { adoptTokenPair } from '@/state/session/adoptTokenPair';
-import type { RootState } from '@/state/store';
 import { Colors, FontFamily, FontFamilyYoungSerif, FontSizes, Spacing, Widths, w } from '@/theme';
 
 import { accountLinkState } from './accountLink';
-
-/** The restart waits this long after the account's tokens are kept. */
-const RESTART_DELAY_MS = 100;
 
 /**
  * The first signed-out screen: a new user starts exploring; a returning user asks whether the
@@ -48,7 +42,6 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
     again: (): [] => [],
   });
   const deviceUid = useAppSelector((state) => state.app.deviceInfo?.device_uid);
-  const reduxStore = useStore<RootState>();
   // Only the outcome of a check started here counts: the record outlives the screen.
   const check = useRequest(checkAccountExists, (state) => state.app.checkAccountExists.data);
   const link = accountLinkState(appManagement?.in_review);
@@ -72,12 +65,7 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
       access_token: tokens.access_token,
       refresh_token: tokens.refresh_token,
     }).then(
-      () => {
-        dispatch(setAuthState('app_in_on_boarding', false));
-        logAmplitude('HasAccount');
-        const next = reduxStore.getState().app.restartTrigger + 1;
-        setTimeout(() => dispatch(setAppState('restartTrigger', next)), RESTART_DELAY_MS);
-      },
+      () => logAmplitude('HasAccount'),
       (error: unknown) => {
         console.warn('The account tokens could not be kept', error);
         navigation.navigate(Routes.StandaloneStack.GetAccountScreen);
