@@ -20,7 +20,7 @@ import {
 import { resetWebHandOverClaimForTests } from '@/state/session/webHandOver';
 import { createRecordingStore, silentServices } from '@/testing/recordingStore';
 
-import { useSession } from './useSession';
+import { sessionView, useSession } from './useSession';
 
 const padded = (token: string) => `${'p'.repeat(15)}${token}`;
 const webLink = (access: string, refresh: string) =>
@@ -317,7 +317,10 @@ describe('web hand-over', () => {
 
   it('logs a hand-over taken before analytics has started once it starts, and only once', async () => {
     const { mount, store } = setUp(
-      { success: true, data: { app_data: { auth_data: { x: padded('ip-access'), z: padded('ip-refresh') } } } },
+      {
+        success: true,
+        data: { app_data: { auth_data: { x: padded('ip-access'), z: padded('ip-refresh') } } },
+      },
       { analyticsStarted: false },
     );
     mount();
@@ -373,5 +376,28 @@ describe('web hand-over', () => {
     expect(getInitialUrl).toHaveBeenCalledTimes(1);
     expect(profileRequests()).toHaveLength(1);
     expect(screen.getByTestId('view')).toHaveTextContent('landing');
+  });
+});
+
+describe('what the session shows', () => {
+  const loaded = { success: true, loading: false };
+  test.each<[string, Parameters<typeof sessionView>[1], string]>([
+    [
+      'a signed-in user while a renewal loads the profile',
+      { noStoredPair: false, profileRequested: true },
+      'main',
+    ],
+    [
+      "a restart's own profile load still out, though a profile is loaded",
+      { noStoredPair: false, profileRequested: true, profileLoading: true },
+      'spinner',
+    ],
+    [
+      'a refused session',
+      { noStoredPair: false, profileRequested: true, sessionEnd: 'refused' },
+      'sessionEnded',
+    ],
+  ])('%s', (_case, marks, view) => {
+    expect(sessionView(loaded, marks)).toBe(view);
   });
 });

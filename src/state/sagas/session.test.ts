@@ -7,8 +7,6 @@ import { createRecordingStore, silentServices } from '@/testing/recordingStore';
 
 import { APP_MANAGEMENT_CALL_REQUEST } from '../actions/app';
 import { sendAppManagement, startAppManagementForMount } from '../appManagementStart';
-import { sessionView } from '@/app/session/useSession';
-
 import { adoptTokenPair } from '../session/adoptTokenPair';
 import { resetWebHandOverClaimForTests } from '../session/webHandOver';
 import { retrySession, SIGN_IN_RESTART_DELAY_MS } from './session';
@@ -28,7 +26,11 @@ function setUp() {
     const meta = metaOf(APP_MANAGEMENT_CALL_REQUEST);
     store.dispatch(
       reply.success
-        ? { type: 'APP_MANAGEMENT_CALL_SUCCESS', result: { success: true, data: reply.data, message: '' }, meta }
+        ? {
+            type: 'APP_MANAGEMENT_CALL_SUCCESS',
+            result: { success: true, data: reply.data, message: '' },
+            meta,
+          }
         : { type: 'APP_MANAGEMENT_CALL_FAILURE', error: { success: false }, meta },
     );
   };
@@ -64,7 +66,8 @@ function setUp() {
         ),
       )
       .map((action) => {
-        const token = action.access_token ?? (action.data as { access_token?: string } | undefined)?.access_token;
+        const token =
+          action.access_token ?? (action.data as { access_token?: string } | undefined)?.access_token;
         return token ? `${action.type} ${String(token)}` : action.type;
       });
   return { store, answerAppManagement, openGate, answerProfile, profileLoads, timeline };
@@ -236,9 +239,6 @@ describe('one sign-in or restart, one session start', () => {
     const load = lifecycle.sessionStart.profileLoad!;
     expect(lifecycle.outcomes[load]?.status).toBe('loading');
     expect(auth.user.success).toBe(true);
-    expect(
-      sessionView(auth.user, { noStoredPair: false, profileRequested: true, profileLoading: true }),
-    ).toBe('spinner');
   });
 
   it('Try again pressed twice while the profile load is out sends one load, with the stored pair', async () => {
@@ -253,4 +253,3 @@ describe('one sign-in or restart, one session start', () => {
     expect(profileLoads()).toEqual(['a1/r1', 'a1/r1']);
   });
 });
-
