@@ -177,6 +177,27 @@ describe('RequestGate', () => {
     expect(retry).not.toHaveBeenCalled();
   });
 
+  test.each<[RequestStatus, boolean]>([
+    ['loading', false],
+    ['slow', true],
+  ])(
+    'a write over a screen, %s: the way back comes with the still-waiting note and sends nothing',
+    (status, offered) => {
+      const retry = jest.fn();
+      const back = jest.fn();
+      render(<RequestGate request={{ status, retry, noResend: true }} layout="overlay" onBack={back} />);
+      expect(screen.queryByRole('button', { name: en.TRY_AGAIN })).toBeNull();
+      if (!offered) {
+        expect(screen.queryByRole('button', { name: en.GO_BACK })).toBeNull();
+        return;
+      }
+      expect(screen.getByText(en.STILL_ON_ITS_WAY)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: en.GO_BACK }));
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(retry).not.toHaveBeenCalled();
+    },
+  );
+
   test('a way on in place of Go back takes its own text and press', () => {
     const retry = jest.fn();
     const signIn = jest.fn();

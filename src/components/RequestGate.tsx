@@ -68,6 +68,8 @@ type OverlayGate = Common & {
   layout: 'overlay';
   /** Keeps the overlay up whatever the request's status: the page waits on more (it moves on after the answer). */
   hold?: boolean;
+  /** The page's way back, offered with the still-waiting note: it sends nothing again. */
+  onBack?: () => void;
 };
 
 type Props = PageGate | CardGate | InlineGate | OverlayGate;
@@ -156,9 +158,9 @@ function PartGate({ request, failure, style, testID, children, layout }: CardGat
   return children ?? null;
 }
 
-function OverlayGateView({ request, hold }: OverlayGate) {
+function OverlayGateView({ request, hold, onBack }: OverlayGate) {
   const { status, retry } = request;
-  const stillWaiting = <StillWaitingNote onRetry={request.noResend ? undefined : retry} />;
+  const stillWaiting = <StillWaitingNote onRetry={request.noResend ? undefined : retry} onBack={onBack} />;
   if (!hold && status !== 'loading' && status !== 'slow') return null;
   return (
     <>

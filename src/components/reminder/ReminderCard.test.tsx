@@ -6,6 +6,7 @@ import type { UserProfile } from '@/api/types';
 import { resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
 import { setUserProperty, trackEvent } from '@/services/analyticsSdk/fake';
 import { openAppSettings, permissionsFake, requestNotifications } from '@/services/permissions/fake';
+import { en } from '@/localization/tables/en';
 import { loadedUser, renderProfile } from '@/testing/renderProfile';
 
 import { ReminderCard } from './ReminderCard';
@@ -175,6 +176,19 @@ describe('a change the server refuses', () => {
     expect(reminderSwitch().props.value).toBe(user.is_remind);
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['Reminder not updated']);
   });
+});
+
+test('a save whose two sends both get no reply keeps what was sent and says it is not confirmed', async () => {
+  const view = setUp({ id: 5, is_remind: false });
+  fireEvent(reminderSwitch(), 'valueChange', true);
+  fireEvent.press(dayChip('Wednesday'));
+  fireEvent.press(saveButton());
+  // The value is sent once more after the first lost reply; that reply is lost too.
+  await view.answer('updateProfile', { fail: 'transport' });
+  await view.answer('updateProfile', { fail: 'transport' });
+  expect(loadedUser(view.store)).toMatchObject({ is_remind: true });
+  expect(reminderSwitch().props.value).toBe(true);
+  expect(shownAlerts.map((alert) => alert.message)).toEqual([en.SAVE_NOT_CONFIRMED]);
 });
 
 describe('notifications the system does not allow', () => {

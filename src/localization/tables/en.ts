@@ -373,6 +373,8 @@ export const en = {
   BACK: 'Back',
   PROFILE_LOAD_FAILED: "We couldn't load your profile. Check your connection and try again.",
   INSIGHTS_LOAD_FAILED: "We couldn't load the articles. Check your connection and try again.",
+  SAVE_NOT_CONFIRMED:
+    "We couldn't confirm this change. It may have been saved: check your connection and look again later.",
   STILL_WAITING: 'This is taking longer than usual.',
   STILL_ON_ITS_WAY:
     "This is taking longer than usual. It's still being processed, so there's no need to try again.",

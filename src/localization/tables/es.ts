@@ -385,6 +385,8 @@ export const es: TranslationTable = {
   BACK: 'Atrás',
   PROFILE_LOAD_FAILED: 'No hemos podido cargar tu perfil. Revisa tu conexión e inténtalo de nuevo.',
   INSIGHTS_LOAD_FAILED: 'No hemos podido cargar los artículos. Revisa tu conexión e inténtalo de nuevo.',
+  SAVE_NOT_CONFIRMED:
+    'No hemos podido confirmar este cambio. Puede que se haya guardado: revisa tu conexión y vuelve a mirarlo más tarde.',
   STILL_WAITING: 'Esto está tardando más de lo habitual.',
   STILL_ON_ITS_WAY:
     'Esto está tardando más de lo habitual. Tu solicitud se sigue procesando, así que no hace falta que vuelvas a intentarlo.',

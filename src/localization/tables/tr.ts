@@ -378,6 +378,8 @@ export const tr: TranslationTable = {
   BACK: 'Geri',
   PROFILE_LOAD_FAILED: 'Profilin yüklenemedi. Bağlantını kontrol edip tekrar dene.',
   INSIGHTS_LOAD_FAILED: 'Makaleler yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  SAVE_NOT_CONFIRMED:
+    'Bu değişikliği doğrulayamadık. Kaydedilmiş olabilir: bağlantını kontrol et ve biraz sonra yeniden bak.',
   STILL_WAITING: 'Bu işlem her zamankinden uzun sürüyor.',
   STILL_ON_ITS_WAY:
     'Bu işlem her zamankinden uzun sürüyor. İsteğin hâlâ işleniyor, yeniden denemene gerek yok.',

@@ -86,7 +86,8 @@ function* keptAnswersOnToday(answer: UnknownAction) {
 /** A refused heart is said, also after the article was closed (its page turns the heart back). */
 function tellPostNotChanged(action: UnknownAction) {
   if (action.sessionEnded === true) return;
-  const key = action.type === A.SAVE_POST_FAILURE ? 'POST_SAVE_FAILED' : 'POST_REMOVE_FAILED';
+  const refused = action.type === A.SAVE_POST_FAILURE ? 'POST_SAVE_FAILED' : 'POST_REMOVE_FAILED';
+  const key = action.unknown === true ? 'SAVE_NOT_CONFIRMED' : refused;
   showAlert(t(key), undefined, [{ text: t('OK') }]);
 }
 

@@ -29,13 +29,18 @@ export function PostLikeButton({ isSaved, postIdentifier, onLikeButtonPress }: P
   const accessToken = useHeldAccessToken();
   const { sendAmplitudeEvent } = useAmplitude();
 
-  // A refused change turns the heart back, once per request.
+  // A refused change turns the heart back, once per request; one nobody could tell keeps the heart
+  // as pressed, since the server may hold it.
   const [turnedBack, setTurnedBack] = useState<number | undefined>(undefined);
   for (const [request, before] of [
     [saving, false],
     [removing, true],
   ] as const) {
-    if (request.status === 'failed' && request.requestId !== turnedBack) {
+    if (
+      request.status === 'failed' &&
+      request.failure?.unknown !== true &&
+      request.requestId !== turnedBack
+    ) {
       setTurnedBack(request.requestId);
       setLiked(before);
     }

@@ -110,7 +110,7 @@ export function GetAccountScreen({ navigation }: AppScreenProps<'GetAccountScree
         />
         <ActionButton text="PROMO_CODE_CTA_BUTTON" state={state} onPress={onSubmit} />
       </View>
-      <RequestGate request={request} layout="overlay" hold={busy} />
+      <RequestGate request={request} layout="overlay" onBack={navigation.goBack} hold={busy} />
     </SafeAreaView>
   );
 }

@@ -96,7 +96,7 @@ export function ChangeLanguage({ navigation }: ProfileScreenProps<'ChangeLanguag
         onPress={save}
         style={[styles.save, { bottom: w(20) + insets.bottom }]}
       />
-      <RequestGate request={saving} layout="overlay" />
+      <RequestGate request={saving} layout="overlay" onBack={navigation.goBack} />
     </View>
   );
 }

@@ -78,7 +78,7 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'SettingsScree
         <Text style={styles.footer}>{`${VERSION_LABEL}${getAppVersion()}`}</Text>
         <View style={styles.endGap} />
       </ScrollView>
-      <RequestGate request={deletion} layout="overlay" />
+      <RequestGate request={deletion} layout="overlay" onBack={navigation.goBack} />
     </View>
   );
 }

@@ -144,7 +144,8 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
     }
     if (saving.failure?.sessionEnded) return;
     // Nothing the user entered is lost: the editor stays as it was, and the save can go again.
-    showAlert(t('DAILY_RECORD_SAVE_FAILED_TITLE'), t('DAILY_RECORD_SAVE_FAILED_DESC'), [
+    const desc = saving.failure?.unknown ? 'SAVE_NOT_CONFIRMED' : 'DAILY_RECORD_SAVE_FAILED_DESC';
+    showAlert(t('DAILY_RECORD_SAVE_FAILED_TITLE'), t(desc), [
       { text: t('CANCEL'), style: 'cancel' },
       { text: t('TRY_AGAIN'), onPress: save },
     ]);
@@ -228,7 +229,7 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
           onClose={dropStill}
         />
       </AnimatedModal>
-      <RequestGate request={saving} layout="overlay" hold={returning} />
+      <RequestGate request={saving} layout="overlay" onBack={navigation.goBack} hold={returning} />
       <AnimatedModal ref={rateSheet}>
         <RateAppContent
           overrideOnActionButtonPress={() => {
