@@ -7,8 +7,6 @@ import { buildMailtoUrl } from '@/services/linking/mailDraft';
 import {
   createArray,
   getLocalizedWeekDays,
-  getScheduledDateAsTimestamp,
-  makeId,
   openPrivacyPolicy,
   openTermsOfUse,
   secondsConverToString,
@@ -35,36 +33,12 @@ describe('secondsConverToString', () => {
   });
 });
 
-describe('getScheduledDateAsTimestamp', () => {
-  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000));
-  afterEach(() => jest.restoreAllMocks());
-
-  test.each([
-    [{ seconds: 3 }, 3],
-    [{}, 0],
-    [{ hour: 1, minutes: 2, seconds: 3 }, 3723],
-  ])('%p gives %p seconds from now', (time, totalSeconds) => {
-    expect(getScheduledDateAsTimestamp(time)).toEqual({
-      totalSeconds,
-      timestamp: 1_700_000_000_000 + totalSeconds * 1000,
-    });
-  });
-});
-
 describe('lists and identifiers', () => {
   test.each([
     [0, []],
     [5, [0, 1, 2, 3, 4]],
   ])('createArray(%p)', (length, expected) => {
     expect(createArray(length)).toEqual(expected);
-  });
-
-  test('makeId draws the given number of characters from the 62 letters and digits', () => {
-    const id = makeId(200);
-
-    expect(id).toMatch(/^[A-Za-z0-9]{200}$/);
-    expect(new Set(id).size).toBeGreaterThan(30);
-    expect(makeId(0)).toBe('');
   });
 
   test.each([

@@ -6,16 +6,6 @@ import { requestStoreReview } from '@/services/storeReview';
 
 export type { HapticType };
 
-const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-export function makeId(length: number): string {
-  let id = '';
-  for (let index = 0; index < length; index += 1) {
-    id += ID_CHARACTERS.charAt(Math.floor(Math.random() * ID_CHARACTERS.length));
-  }
-  return id;
-}
-
 // The legal pages open only when the system says it can open them.
 export async function openPrivacyPolicy(): Promise<void> {
   await openUrl(AppDetails.privacyPolicyUrl);
@@ -58,17 +48,6 @@ export function getLocalizedWeekDays(language: string): string[] {
       .slice(0, 2)
       .join(''),
   );
-}
-
-export interface ScheduledTime {
-  hour?: number;
-  minutes?: number;
-  seconds?: number;
-}
-
-export function getScheduledDateAsTimestamp({ hour = 0, minutes = 0, seconds = 0 }: ScheduledTime) {
-  const totalSeconds = 3600 * hour + 60 * minutes + seconds;
-  return { totalSeconds, timestamp: Date.now() + totalSeconds * 1000 };
 }
 
 // Asks for the store's in-app rating dialog and completes whatever the outcome.

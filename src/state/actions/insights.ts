@@ -1,6 +1,5 @@
 import type { PostRequest, WithToken } from '@/api/types';
-import type { InsightsStateKnown } from '@/state/slices/insights';
-import { dataAction, stateSetter } from './shared';
+import { dataAction } from './shared';
 
 export const RESET_INSIGHTS_STATE = 'RESET_INSIGHTS_STATE';
 export const SET_INSIGHTS_STATE = 'SET_INSIGHTS_STATE';
@@ -15,10 +14,6 @@ export const DELETE_POST_SUCCESS = 'DELETE_POST_SUCCESS';
 export const DELETE_POST_FAILURE = 'DELETE_POST_FAILURE';
 
 export const destroyInsightsState = () => ({ type: RESET_INSIGHTS_STATE }) as const;
-
-export const setInsightsState = stateSetter<typeof SET_INSIGHTS_STATE, InsightsStateKnown>(
-  SET_INSIGHTS_STATE,
-);
 
 export const getInsightsTab = dataAction<typeof GET_INSIGHTS_TAB_REQUEST, WithToken>(
   GET_INSIGHTS_TAB_REQUEST,
