@@ -1,53 +1,20 @@
 import type { UnknownAction } from 'redux';
 
 import { ServiceFailure } from '@/api/client';
-import type { Services } from '@/api/services';
 import type { Tokens } from '@/api/types';
 import { en } from '@/localization/tables/en';
 import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alerts/fake';
+
+import { pendingServices } from '@/testing/pendingServices';
 
 import * as A from '../actions';
 import { followedOutcome, KEPT_OUTCOMES, lifecycleReducer } from '../lifecycle';
 import { createAppStore } from '../store';
 import { reportFinishedDay } from './flows';
 
-interface PendingCall {
-  name: string;
-  args: unknown[];
-  signal?: AbortSignal;
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
 /** Services whose every call waits until the test settles it; the actions dispatched are kept. */
 function setUp(stored: Tokens | null = { access_token: 'stored-a', refresh_token: 'stored-r' }) {
-  const calls: PendingCall[] = [];
-  const domain = () =>
-    new Proxy(
-      {},
-      {
-        get:
-          (_target, name: string) =>
-          (...args: unknown[]) =>
-            new Promise((resolve, reject) =>
-              // A read's abort signal is the worker's own, not what the request was sent with.
-              calls.push({
-                name,
-                args: args.filter((arg) => !(arg instanceof AbortSignal)),
-                signal: args.find((arg): arg is AbortSignal => arg instanceof AbortSignal),
-                resolve,
-                reject,
-              }),
-            ),
-      },
-    );
-  const services = {
-    app: domain(),
-    auth: domain(),
-    today: domain(),
-    insights: domain(),
-    profile: domain(),
-  } as unknown as Services;
+  const { services, calls } = pendingServices();
   const store = createAppStore({ services, sagaDeps: { readStoredPair: async () => stored } });
   const dispatch = store.dispatch;
   const pending = (name: string) => calls.filter((call) => call.name === name);

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { ServiceFailure } from '@/api/client';
-import type { Services } from '@/api/services';
 import type { Tokens } from '@/api/types';
+
+import { pendingServices, type PendingCall } from '@/testing/pendingServices';
 
 import * as A from '../actions';
 import { requestIdOf } from '../actions/shared';
@@ -14,41 +15,8 @@ import { REQUEST_DEADLINE_MS } from './request';
 // outside the session it was dispatched in, a renewal's own token refused ends the chain, a read-back
 // compares with the store as the write left it, and a mark of a request ends with that request.
 
-interface PendingCall {
-  name: string;
-  args: unknown[];
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
 function setUp(stored: Tokens | null = { access_token: 'stored-a', refresh_token: 'stored-r' }) {
-  const calls: PendingCall[] = [];
-  const counts: Record<string, number> = {};
-  const domain = () =>
-    new Proxy(
-      {},
-      {
-        get:
-          (_target, name: string) =>
-          (...args: unknown[]) =>
-            new Promise((resolve, reject) => {
-              counts[name] = (counts[name] ?? 0) + 1;
-              calls.push({
-                name,
-                args: args.filter((arg) => !(arg instanceof AbortSignal)),
-                resolve,
-                reject,
-              });
-            }),
-      },
-    );
-  const services = {
-    app: domain(),
-    auth: domain(),
-    today: domain(),
-    insights: domain(),
-    profile: domain(),
-  } as unknown as Services;
+  const { services, calls, counts } = pendingServices();
   const store = createAppStore({ services, sagaDeps: { readStoredPair: async () => stored } });
   const pending = (name: string) => calls.filter((call) => call.name === name);
   const settle = async (name: string, outcome: { ok: unknown } | { fail: ServiceFailure }) => {
