@@ -47,15 +47,15 @@ export async function signedInOnToday(
   return account;
 }
 
-/** From Today, the way a user goes: the plan card, today's day, Start. */
-export async function startTodaysDay(page: Page) {
+/** From Today, the way a user goes: the plan card, today's day, Start (`start` in the page's language). */
+export async function startTodaysDay(page: Page, start = 'Start') {
   const { day } = await currentPlanDay(page);
   // A returning user answered the face-analysis question of the first plan visit long ago; a
   // pop-up opening half a second in would otherwise take the press meant for the day's row.
   await page.evaluate(() => localStorage.setItem('photoSkinAnalysisFeedbackViewShow', 'true'));
   await page.getByTestId('personal-plan-card').click();
   await page.getByTestId(`plan-day-${day.day}`).click();
-  await page.getByTestId('plan-day').getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByTestId('plan-day').getByRole('button', { name: start, exact: true }).click();
   await expect(page.getByTestId('exercise-player')).toBeVisible();
 }
 

@@ -6,7 +6,9 @@ import { en } from '../src/localization/tables/en';
 import { es } from '../src/localization/tables/es';
 import { tr } from '../src/localization/tables/tr';
 import { keepConsoleClean } from './support/consoleProblems';
-import { crossingsNow, crossingsThroughScroll } from './support/crossings';
+import { STILL_WAITING_AFTER_MS } from '../src/hooks/useStillWaiting';
+import { playClipToEnd, signedInOnToday, startTodaysDay } from './playerJourney';
+import { crossingsNow, crossingsThroughScroll, pointsCovered } from './support/crossings';
 import { button, choice, visible } from './support/locators';
 import { FINISHED_PLAN } from './support/progress';
 import { seedStoredSession } from './support/session';
@@ -16,7 +18,15 @@ keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 
 type Table = typeof en | typeof tr | typeof es;
 
-/** A new user's walk through the quiz, in the page's language, as far as the photo offer. */
+/** A new user opens the app and starts exploring, as far as the quiz's face map. */
+async function startQuiz(page: Page, table: Table) {
+  await page.goto('/');
+  await button(page, table.START_EXPLORING).click();
+  await button(page, table.CONTINUE).click();
+  await expect(choice(page, table.NECK_AREA)).toBeVisible();
+}
+
+/** A new user's walk through the quiz, in the page's language, from the face map to the photo offer. */
 async function quizToPhotoOffer(page: Page, table: Table) {
   await choice(page, table.CHEEKS).click();
   await button(page, table.CONTINUE).click();
@@ -61,10 +71,7 @@ for (const { locale, table } of [
     test('a new user: the face map keeps its lowest area above Continue, the notification prompt its texts, and the photo offer scrolls its text clear of its buttons', async ({
       page,
     }) => {
-      await page.goto('/');
-      await button(page, table.START_EXPLORING).click();
-      await button(page, table.CONTINUE).click();
-      await expect(choice(page, table.NECK_AREA)).toBeVisible();
+      await startQuiz(page, table);
       expect(await crossingsNow(page)).toEqual([]);
       const neck = await choice(page, table.NECK_AREA).boundingBox();
       const onward = await button(page, table.CONTINUE).boundingBox();
@@ -84,6 +91,79 @@ for (const { locale, table } of [
         })
         .toBeGreaterThanOrEqual(0);
       expect([...found, ...(await crossingsNow(page))]).toEqual([]);
+    });
+
+    test('the result page while the plan is still being made: its caption and note above Continue lie on a ground of their own', async ({
+      page,
+      baseURL,
+    }) => {
+      const standIn = createStandIn(baseURL);
+      await standIn.hangNext('create-personal-plan');
+      await startQuiz(page, table);
+      await quizToPhotoOffer(page, table);
+      // The three bars of five seconds run on the page's clock, which the journey moves.
+      await page.clock.install();
+      await button(page, table.SKIP_THIS_STEP).click();
+      await expect(visible(page, table.LOADING_SCREEN_STEP_1)).toBeVisible();
+      await page.clock.runFor(STILL_WAITING_AFTER_MS + 1_000);
+
+      await expect(visible(page, table.QUIZ_RESULT_TITLE)).toBeVisible();
+      await expect(visible(page, table.PLAN_STILL_PREPARING)).toBeVisible();
+      await expect(visible(page, table.STILL_ON_ITS_WAY)).toBeVisible();
+      expect(await crossingsThroughScroll(page, visible(page, table.QUIZ_RESULT_TITLE))).toEqual([]);
+      expect(await standIn.requests('create-personal-plan')).toHaveLength(1);
+    });
+
+    test('the launch screen still waiting on the account check keeps the welcome text above its buttons', async ({
+      page,
+      baseURL,
+    }) => {
+      const standIn = createStandIn(baseURL);
+      await standIn.hangNext('check-account-exists');
+      await page.clock.install();
+      await page.goto('/');
+      await page.getByRole('link', { name: table.I_HAVE_AN_ACCOUNT, exact: true }).click();
+      await expect(page.getByTestId('launch-have-account-waiting')).toBeVisible();
+      await page.clock.fastForward(STILL_WAITING_AFTER_MS);
+
+      await expect(visible(page, table.STILL_WAITING)).toBeVisible();
+      await expect(button(page, table.TRY_AGAIN)).toBeVisible();
+      expect(await crossingsNow(page)).toEqual([]);
+      const welcome = await visible(page, table.WELCOME_DESC).boundingBox();
+      const start = await button(page, table.START_EXPLORING).boundingBox();
+      expect((welcome?.y ?? 0) + (welcome?.height ?? Infinity)).toBeLessThanOrEqual(start?.y ?? 0);
+      const checks = await standIn.requests('check-account-exists');
+      expect(checks).toHaveLength(1);
+      expect(checks[0]?.body).toMatchObject({ token_type: 'verification-code' });
+    });
+
+    test("the day-completed panel: the reminder's Save takes presses over all of it, clear of the pinned button", async ({
+      page,
+      baseURL,
+    }) => {
+      const standIn = createStandIn(baseURL);
+      await signedInOnToday(page, standIn, {}, (exercises) => exercises.slice(0, 1));
+      await startTodaysDay(page, table.START);
+      await playClipToEnd(page);
+      await button(page, table.CLOSE).click();
+      await page.getByTestId('rate-app-sheet').getByRole('button', { name: table.CLOSE, exact: true }).click();
+      await expect(visible(page, table.WELLDONE)).toBeVisible();
+      await expect(button(page, table.ADD_DAILY_RECORD)).toBeVisible();
+
+      await page.getByRole('switch', { name: table.SET_REMINDER }).click();
+      const panel = page.getByTestId('day-completed-panel');
+      await page.getByLabel(table.TIME, { exact: true }).fill('07:05');
+      await panel.getByRole('checkbox').first().click();
+      const save = button(page, table.SAVE);
+      await save.scrollIntoViewIfNeeded();
+      expect(await pointsCovered(save)).toEqual([]);
+      expect(await crossingsNow(page)).toEqual([]);
+      await save.click();
+      await expect(button(page, table.SAVED)).toBeVisible();
+      const [saved] = (await standIn.requests('update-profile')).map((request) => request.body);
+      expect(saved).toMatchObject({ is_remind: true, reminder_settings: { remind_at: '07:05' } });
+      const { days } = (saved as { reminder_settings: { days: string } }).reminder_settings;
+      expect(JSON.parse(days)).toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, is_remind: day === 1 })));
     });
 
     test('the finished plan: the caption above the button never lies over the photos or the areas', async ({

@@ -164,7 +164,15 @@ export function crossingsInPage(slackPx: number): Crossing[] {
               ),
             ),
           )
-          .map(([x, y]) => document.elementFromPoint(x, y))
+          .map(([x, y]) => document.elementsFromPoint(x, y))
+          .filter((stack) => {
+            // A text behind a layer over the whole window (a panel over the page) is not looked at.
+            const own = stack.findIndex((element) => element === piece.element || element.contains(piece.element));
+            return !stack
+              .slice(0, own === -1 ? undefined : own)
+              .some((element) => coversWindow(element) && hasGround(element));
+          })
+          .map((stack) => stack[0] ?? null)
           .find(
             (top) =>
               top !== null &&
@@ -235,4 +243,25 @@ export async function crossingsThroughScroll(page: Page, inside: Locator, turn =
   }
   await scroller.dispose();
   return [...found];
+}
+
+/**
+ * The points of a control, on a grid over its box, where the topmost element is not the control or
+ * inside it: a press there would land on something else. None means the whole control takes presses.
+ */
+export function pointsCovered(control: Locator): Promise<string[]> {
+  return control.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const across of [0.05, 0.3, 0.5, 0.7, 0.95]) {
+      for (const down of [0.1, 0.5, 0.9]) {
+        const [x, y] = [box.left + box.width * across, box.top + box.height * down];
+        const top = document.elementFromPoint(x, y);
+        if (top && node.contains(top)) continue;
+        const what = top ? (top.textContent ?? '').trim().slice(0, 40) || top.tagName : 'off the window';
+        covered.push(`${Math.round(x)},${Math.round(y)}: ${what}`);
+      }
+    }
+    return covered;
+  });
 }

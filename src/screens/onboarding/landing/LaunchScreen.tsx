@@ -152,13 +152,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
   },
   background: fullWindowLayer,
+  // The welcome block takes the height the buttons below leave: a still-waiting note under them
+  // moves it up rather than under them.
   centre: {
     flex: 1,
     width: Widths.defaultContainerWidth,
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.md,
-    paddingBottom: w(30),
+    paddingBottom: Spacing.lg,
   },
   logo: {
     width: w(30),
@@ -177,8 +179,7 @@ const styles = StyleSheet.create({
     color: Colors.body,
   },
   bottom: {
-    position: 'absolute',
-    bottom: w(12.5),
+    marginBottom: w(12.5),
     alignItems: 'center',
     gap: Spacing.md,
   },

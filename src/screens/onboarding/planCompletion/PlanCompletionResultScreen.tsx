@@ -1,11 +1,10 @@
-import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ActionButton, IconButton } from '@/components';
-import { UPPER_TEXT_LIFT } from '@/components/ActionButton';
+import { BlurredFooter } from '@/components/BlurredFooter';
 import { Text } from '@/components/primitives/Text';
 import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
@@ -13,7 +12,7 @@ import { t } from '@/localization/i18n';
 import { Routes } from '@/navigation/routes';
 import type { MainScreenProps } from '@/navigation/types';
 import { useUser } from '@/state/hooks';
-import { Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
+import { Colors, FontFamily, FontSizes, ShadowStyles, Spacing, w } from '@/theme';
 
 function CongratsDrawing() {
   return (
@@ -62,8 +61,7 @@ function Photo({
 /** The page that closes a finished plan: the first and last photos, the work per face area, the next plan. */
 export function PlanCompletionResultScreen({ navigation }: MainScreenProps<'PlanCompletionResultScreen'>) {
   const records = useUser()?.first_last_daily_records;
-  // The content ends above the fixed button and its caption, so the last card scrolls clear of them;
-  // the band behind them reaches above the caption, so nothing scrolls under a bare caption.
+  // The content ends above the pinned button and its caption, so the last card scrolls clear of them.
   const [footerHeight, setFooterHeight] = useState(0);
 
   return (
@@ -94,29 +92,18 @@ export function PlanCompletionResultScreen({ navigation }: MainScreenProps<'Plan
         style={styles.close}
         accessibilityLabel={t('CLOSE')}
       />
-      <BlurView
-        tint="light"
-        intensity={40}
-        style={[styles.band, { height: Math.max(BAND_HEIGHT, footerHeight) }]}
-      />
-      <View
-        style={styles.action}
-        onLayout={({ nativeEvent }) =>
-          setFooterHeight(nativeEvent.layout.height + UPPER_TEXT_LIFT + ACTION_RAISE + Spacing.lg)
-        }
-      >
+      <BlurredFooter raise={ACTION_RAISE} withCaption onHeight={setFooterHeight}>
         <ActionButton
           text="CREATE_NEW_PLAN"
           upperText={t('TAKE_QUIZ_AGAIN')}
           onPress={() => navigation.navigate(Routes.ProgressQuizStack.ProgressAreaSelectionScreen)}
         />
-      </View>
+      </BlurredFooter>
     </View>
   );
 }
 
 const BOTTOM_SPACE = w(30);
-const BAND_HEIGHT = w(37);
 const ACTION_RAISE = w(10);
 
 const styles = StyleSheet.create({
@@ -157,9 +144,19 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   caption: { fontFamily: FontFamily.medium, fontSize: FontSizes.sm, color: Colors.body },
   bottomSpace: { height: BOTTOM_SPACE },
-  close: { position: 'absolute', top: w(15), right: w(5) },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  action: { position: 'absolute', left: 0, right: 0, bottom: ACTION_RAISE, alignItems: 'center' },
+  // Pinned over the cards that scroll under it: a disc of its own keeps the icon readable.
+  close: {
+    position: 'absolute',
+    top: w(15),
+    right: w(5),
+    width: w(10),
+    height: w(10),
+    borderRadius: w(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    ...ShadowStyles.sm,
+  },
   placeholder: {
     width: '100%',
     height: '100%',

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config } from '@/api/config';
 import { SkinImprovementENChartPNG, SkinImprovementESChartPNG, SkinImprovementTRChartPNG } from '@/Assets';
 import { ActionButton, IconText } from '@/components';
+import { BlurredFooter } from '@/components/BlurredFooter';
 import { FaceAnalysisResult } from '@/components/faceAnalysis/FaceAnalysisResult';
 import { Text } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
@@ -168,6 +169,8 @@ export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScree
   const { sendAmplitudeEvent } = useAmplitude();
   const inOnboarding = useAppSelector((state) => state.auth.app_in_on_boarding);
   const [selectedReview, setSelectedReview] = useState<UserReview | null>(null);
+  // The last card scrolls clear of the pinned button, its caption and its note.
+  const [footerHeight, setFooterHeight] = useState(0);
 
   useOnOpen(() => sendAmplitudeEvent('QZ_ResultViewed'));
 
@@ -181,11 +184,15 @@ export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScree
     if (inOnboarding && planMade) dispatch(setAuthState('app_in_on_boarding', false));
   }, [dispatch, inOnboarding, planMade]);
   const waitsForPlan = inOnboarding && !planMade;
+  const captioned = waitsForPlan && planPending;
 
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: Math.max(BOTTOM_SPACE, footerHeight) }]}
+        showsVerticalScrollIndicator={false}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           {t('QUIZ_RESULT_TITLE')}
         </Text>
@@ -196,12 +203,12 @@ export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScree
         <FaceYogaSections />
         <ResultTrainerCard />
       </ScrollView>
-      <View style={[styles.bottomButton, { bottom: insets.bottom + Spacing.md }]}>
+      <BlurredFooter raise={insets.bottom + Spacing.md} withCaption={captioned} onHeight={setFooterHeight}>
         <ActionButton
           text="CONTINUE"
           onPress={enterApp}
           state={waitsForPlan ? (planPending ? 'loading' : 'disabled') : 'active'}
-          upperText={waitsForPlan && planPending ? t('PLAN_STILL_PREPARING') : undefined}
+          upperText={captioned ? t('PLAN_STILL_PREPARING') : undefined}
         />
         <RequestGate
           request={{
@@ -211,7 +218,7 @@ export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScree
           }}
           layout="inline"
         />
-      </View>
+      </BlurredFooter>
       <ReadMoreOverlay selectedItem={selectedReview} onBlurViewPress={() => setSelectedReview(null)}>
         {selectedReview && <UserReviewCard review={selectedReview} isFullContentMode />}
       </ReadMoreOverlay>
@@ -219,9 +226,11 @@ export function QuizResultScreen({ navigation }: AppScreenProps<'QuizResultScree
   );
 }
 
+const BOTTOM_SPACE = h(25);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  content: { alignItems: 'center', paddingTop: h(12.5), paddingBottom: h(25), gap: Spacing['4xl'] },
+  content: { alignItems: 'center', paddingTop: h(12.5), gap: Spacing['4xl'] },
   title: {
     width: Widths.defaultContainerWidth,
     textAlign: 'center',
@@ -302,5 +311,4 @@ const styles = StyleSheet.create({
     fontSize: FontSizes['3xs'],
     textAlign: 'center',
   },
-  bottomButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalendarDay } from '@/api/types';
 import { ActionButton } from '@/components';
@@ -34,17 +34,20 @@ export function ExerciseCompletionScreen({ overrideOnActionButtonPress }: Props)
   const pictureSize = hasNotch ? w(40) : w(30);
   return (
     <View style={styles.page} testID="day-completed-panel">
-      <View style={{ marginTop: hasNotch ? h(8) : h(4) }}>
-        <DayCompletedPicture size={pictureSize} />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('WELLDONE')}
-      </Text>
-      <Text style={styles.subtitle}>{t('YOU_HAVE_COMPLETED_TODAYS_PROGRAM')}</Text>
-      <View style={styles.reminder}>
-        <ReminderCard />
-      </View>
-      <View style={[styles.action, { bottom: hasNotch ? Spacing['4xl'] : Spacing.lg }]}>
+      {/* On a short phone the reminder scrolls above the button, which stays at the bottom. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={{ marginTop: hasNotch ? h(8) : h(4) }}>
+          <DayCompletedPicture size={pictureSize} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('WELLDONE')}
+        </Text>
+        <Text style={styles.subtitle}>{t('YOU_HAVE_COMPLETED_TODAYS_PROGRAM')}</Text>
+        <View style={styles.reminder}>
+          <ReminderCard />
+        </View>
+      </ScrollView>
+      <View style={[styles.action, { paddingBottom: hasNotch ? Spacing['4xl'] : Spacing.lg }]}>
         <ActionButton text={isComplete ? 'CONTINUE' : 'ADD_DAILY_RECORD'} onPress={onPress} />
       </View>
     </View>
@@ -52,7 +55,9 @@ export function ExerciseCompletionScreen({ overrideOnActionButtonPress }: Props)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: w(100), alignItems: 'center', backgroundColor: Colors.background },
+  page: { flex: 1, width: w(100), backgroundColor: Colors.background },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: Spacing.md },
   title: {
     marginTop: Spacing.lg,
     color: Colors.title,
@@ -69,5 +74,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
   },
   reminder: { width: Widths.defaultContainerWidth, marginTop: Spacing['4xl'] },
-  action: { position: 'absolute', alignSelf: 'center' },
+  action: { alignItems: 'center', paddingTop: Spacing.md },
 });
