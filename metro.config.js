@@ -22,23 +22,16 @@ if (process.env.LUNESSA_JOURNEY_BUILD === '1') {
 }
 
 // The build settings (the API origin, the journey build) are read into the bundle when it is built,
-// so each set of them keeps a transform cache of its own: a build never takes another build's
-// values from the cache, and none has to clear it first.
+// so each set of them keys the transform cache apart: a build never takes another build's values
+// from the cache, and none has to clear it first.
 const settings = Object.keys(process.env)
   .filter((name) => /^(LUNESSA_|EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-const buildKey = createHash('sha256')
+config.cacheVersion = createHash('sha256')
   .update(settings.join('\n'))
   .update(readFileSync(path.join(__dirname, 'app.config.ts')))
   .digest('hex')
   .slice(0, 16);
-const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
-if (defaultStore) {
-  const FileStore = defaultStore.constructor;
-  config.cacheStores = [
-    new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', buildKey) }),
-  ];
-}
 
 module.exports = config;

@@ -1,1 +1,2 @@
 export function webBuildProblems(outputDir: string): string[];
+export function reportWebBuild(outputDir: string): boolean;

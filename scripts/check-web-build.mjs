@@ -40,16 +40,21 @@ export function webBuildProblems(outputDir) {
   return problems;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const outputDir = process.argv[2] ?? 'dist-e2e';
+/** Prints what the build in `outputDir` lacks, or that it has it all; true when it has it all. */
+export function reportWebBuild(outputDir) {
   const problems = webBuildProblems(outputDir);
   if (problems.length > 0) {
     console.error(
       `The browser build in ${outputDir}/ lacks what its build steps make:\n- ${problems.join('\n- ')}`,
     );
-    process.exit(1);
+    return false;
   }
   console.log(
     `The browser build in ${outputDir}/ has its shared code deferred, its entry in pieces and the hint on the page's scripts only.`,
   );
+  return true;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  if (!reportWebBuild(process.argv[2] ?? 'dist-e2e')) process.exit(1);
 }
