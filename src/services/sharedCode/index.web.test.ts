@@ -59,12 +59,22 @@ describe('the code later screens share', () => {
   });
 
   test('a chunk that needs none of it is fetched on its own, and the next screen still brings it', async () => {
-    const { loaded, loadChunk } = setUp(SHARED, [], '/_expo/static/js/web/en-1.js /_expo/static/js/web/Scan-2.js');
+    const { loaded, loadChunk } = setUp(
+      SHARED,
+      [],
+      '/_expo/static/js/web/en-1.js /_expo/static/js/web/Scan-2.js',
+    );
     await loadChunk('/_expo/static/js/web/en-1.js');
     await loadChunk('/_expo/static/js/web/Scan-2.js');
     expect(loaded).toEqual(['/_expo/static/js/web/en-1.js', '/_expo/static/js/web/Scan-2.js']);
     await loadChunk('/a.js');
     expect(loaded.slice(2)).toEqual([SHARED, '/a.js']);
+  });
+
+  test('a page that names the shared file stops the start when Expo has no chunk loader', () => {
+    expect(() => deferSharedCode(pageNaming(SHARED), {})).toThrow(
+      `The page defers ${SHARED}, but Expo's chunk loader (__loadBundleAsync) is not installed`,
+    );
   });
 
   test('a page that names no shared file loads each screen as it is', async () => {

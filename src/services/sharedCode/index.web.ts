@@ -17,8 +17,15 @@ export function deferSharedCode(
   host: LoaderHost = globalThis as LoaderHost,
 ): void {
   const path = page.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
+  if (!path) return;
   const load = host.__loadBundleAsync;
-  if (!path || !load) return;
+  // Without Expo's loader no later screen could bring the shared file: the start stops here, where
+  // the cause is plain, rather than at the first screen that opens.
+  if (!load) {
+    throw new Error(
+      `The page defers ${path}, but Expo's chunk loader (__loadBundleAsync) is not installed: is 'expo' imported before this module?`,
+    );
+  }
   const unshared = new Set(
     (page.querySelector(`meta[name="${UNSHARED_CODE_META}"]`)?.getAttribute('content') ?? '')
       .split(' ')
