@@ -16,7 +16,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'lunessa',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: env('LUNESSA_IOS_BUNDLE_ID', 'app.lunessa.dev'), supportsTablet: false },
-  android: { package: env('LUNESSA_ANDROID_PACKAGE', 'app.lunessa.dev') },
+  android: {
+    package: env('LUNESSA_ANDROID_PACKAGE', 'app.lunessa.dev'),
+    // Asked for by the template or by packages the app installs, never used by it: the camera
+    // records no sound, the brightness is the app's own window's (no system setting), the photo
+    // stays in the app's cache (no shared storage), and nothing draws over other apps. Blocked
+    // here, they stay out of the merged manifest whichever library declares them.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -24,13 +37,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withMainComponentName',
-    'expo-secure-store',
+    // The stored tokens need no biometric unlock.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-font',
     'expo-video',
     [
       'expo-camera',
-      { cameraPermission: 'Lunessa uses the camera to take your face photo and show your mirror view.' },
+      {
+        cameraPermission: 'Lunessa uses the camera to take your face photo and show your mirror view.',
+        // Photos only: the camera never records sound.
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
     [
       'expo-tracking-transparency',
@@ -46,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['react-native-appsflyer', {}],
+    './plugins/withAppsFlyerLinks',
     '@react-native-community/datetimepicker',
   ],
   extra: {
