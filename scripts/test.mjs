@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, unit and component tests, the phone bundles, the web builds (each
-// checked for what its build steps make), then the browser journeys.
+// `npm test`: type check, lint, unit and component tests, the phone bundles, the native projects,
+// the web builds (each checked for what its build steps make), then the browser journeys.
 // Every stage runs even when an earlier one fails, so one run reports everything;
 // the JSON reports land in reports/ for .ci/run's summary line.
 import { spawnSync } from 'node:child_process';
@@ -20,6 +20,7 @@ run('type check', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('unit and component tests', 'npx', ['jest', '--json', '--outputFile=reports/jest.json']);
 run('phone bundles (Android and iOS, Hermes)', 'node', ['scripts/build-phone.mjs']);
+run('native projects (iOS and Android prebuild)', 'node', ['scripts/check-native.mjs']);
 run('web build (production)', 'node', ['scripts/build-web.mjs']);
 
 if (!findChromium()) {
