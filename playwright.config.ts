@@ -34,6 +34,7 @@ export default defineConfig({
     reuseExistingServer: false,
     env: {
       PORT: String(E2E_PORT + index),
+      HOST: '127.0.0.1',
       STATIC_DIR: 'dist-e2e',
       LUNESSA_TEST_MODE: '1',
       LUNESSA_DEVSERVER_LOG: '0',

@@ -5,10 +5,19 @@ import { startDevServer } from './server';
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = process.env.STATIC_DIR ?? 'dist';
 const testMode = process.env.LUNESSA_TEST_MODE === '1';
+// 127.0.0.1 unless given; HOST=0.0.0.0 lets a phone on the same network in.
+const host = process.env.HOST ?? '127.0.0.1';
 
-startDevServer({ port, staticDir, testMode, log: process.env.LUNESSA_DEVSERVER_LOG !== '0' })
-  .then(({ url, close }) => {
+startDevServer({ port, staticDir, testMode, host, log: process.env.LUNESSA_DEVSERVER_LOG !== '0' })
+  .then(({ url, phoneUrl, close }) => {
     console.log(`Lunessa stand-in on ${url} (web build: ${staticDir}${testMode ? ', test mode' : ''})`);
+    if (phoneUrl) {
+      console.log(
+        `A phone on this network reaches it at ${phoneUrl}: build the app with LUNESSA_API_ORIGIN=${phoneUrl}`,
+      );
+    } else if (host !== '127.0.0.1' && host !== 'localhost') {
+      console.log(`Listening on ${host}, but this computer has no network address for a phone to use.`);
+    }
     const stop = () => {
       close().then(() => process.exit(0));
     };

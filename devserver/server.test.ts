@@ -3,12 +3,12 @@
  */
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { type NetworkInterfaceInfo, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createStandIn, type EndpointName, rawRequest } from '../e2e/support/standIn';
-import { startDevServer, type DevServer } from './server';
+import { phoneAddress, startDevServer, type DevServer } from './server';
 import { callApi, deviceLogin, testKeys } from './testing';
 import type { ReleasedReply } from './types';
 
@@ -606,5 +606,61 @@ describe('web build and origin', () => {
   test('a request naming another host is refused', async () => {
     const res = await rawRequest(`${server.url}/__health`, { headers: { Host: 'attacker.example' } });
     expect(res.status).toBe(403);
+  });
+});
+
+describe('a phone on the network', () => {
+  // 127.0.0.2 is a loopback address but not one of this machine's names: the stand-in treats it
+  // as a network address, while nothing outside the machine can reach it.
+  let lan: DevServer;
+  beforeAll(async () => {
+    lan = await startDevServer({ port: 0, host: '127.0.0.2', staticDir, testMode: false, keys: testKeys });
+  });
+  afterAll(() => lan.close());
+
+  test('is served under any host name, and the replies name the address it uses', async () => {
+    expect(lan.phoneUrl).toBe(lan.url);
+    expect(lan.url).toMatch(/^http:\/\/127\.0\.0\.2:\d+$/);
+    const health = await rawRequest(`${lan.url}/__health`, { headers: { Host: '192.168.1.20:8080' } });
+    expect(health.status).toBe(200);
+    const login = await deviceLogin(lan.url, 'device-phone');
+    const insights = await callApi(lan.url, 'get-insights-tab', { token: login.json.data.access_token });
+    expect(JSON.stringify(insights.json.data)).toContain(`"${lan.phoneUrl}/media/`);
+    expect(JSON.stringify(insights.json.data)).not.toContain('127.0.0.1');
+  });
+
+  test('a stand-in on 127.0.0.1 names no phone address (and refuses other host names, above)', () => {
+    expect(server.phoneUrl).toBeUndefined();
+  });
+
+  test('the test-mode control API never listens beyond this machine', async () => {
+    await expect(
+      startDevServer({ port: 0, host: '0.0.0.0', staticDir, testMode: true, keys: testKeys }),
+    ).rejects.toThrow(/test mode listens on 127.0.0.1 only/);
+  });
+
+  const address = (address: string, family: 'IPv4' | 'IPv6', internal = false): NetworkInterfaceInfo =>
+    family === 'IPv4'
+      ? { address, family, internal, netmask: '', mac: '', cidr: null }
+      : { address, family, internal, netmask: '', mac: '', cidr: null, scopeid: 0 };
+  test.each([
+    [
+      'all addresses: the first network IPv4',
+      '0.0.0.0',
+      {
+        lo: [address('127.0.0.1', 'IPv4', true)],
+        wlan0: [address('fe80::1', 'IPv6'), address('169.254.3.4', 'IPv4'), address('192.168.1.20', 'IPv4')],
+      },
+      '192.168.1.20',
+    ],
+    [
+      'all addresses on a machine without a network',
+      '0.0.0.0',
+      { lo: [address('127.0.0.1', 'IPv4', true)] },
+      null,
+    ],
+    ['one address: that one', '10.0.0.7', { wlan0: [address('192.168.1.20', 'IPv4')] }, '10.0.0.7'],
+  ])('listening on %s', (_, host, interfaces, expected) => {
+    expect(phoneAddress(host, interfaces)).toBe(expected);
   });
 });

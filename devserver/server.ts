@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { join, resolve, sep } from 'node:path';
 
 import { endpoints } from './api';
@@ -38,6 +39,12 @@ const GATEWAY_PAGE = '<!doctype html><title>Bad Gateway</title><h1>Bad Gateway</
 
 export interface DevServerOptions {
   port: number;
+  /**
+   * Where it listens; 127.0.0.1 unless given. On this machine's own names it serves only requests
+   * named for them; anywhere else (a LAN address, or 0.0.0.0 for all) it serves any host name, so
+   * a phone on the network reaches it.
+   */
+  host?: string;
   staticDir: string;
   testMode: boolean;
   /** One line per request (method, path without query, status). Off unless asked for. */
@@ -46,13 +53,35 @@ export interface DevServerOptions {
 }
 
 export interface DevServer {
+  /** Its address on this machine. */
   url: string;
+  /** The address a phone on the network uses, when it listens beyond this machine and has one. */
+  phoneUrl?: string;
   close: () => Promise<void>;
   /** The in-memory state, for tests in the same process. */
   dev: DevState;
 }
 
 const API_PREFIX = '/api/v1/';
+const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
+const WILDCARDS = ['0.0.0.0', '::'];
+
+type Interfaces = ReturnType<typeof networkInterfaces>;
+
+/**
+ * The address a phone reaches a stand-in on `host` by: that address itself, or for a wildcard the
+ * machine's first network IPv4 address (none when it has no network).
+ */
+export const phoneAddress = (host: string, interfaces: Interfaces = networkInterfaces()): string | null => {
+  if (!WILDCARDS.includes(host)) return host;
+  const lan = Object.values(interfaces)
+    .flatMap((addresses) => addresses ?? [])
+    .find((a) => a.family === 'IPv4' && !a.internal && !a.address.startsWith('169.254.'));
+  return lan?.address ?? null;
+};
+
+const urlOf = (address: string, port: number) =>
+  `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
 const MEDIA_DIR = join(__dirname, 'media');
 
 const parseJson = (text: string): { ok: true; value: Json | undefined } | { ok: false } => {
@@ -111,6 +140,10 @@ const readFileIfAny = async (file: string | null) => {
 };
 
 export const startDevServer = async (options: DevServerOptions): Promise<DevServer> => {
+  const host = options.host ?? '127.0.0.1';
+  const localOnly = LOCAL_HOSTS.includes(host);
+  // The control API scripts every answer: it never listens where another device could use it.
+  if (options.testMode && !localOnly) throw new Error(`test mode listens on 127.0.0.1 only, not ${host}`);
   const dev = createState({ testMode: options.testMode });
   const keys = options.keys ?? keysFromEnv();
   const staticRoot = resolve(process.cwd(), options.staticDir);
@@ -319,8 +352,8 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
     // answer, which would hide a scripted dropped connection from the page. In test mode every
     // request therefore gets a connection of its own.
     if (options.testMode) res.setHeader('Connection', 'close');
-    // Only this machine's names: a page elsewhere cannot reach the stand-in by a name of its own.
-    if (!allowedHosts.includes(req.headers.host ?? '')) {
+    // On this machine only its own names: a page elsewhere cannot reach the stand-in by a name of its own.
+    if (localOnly && !allowedHosts.includes(req.headers.host ?? '')) {
       sendText(req, res, 403, 'Host not allowed');
       return;
     }
@@ -400,12 +433,15 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
 
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);
-    server.listen(options.port, '127.0.0.1', () => resolveListen());
+    server.listen(options.port, localOnly ? '127.0.0.1' : host, () => resolveListen());
   });
   const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}`;
+  const url = urlOf(localOnly || WILDCARDS.includes(host) ? '127.0.0.1' : host, port);
+  const phone = localOnly ? null : phoneAddress(host);
+  const phoneUrl = phone === null ? undefined : urlOf(phone, port);
   allowedHosts = [`127.0.0.1:${port}`, `localhost:${port}`];
-  dev.state.origin = url;
+  // Picture and video addresses in the replies name the server as the phone reaches it.
+  dev.state.origin = phoneUrl ?? url;
   seedFixtureAccounts(dev);
 
   const close = () =>
@@ -415,5 +451,5 @@ export const startDevServer = async (options: DevServerOptions): Promise<DevServ
       server.closeAllConnections();
     });
 
-  return { url, close, dev };
+  return { url, ...(phoneUrl ? { phoneUrl } : {}), close, dev };
 };
