@@ -127,10 +127,12 @@ test('an article shows its headings, paragraphs, emphasis, lists, picture and li
   await expect(body.getByRole('heading', { name: 'Your first week' })).toBeVisible();
   expect(await events(page, 'PostDetailViewed')).toEqual([{ postIdentifier: faceYoga.identifier }]);
 
-  // Bold runs keep the paragraph's regular face and italic runs are slanted, inside their paragraph.
+  // Bold and italic runs keep the paragraph's regular face, the italic ones slanted, inside their paragraph.
   const bold = body.getByText('more than 40 muscles', { exact: true });
   const italic = body.getByText('gently', { exact: true });
-  expect(await bold.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Poppins-Regular');
+  const face = (run: typeof bold) => run.evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(await face(bold)).toContain('Poppins-Regular');
+  expect(await face(italic)).toContain('Poppins-Regular');
   expect(await italic.evaluate((node) => getComputedStyle(node).fontStyle)).toBe('italic');
   await expect(body.getByText(/^Face yoga is a set of exercises/)).toBeVisible();
 

@@ -89,6 +89,15 @@ test.describe('a new user takes the onboarding quiz', () => {
     await expect(button(page, 'Continue')).toBeDisabled();
     await choice(page, 'Cheeks').click();
     await choice(page, 'Forehead').click();
+    // At three areas the others are marked disabled for everyone, a screen reader included, and
+    // a press on one changes nothing; taking one back frees them.
+    await choice(page, 'Neck Area').click();
+    await expect(choice(page, 'Jawline')).toBeDisabled();
+    await expect(choice(page, 'Neck Area')).toBeEnabled();
+    await choice(page, 'Jawline').click({ force: true });
+    await expect(choice(page, 'Jawline')).not.toBeChecked();
+    await choice(page, 'Neck Area').click();
+    await expect(choice(page, 'Jawline')).toBeEnabled();
     await button(page, 'Continue').click();
 
     // Goals without the asymmetry goal skip its question; with it, the question comes.

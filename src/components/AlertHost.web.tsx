@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     color: Colors.action,
   },
   destructive: {
-    color: Colors.error,
+    color: Colors.errorText,
   },
 });

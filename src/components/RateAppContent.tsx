@@ -99,7 +99,12 @@ export function RateAppContent({ overrideOnActionButtonPress, overrideOnClose }:
             accessibilityState={{ selected: value <= rating }}
             onPress={() => chooseStar(value)}
           >
-            <FontAwesome name="star" size={w(9)} color={value <= rating ? Colors.yellow : Colors.gray300} />
+            {/* The stars are the control: an empty one is an outline that reads at 3:1, a chosen one filled. */}
+            {value <= rating ? (
+              <FontAwesome name="star" size={w(9)} color={Colors.ratingStar} />
+            ) : (
+              <FontAwesome name="star-o" size={w(9)} color={Colors.ratingStarEmpty} />
+            )}
           </TouchableOpacity>
         ))}
       </View>

@@ -24,6 +24,8 @@ const semantic = {
   background3: '#F0EEEA',
   webGreen: '#34C8AD',
   error: '#E74C3C',
+  // The error red where it is a text on a light ground (an alert's destructive action): 4.5:1.
+  errorText: '#C0392B',
   warning: '#F8C808',
   warningDark: '#C69400',
   success: '#2ECC71',
@@ -46,12 +48,17 @@ const semantic = {
   actionSecondary: '#E98580',
   // The accent where it carries text (or white text on it): the light one reads at under 3:1.
   actionSecondaryDark: '#B94C46',
+  // The accent where it draws a control or a state (the player's buttons, a tick, a chosen topic's
+  // icon): 3:1 on white, the page and the light greys, where the light one reads at 2.5:1.
+  accentGraphic: '#D35D57',
   disabled: '#C1C3C7',
   // The accent's pale tint as a ground, and the accent dark enough to write on it.
   accentTint: '#FFEEED',
   accentOnTint: '#A8524E',
   // Rating stars: a deeper amber than the brand's yellow, which a graphic on white needs (3:1).
   ratingStar: '#C97A1E',
+  // An empty star that is itself the control (the rate sheet): its outline at 3:1 on the page.
+  ratingStarEmpty: '#8E9096',
   // The plan page's floating pills, each carrying a white label.
   changePlanPill: '#C2432F',
   helpPill: 'rgba(92,78,196,0.92)',

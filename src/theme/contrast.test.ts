@@ -30,6 +30,32 @@ describe('the pairs the app draws read at WCAG AA', () => {
     ['the help pill label over the header picture', Colors.white, overPicture(Colors.helpPill), BODY_TEXT],
     ['a review star on its card', Colors.ratingStar, [Colors.white], GRAPHIC],
     ['a default icon on the page', Colors.gray500, [Colors.white, Colors.background], GRAPHIC],
+    [
+      'a chosen answer of the daily-record editor',
+      Colors.actionSecondaryDark,
+      [Colors.background],
+      BODY_TEXT,
+    ],
+    ["an alert's destructive action", Colors.errorText, [Colors.white], BODY_TEXT],
+    [
+      "an accent icon that is a control or a state (the player's buttons, the stats, the language tick)",
+      Colors.accentGraphic,
+      [Colors.white, Colors.background],
+      GRAPHIC,
+    ],
+    [
+      "the chosen support topic's icon and frame on its tint",
+      Colors.accentGraphic,
+      [compositeOver(`${Colors.actionSecondary}26`, Colors.background)],
+      GRAPHIC,
+    ],
+    [
+      'an empty star of the rate sheet, the control itself',
+      Colors.ratingStarEmpty,
+      [Colors.background],
+      GRAPHIC,
+    ],
+    ['a chosen star of the rate sheet', Colors.ratingStar, [Colors.background], GRAPHIC],
   ])('%s', (_, foreground, grounds, minimum) => {
     for (const ground of grounds) expect(contrastRatio(foreground, ground)).toBeGreaterThanOrEqual(minimum);
   });

@@ -41,6 +41,19 @@ describe('face-analysis card', () => {
     expect(screen.getByTestId('wrinkle-Eye')).toHaveTextContent('2');
   });
 
+  it('says each grade in words, as its colour cannot be read', () => {
+    const store = createAppStore();
+    store.dispatch({ type: CREATE_PERSONAL_PLAN_SUCCESS, result: reply });
+    render(
+      <Provider store={store}>
+        <FaceAnalysisResult />
+      </Provider>,
+    );
+    expect(screen.getByTestId('acne-Eye')).toHaveAccessibleName('Acne: 0, no occurrence');
+    expect(screen.getByTestId('acne-Lips')).toHaveAccessibleName('Acne: 1, a small amount');
+    expect(screen.getByTestId('wrinkle-Frontal')).toHaveAccessibleName('Wrinkles: 2, a visible level');
+  });
+
   it('leaves out the title and disclaimer when asked', () => {
     const store = createAppStore();
     store.dispatch({ type: CREATE_PERSONAL_PLAN_SUCCESS, result: reply });

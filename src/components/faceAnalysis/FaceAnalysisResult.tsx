@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconText } from '@/components';
 import { Text } from '@/components/primitives/Text';
-import { t } from '@/localization/i18n';
+import { t, type TranslationKey } from '@/localization/i18n';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import {
   BorderRadius,
@@ -22,12 +22,27 @@ import { useFaceAnalysisResults } from './useFaceAnalysisResults';
 
 type Props = { hasTitle?: boolean; hasDisclaimer?: boolean };
 
-function LevelBadge({ map, region, testID }: { map: RegionLevels; region: string; testID: string }) {
+const GRADE_NAMES = {
+  0: 'FACE_ANALYSIS_GRADE_0',
+  1: 'FACE_ANALYSIS_GRADE_1',
+  2: 'FACE_ANALYSIS_GRADE_2',
+} as const satisfies Record<keyof typeof BADGE_COLORS, TranslationKey>;
+
+type LevelBadgeProps = { map: RegionLevels; region: string; measure: TranslationKey; testID: string };
+
+// The ring's colours are the grade's own and read faintly on white: the badge says its grade in words.
+function LevelBadge({ map, region, measure, testID }: LevelBadgeProps) {
   const badge = levelBadge(map, region);
   const color = BADGE_COLORS[badge];
   return (
     <View style={styles.cell}>
-      <View style={[styles.badge, { borderColor: color }]} testID={testID}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t(GRADE_NAMES[badge], { measure: t(measure) })}
+        style={[styles.badge, { borderColor: color }]}
+        testID={testID}
+      >
         <Text style={[styles.badgeText, { color }]}>{badge}</Text>
       </View>
     </View>
@@ -61,8 +76,18 @@ export function FaceAnalysisResult({ hasTitle = true, hasDisclaimer = true }: Pr
                 textStyle={styles.label}
                 wrapperStyle={styles.area}
               />
-              <LevelBadge map={acneResult} region={row.region} testID={`acne-${row.region}`} />
-              <LevelBadge map={wrinkleResult} region={row.region} testID={`wrinkle-${row.region}`} />
+              <LevelBadge
+                map={acneResult}
+                region={row.region}
+                measure="FACE_ANALYSIS_ACNE"
+                testID={`acne-${row.region}`}
+              />
+              <LevelBadge
+                map={wrinkleResult}
+                region={row.region}
+                measure="FACE_ANALYSIS_WRINKLE"
+                testID={`wrinkle-${row.region}`}
+              />
             </View>
           ))}
         </View>

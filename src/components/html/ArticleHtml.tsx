@@ -141,10 +141,7 @@ function renderInline(node: ArticleNode, key: number): ReactNode {
         );
       }
       return (
-        <Text
-          key={key}
-          style={node.tag === 'strong' ? styles.strong : node.tag === 'em' ? styles.em : undefined}
-        >
+        <Text key={key} style={node.tag === 'em' ? styles.em : styles.inline}>
           {children}
         </Text>
       );
@@ -274,9 +271,10 @@ const blockStyles = StyleSheet.create<Record<BlockTag, object>>({
 });
 
 const styles = StyleSheet.create({
-  // Bold runs keep the body's regular face, as the articles are styled; italics slant.
-  strong: { color: Colors.body, fontFamily: FontFamily.regular },
-  em: { fontStyle: 'italic' },
+  // Inline runs (bold, spans) keep the body's regular face, as the articles are styled; italics
+  // slant in it. Each says so itself: a text of the app does not take its face from the one around it.
+  inline: { color: Colors.body, fontFamily: FontFamily.regular },
+  em: { color: Colors.body, fontFamily: FontFamily.regular, fontStyle: 'italic' },
   link: {
     textDecorationLine: 'none',
     fontFamily: FontFamily.medium,

@@ -82,7 +82,7 @@ export function ChangeLanguage({ navigation }: ProfileScreenProps<'ChangeLanguag
             >
               <Text style={styles.name}>{name}</Text>
               {isSelected ? (
-                <Ionicons name="checkmark-circle" size={w(9.25)} color={Colors.actionSecondary} />
+                <Ionicons name="checkmark-circle" size={w(9.25)} color={Colors.accentGraphic} />
               ) : (
                 <View style={styles.emptyCircle} />
               )}

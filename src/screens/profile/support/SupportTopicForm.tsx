@@ -99,7 +99,7 @@ export function SupportTopicForm({ setIsFirstSession, setIsNewSession }: Props) 
       <View style={styles.tiles} accessibilityRole="radiogroup">
         {supportTypes.map(({ id, title, icon }) => {
           const chosen = id === topic;
-          const colour = chosen ? Colors.actionSecondary : Colors.body;
+          const colour = chosen ? Colors.accentGraphic : Colors.body;
           // The chosen tile's title stays dark on a tint of the accent, so it reads at 4.5:1.
           return (
             <TouchableOpacity
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     gap: w(2),
     paddingHorizontal: w(1.5),
   },
-  chosenTile: { borderColor: Colors.actionSecondary, backgroundColor: `${Colors.actionSecondary}26` },
+  chosenTile: { borderColor: Colors.accentGraphic, backgroundColor: `${Colors.actionSecondary}26` },
   tileTitle: {
     color: Colors.title,
     fontFamily: FontFamily.medium,

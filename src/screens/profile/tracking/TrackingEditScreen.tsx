@@ -274,6 +274,6 @@ const styles = StyleSheet.create({
   answers: { width: w(60), flexDirection: 'row', justifyContent: 'space-between' },
   answer: { alignItems: 'center', gap: Spacing.xs },
   answerText: { color: Colors.subtitle, fontFamily: FontFamily.regular, fontSize: FontSizes.xs },
-  answerChosen: { color: Colors.actionSecondary, fontFamily: FontFamily.medium },
+  answerChosen: { color: Colors.actionSecondaryDark, fontFamily: FontFamily.medium },
   end: { height: w(30) },
 });

@@ -28,7 +28,7 @@ function Figure({
   return (
     <View style={styles.figure}>
       <View style={styles.drawing}>
-        <Ionicons name={icon} size={w(8)} color={Colors.actionSecondary} />
+        <Ionicons name={icon} size={w(8)} color={Colors.accentGraphic} />
       </View>
       <Text style={styles.value} testID={testID}>
         {value}

@@ -20,7 +20,7 @@ const STACK_SIZE = w(12.5);
 const ROW_HEIGHT = STACK_SIZE + 2 * Spacing.sm + 1;
 
 const STATE_ICONS = {
-  available: { name: 'play-circle', color: Colors.actionSecondary },
+  available: { name: 'play-circle', color: Colors.accentGraphic },
   completed: { name: 'checkmark-circle', color: Colors.action },
   locked: { name: 'lock-closed', color: Colors.disabled },
 } as const;

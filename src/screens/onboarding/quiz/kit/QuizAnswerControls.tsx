@@ -84,7 +84,10 @@ type FocusAreaButtonProps = {
   testID?: string;
 };
 
-/** A pill on the face map. It takes every touch: the disabled state is a look only. */
+/**
+ * A pill on the face map. At the limit of chosen areas the others are marked disabled, for a
+ * screen reader as for the eye; a press on one would change nothing anyway.
+ */
 export function FocusAreaButton({
   text,
   style,
@@ -97,6 +100,7 @@ export function FocusAreaButton({
     <Pressable
       role="checkbox"
       aria-checked={isSelected}
+      disabled={refusesTouches(isSelected, isDisabled)}
       testID={testID}
       onPress={onPress}
       style={[styles.pill, style, isDisabled && styles.pillDisabled, isSelected && styles.pillSelected]}

@@ -47,7 +47,7 @@ function SkipButton({ shown, visible, label, icon, onPress }: SkipButtonProps) {
             onPress={onPress}
             style={[styles.disc, styles.smallDisc]}
           >
-            <Ionicons name={icon} size={w(8)} color={Colors.actionSecondary} />
+            <Ionicons name={icon} size={w(8)} color={Colors.accentGraphic} />
           </TouchableOpacity>
         </FadeView>
       )}
@@ -100,12 +100,12 @@ export function PlayerControls({
               durationMs={progressBarDuration}
             />
             {isBuffering ? (
-              <ActivityIndicator size={w(10)} color={Colors.actionSecondary} testID="player-buffering" />
+              <ActivityIndicator size={w(10)} color={Colors.accentGraphic} testID="player-buffering" />
             ) : (
               <Ionicons
                 name={isPaused ? 'play' : 'pause'}
                 size={w(10.5)}
-                color={Colors.actionSecondary}
+                color={Colors.accentGraphic}
                 style={isPaused ? styles.playIcon : undefined}
               />
             )}
