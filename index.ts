@@ -10,18 +10,26 @@ import './src/app/earlyStart';
 import './src/localization/i18n';
 import { AppRegistry, LogBox, type RootTag } from 'react-native';
 
-import App from './src/app/App';
+import type App from './src/app/App';
 import { preloadMainStackForStoredPair } from './src/app/navigation/mainStackScreen';
-import { sendAppManagement } from './src/state/appManagementStart';
-import { store } from './src/state/store';
+
+// The store and the app's tree are read by the tasks below rather than with this script: Metro
+// keeps an import at the top of its importer whenever anything under it has side effects (all that
+// reaches Expo's modules does), so importing them here would read the whole app in one task.
+/* eslint-disable @typescript-eslint/no-require-imports -- each is read by the task that needs it */
+const readStore = (): typeof import('./src/state/store') => require('./src/state/store');
+const readStartSend = (): typeof import('./src/state/appManagementStart') =>
+  require('./src/state/appManagementStart');
+const readApp = (): typeof App => require('./src/app/App').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // No in-app warning overlay; warnings still reach the console.
 LogBox.ignoreAllLogs(true);
 
-AppRegistry.registerComponent('lunessa_app', () => App);
+AppRegistry.registerComponent('lunessa_app', readApp);
 
 function startStore(): void {
-  sendAppManagement(store);
+  readStartSend().sendAppManagement(readStore().store);
 }
 
 function render(): void {
@@ -46,8 +54,8 @@ if (typeof document === 'undefined') {
   preloadMainStackForStoredPair();
 } else {
   // In the browser the start is a few tasks rather than one: this script, the store with its
-  // sagas, the signed-in app's code for a stored session, then the first render. The page can
-  // draw and take input between them, and none holds the main thread for long; the first request
-  // has already left.
-  runInTasks([startStore, preloadMainStackForStoredPair, render]);
+  // sagas, the signed-in app's code for a stored session, the app's tree, then the first render.
+  // The page can draw and take input between them, and none holds the main thread for long; the
+  // first request has already left.
+  runInTasks([startStore, preloadMainStackForStoredPair, readApp, render]);
 }
