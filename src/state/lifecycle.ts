@@ -3,9 +3,9 @@ import type { Action, UnknownAction } from 'redux';
 import { countsAsTrue } from '@/api/client';
 
 import { AUTH_HANDLER_REQUEST, LOGOUT_PROCCESS_REQUEST } from './actions/auth';
-import { GET_PROFILE_TAB_REQUEST, SET_DAILY_RECORD_SUCCESS } from './actions/profile';
+import { GET_PROFILE_TAB_REQUEST, SET_DAILY_RECORD_REQUEST } from './actions/profile';
 import { failureType, requestIdOf, successType } from './actions/shared';
-import { SET_PLAN_COMPLETION_SUCCESS } from './actions/today';
+import { SET_PLAN_COMPLETION_REQUEST } from './actions/today';
 import { requestTable } from './requestTable';
 import type { HandOverSource } from './session/webHandOver';
 
@@ -149,8 +149,6 @@ export interface LifecycleState {
   renewal: { brought: string | null; refused: string | null };
   /** The latest device login asked for: the one a first onboarding's plan request waits for. */
   deviceLoginId: number | null;
-  /** A write elsewhere (a saved daily record, a finished day) changed the Profile tab since its last load began. */
-  profileTabWrittenSinceLoad: boolean;
   /** The token the session's early request for Today's content went with, until Today takes it. */
   earlyTodayFor: string | null;
   /** A mount has taken the entry file's app-management send: later mounts send their own. */
@@ -172,7 +170,6 @@ export const initialLifecycleState = (): LifecycleState => ({
   sessionEpoch: 0,
   renewal: { brought: null, refused: null },
   deviceLoginId: null,
-  profileTabWrittenSinceLoad: false,
   earlyTodayFor: null,
   appManagementStartTaken: false,
   sessionStart: initialSessionStart(),
@@ -241,24 +238,20 @@ function answered(state: LifecycleState, id: number, phase: AnswerPhase, action:
 }
 
 const PROFILE_TAB_WRITES: ReadonlySet<string> = new Set([
-  SET_DAILY_RECORD_SUCCESS,
-  SET_PLAN_COMPLETION_SUCCESS,
+  SET_DAILY_RECORD_REQUEST,
+  SET_PLAN_COMPLETION_REQUEST,
 ]);
 
-/** The Profile tab's records change with a saved daily record or a finished day; its next load starts afresh. */
-function markProfileTabWrites(state: LifecycleState, action: UnknownAction): LifecycleState {
-  if (action.type === GET_PROFILE_TAB_REQUEST) {
-    return state.profileTabWrittenSinceLoad ? { ...state, profileTabWrittenSinceLoad: false } : state;
-  }
-  const result = action.result as { success?: unknown } | undefined;
-  if (
-    PROFILE_TAB_WRITES.has(action.type) &&
-    countsAsTrue(result?.success) &&
-    !state.profileTabWrittenSinceLoad
-  ) {
-    return { ...state, profileTabWrittenSinceLoad: true };
-  }
-  return state;
+/**
+ * The Profile tab's records change with a saved daily record or a finished day: one that succeeded
+ * after the tab's newest load left (ids only grow) makes its next load start afresh.
+ */
+export function profileTabWrittenSinceLoad(state: LifecycleState): boolean {
+  const load = state.newest[GET_PROFILE_TAB_REQUEST] ?? 0;
+  return state.order.some((id) => {
+    const outcome = state.outcomes[id];
+    return id > load && outcome?.status === 'done' && PROFILE_TAB_WRITES.has(outcome.type);
+  });
 }
 
 export function lifecycleReducer(
@@ -311,7 +304,7 @@ export function lifecycleReducer(
     default:
       break;
   }
-  return outcomesOf(markProfileTabWrites(state, action), action);
+  return outcomesOf(state, action);
 }
 
 function outcomesOf(state: LifecycleState, action: UnknownAction): LifecycleState {

@@ -8,7 +8,7 @@ import { pressAlertButton, resetAlertsFake, shownAlerts } from '@/services/alert
 import { pendingServices } from '@/testing/pendingServices';
 
 import * as A from '../actions';
-import { followedOutcome, KEPT_OUTCOMES, lifecycleReducer } from '../lifecycle';
+import { followedOutcome, KEPT_OUTCOMES, lifecycleReducer, profileTabWrittenSinceLoad } from '../lifecycle';
 import { createAppStore } from '../store';
 import { reportFinishedDay } from './flows';
 
@@ -361,7 +361,7 @@ describe('flows that outlive their screen', () => {
 });
 
 describe('the Profile tab written to elsewhere', () => {
-  test.each<[string, UnknownAction[], boolean]>([
+  test.each<[string, (UnknownAction | 'next tab load')[], boolean]>([
     [
       'a saved daily record marks it',
       [{ type: A.SET_DAILY_RECORD_SUCCESS, result: { success: true } }],
@@ -371,19 +371,19 @@ describe('the Profile tab written to elsewhere', () => {
     ['a refused write does not', [{ type: A.SET_DAILY_RECORD_SUCCESS, result: { success: false } }], false],
     [
       'the next load of the tab clears it',
-      [
-        { type: A.SET_DAILY_RECORD_SUCCESS, result: { success: true } },
-        A.getProfileTab({ access_token: 't' }),
-      ],
+      [{ type: A.SET_DAILY_RECORD_SUCCESS, result: { success: true } }, 'next tab load'],
       false,
     ],
   ])('%s', (_case, actions, written) => {
     const request = A.setDailyRecord({ access_token: 't', skin_rate: 1 });
-    const state = [request, ...actions.map((a) => ({ ...a, meta: a.meta ?? request.meta }))].reduce(
+    const later = actions.map((a) =>
+      a === 'next tab load' ? A.getProfileTab({ access_token: 't' }) : { ...a, meta: request.meta },
+    );
+    const state = [request, ...later].reduce(
       lifecycleReducer,
       lifecycleReducer(undefined, { type: '@init' }),
     );
-    expect(state.profileTabWrittenSinceLoad).toBe(written);
+    expect(profileTabWrittenSinceLoad(state)).toBe(written);
     // The write's own outcome is kept as well.
     expect(state.outcomes[request.meta.requestId]?.status).not.toBe('loading');
   });

@@ -17,6 +17,7 @@ import { Routes } from '@/navigation/routes';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { GET_PROFILE_TAB_REQUEST, getProfileTab } from '@/state/actions';
 import { useAppSelector, useAuthTokens } from '@/state/hooks';
+import { profileTabWrittenSinceLoad } from '@/state/lifecycle';
 import type { RootState } from '@/state/slices';
 import { Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
@@ -24,7 +25,7 @@ import { DailyRecordCalendar } from '../calendar/DailyRecordCalendar';
 import { needsRefreshOnFocus } from './refreshOnFocus';
 
 const selectProfileTab = (state: RootState) => state.profile.profileTab.data;
-const selectWrittenSinceLoad = (state: RootState) => state.lifecycle.profileTabWrittenSinceLoad;
+const selectWrittenSinceLoad = (state: RootState) => profileTabWrittenSinceLoad(state.lifecycle);
 
 /** The Profile tab: the daily-record calendar, the reminder card and the progress summary. */
 export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'>) {
