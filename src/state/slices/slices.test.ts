@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import * as A from '../actions';
-import { applyRule, type RequestUpdateRule } from '../requestRules';
+import { applyRule } from '../requestRules';
+import { requestTable } from '../requestTable';
 import { rootReducer, type RootState } from '.';
 
 const run = (actions: UnknownAction[], from?: RootState): RootState =>
@@ -22,65 +23,39 @@ type SliceName = keyof RootState;
 const recordAt = (state: RootState, slice: SliceName, key: string) =>
   (state[slice] as Record<string, unknown>)[key];
 
-// Every request type that answers, with the record and rule it must land in.
-const bindings: [string, SliceName, string, RequestUpdateRule][] = [
-  [A.APP_MANAGEMENT_CALL_REQUEST, 'app', 'appManagement', 'MergeOnSuccess'],
-  [A.SEND_VERIFICATION_CODE_REQUEST, 'app', 'sendVerificationCode', 'KeepWhileLoading'],
-  [A.VALIDATE_VERIFICATION_CODE_REQUEST, 'app', 'validateVerificationCode', 'KeepWhileLoading'],
-  [A.CHECK_ACCOUNT_REQUEST, 'app', 'checkAccountExists', 'KeepWhileLoading'],
-  [A.AUTH_HANDLER_REQUEST, 'auth', 'authHandler', 'ResetStampedNoError'],
-  [A.GET_PROFILE_REQUEST, 'auth', 'user', 'MergeAlways'],
-  [A.UPDATE_PROFILE_REQUEST, 'auth', 'updateProfileProcess', 'StatusOnly'],
-  [A.DELETE_ACCOUNT_REQUEST, 'auth', 'deleteAccountProcess', 'ResetUnstamped'],
-  [A.GET_TODAY_TAB_REQUEST, 'today', 'todayTab', 'KeepDataUnstamped'],
-  [A.CREATE_PERSONAL_PLAN_REQUEST, 'today', 'personalPlan', 'ResetUnstamped'],
-  [A.GET_PROGRAM_DETAIL_ID_REQUEST, 'today', 'programDetails', 'ResetUnstamped'],
-  [A.GET_CHALLENGE_DETAIL_REQUEST, 'today', 'challengeDetail', 'KeepDataUnstamped'],
-  [A.JOIN_CHALLENGE_REQUEST, 'today', 'joinChallengeProcess', 'ResetUnstamped'],
-  [A.LEAVE_CHALLENGE_REQUEST, 'today', 'leaveChallengeProcess', 'ResetUnstamped'],
-  [A.SET_CHALLENGE_COMPLETION_REQUEST, 'today', 'setChallengeComletionProcess', 'ResetUnstamped'],
-  [A.SET_PLAN_COMPLETION_REQUEST, 'today', 'setPlanComletionProcess', 'ResetUnstamped'],
-  [A.SEND_FFEDBACK_REQUEST, 'today', 'sendFeedbackProcess', 'ResetUnstamped'],
-  [A.PROGRESS_PERSONAL_PLAN_REQUEST, 'today', 'progressPersonalPlan', 'ResetUnstamped'],
-  [A.GET_INSIGHTS_TAB_REQUEST, 'insights', 'insightsTab', 'ResetUnstamped'],
-  [A.SAVE_POST_REQUEST, 'insights', 'savePostProcess', 'ResetUnstamped'],
-  [A.DELETE_POST_REQUEST, 'insights', 'deletePostProcess', 'ResetUnstamped'],
-  [A.GET_PROFILE_TAB_REQUEST, 'profile', 'profileTab', 'ResetStamped'],
-  [A.SET_DAILY_RECORD_REQUEST, 'profile', 'setDailyRecord', 'ResetStamped'],
-  [A.GET_SUPPORT_SESSIONS_REQUEST, 'profile', 'supportSessions', 'ResetStamped'],
-  [A.GET_MESSAGES_REQUEST, 'profile', 'messages', 'ResetStamped'],
-  [A.START_CONVERSATION_REQUEST, 'profile', 'startConversation', 'ResetStamped'],
-  [A.SEND_MESSAGE_REQUEST, 'profile', 'sendMessage', 'ResetStamped'],
-];
-
 describe('which record each operation writes', () => {
   const loaded = { success: true, data: { before: 1 }, message: 'earlier' };
 
-  test.each(bindings)('%s lands in %s.%s by %s', (type, slice, key, rule) => {
-    const seeded = run([success(type, loaded)]);
-    const before = recordAt(seeded, slice, key) as Record<string, unknown>;
+  test.each(Object.entries(requestTable).map(([type, b]) => [type, b.slice, b.key, b.rule] as const))(
+    '%s: only %s.%s changes, loading while it is out and settled by its answer (%s)',
+    (type, slice, key, rule) => {
+      const seeded = run([success(type, loaded)]);
+      const before = recordAt(seeded, slice, key) as Record<string, unknown>;
 
-    const asked = run([{ type }], seeded);
-    expect(recordAt(asked, slice, key)).toStrictEqual(applyRule(rule, 'request', before as never));
-    // Only the one slice changes; the others stay the same objects.
-    for (const other of Object.keys(asked) as SliceName[]) {
-      if (other !== slice) expect(asked[other]).toBe(seeded[other]);
-    }
+      const asked = run([{ type }], seeded);
+      expect(recordAt(asked, slice, key)).toStrictEqual(applyRule(rule, 'request', before as never));
+      // Only the one slice changes; the others stay the same objects.
+      for (const other of Object.keys(asked) as SliceName[]) {
+        if (other !== slice) expect(asked[other]).toBe(seeded[other]);
+      }
 
-    const answered = run([success(type, { success: true, data: { after: 2 }, extra: 'x' })], asked);
-    expect(recordAt(answered, slice, key)).toStrictEqual(
-      applyRule(rule, 'success', recordAt(asked, slice, key) as never, {
-        success: true,
-        data: { after: 2 },
-        extra: 'x',
-      }),
-    );
+      const answered = run([success(type, { success: true, data: { after: 2 }, extra: 'x' })], asked);
+      expect(recordAt(answered, slice, key)).toStrictEqual(
+        applyRule(rule, 'success', recordAt(asked, slice, key) as never, {
+          success: true,
+          data: { after: 2 },
+          extra: 'x',
+        }),
+      );
 
-    const dropped = run([failure(type, {})], asked);
-    expect(recordAt(dropped, slice, key)).toStrictEqual(
-      applyRule(rule, 'failure', recordAt(asked, slice, key) as never, {}),
-    );
-  });
+      const dropped = run([failure(type, {})], asked);
+      expect(recordAt(dropped, slice, key)).toStrictEqual(
+        applyRule(rule, 'failure', recordAt(asked, slice, key) as never, {}),
+      );
+      expect(recordAt(asked, slice, key)).toMatchObject({ loading: true });
+      expect(recordAt(dropped, slice, key)).toMatchObject({ loading: false });
+    },
+  );
 
   test('the two fire-and-forget requests and unknown types change nothing', () => {
     const state = run([]);
