@@ -121,7 +121,7 @@ const failed = { failure: true };
 const shown = { page: true };
 const TABLE: readonly [Variant, readonly Partial<Seen>[]][] = [
   ['page', [wait, wait, slowWait, failed, shown]],
-  ['page with a way back', [wait, wait, slowWait, { failure: true, back: true }, shown]],
+  ['page with a way back', [wait, wait, { ...slowWait, back: true }, { failure: true, back: true }, shown]],
   ['page kept while waiting', [shown, shown, shown, failed, shown]],
   ['page kept always', [shown, shown, shown, shown, shown]],
   [

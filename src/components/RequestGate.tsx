@@ -105,7 +105,7 @@ function PageGateView({
   children,
 }: PageGate) {
   const { status, retry } = request;
-  const stillWaiting = <StillWaitingNote onRetry={request.noResend ? undefined : retry} />;
+  const stillWaiting = <StillWaitingNote onRetry={request.noResend ? undefined : retry} onBack={onBack} />;
   if (status === 'done' || keep === 'always' || (keep === 'waiting' && status !== 'failed')) {
     return children ?? null;
   }
