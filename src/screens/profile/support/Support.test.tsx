@@ -278,3 +278,27 @@ describe('a new request', () => {
     expect(view.pending('startConversation')).toHaveLength(0);
   });
 });
+
+test('a second Start after a start and its read-back both got no reply reads the list before it sends', async () => {
+  const view = setUp();
+  await view.answer('getSupportSessions', sessions({ resolved: [], un_resolved: [] }));
+  fireEvent.press(screen.getByRole('radio', { name: en.SUPPORT_TOPIC_3 }));
+  const start = () => screen.getByRole('button', { name: en.SUPPORT_START_CONVERSATION });
+  await act(async () => {
+    fireEvent.press(start());
+  });
+  await view.answer('startConversation', { fail: 'transport' });
+  // The reconcile's own read gets no reply either: nobody can tell whether the request exists.
+  await view.answer('getSupportSessions', { fail: 'transport' });
+  expect(view.pending('startConversation')).toHaveLength(0);
+
+  // The same topic again: the snapshot the request carries changed with the first press, but the
+  // write is the same, so the list is read back first and nothing is sent yet.
+  await act(async () => {
+    fireEvent.press(start());
+  });
+  expect({
+    readsBack: view.pending('getSupportSessions').length,
+    sends: view.pending('startConversation').length,
+  }).toEqual({ readsBack: 1, sends: 0 });
+});
