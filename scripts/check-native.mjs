@@ -40,7 +40,12 @@ const ANDROID_BLOCKED = [
 const IOS_PERMISSIONS = {
   NSCameraUsageDescription: 'the face photo and the mirror view',
   NSUserTrackingUsageDescription: 'app-tracking consent for install attribution',
+  NSLocalNetworkUsageDescription:
+    'the development build reaches Metro and the stand-in; not in release builds',
 };
+// The development client's build phase drops its local-network key from release builds, as long
+// as the key keeps the client's own text.
+const DEV_LAUNCHER_STRIP_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
 
 const root = process.cwd();
 const work = mkdtempSync(path.join(tmpdir(), 'lunessa-native-'));
@@ -186,6 +191,14 @@ function checkIos() {
       usages.map(([, key]) => key),
       Object.keys(IOS_PERMISSIONS),
     ),
+  );
+  const localNetwork = usages.find(([, key]) => key === 'NSLocalNetworkUsageDescription')?.[2] ?? '';
+  const project = read(find(path.join(work, 'ios'), 'project.pbxproj'));
+  check(
+    'iOS asks for the local network in development builds only',
+    project.includes(DEV_LAUNCHER_STRIP_PHASE) && localNetwork.includes('Expo Dev Launcher')
+      ? ''
+      : 'release builds would keep NSLocalNetworkUsageDescription',
   );
   // A package's stock text ("Allow $(PRODUCT_NAME) to access ...") tells the user nothing.
   const stock = usages.filter(([, , text]) => text.includes('$(PRODUCT_NAME)')).map(([, key]) => key);
