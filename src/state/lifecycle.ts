@@ -47,6 +47,11 @@ export interface SessionStart {
   noStoredPair: boolean;
   /** The id of this mount's own profile load (the start's, or its Try again), once one has left. */
   profileLoad: number | null;
+  /**
+   * The id of Today's load the session sent the moment the profile was in, a round trip before
+   * Today mounts: Today's mount follows it rather than sending its own.
+   */
+  todayLoad: number | null;
 }
 
 /** A mount's session start begins: nothing of an earlier mount's start counts. */
@@ -59,18 +64,8 @@ const initialSessionStart = (): SessionStart => ({
   handOver: null,
   noStoredPair: false,
   profileLoad: null,
+  todayLoad: null,
 });
-
-export const TODAY_ASKED_EARLY = 'TODAY_ASKED_EARLY';
-export const EARLY_TODAY_TAKEN = 'EARLY_TODAY_TAKEN';
-
-/**
- * The session asked for Today's content with this token as soon as the profile was in, a round trip
- * before Today mounts; Today then skips its own first request for that token.
- */
-export const todayAskedEarly = (accessToken: string) =>
-  ({ type: TODAY_ASKED_EARLY, access_token: accessToken }) as const;
-export const earlyTodayTaken = () => ({ type: EARLY_TODAY_TAKEN }) as const;
 
 /** A request was refused with this access token: renew the session once. */
 export const sessionRefreshRequest = (refusedToken: string) =>
@@ -149,8 +144,6 @@ export interface LifecycleState {
   renewal: { brought: string | null; refused: string | null };
   /** The latest device login asked for: the one a first onboarding's plan request waits for. */
   deviceLoginId: number | null;
-  /** The token the session's early request for Today's content went with, until Today takes it. */
-  earlyTodayFor: string | null;
   /** A mount has taken the entry file's app-management send: later mounts send their own. */
   appManagementStartTaken: boolean;
   sessionStart: SessionStart;
@@ -170,7 +163,6 @@ export const initialLifecycleState = (): LifecycleState => ({
   sessionEpoch: 0,
   renewal: { brought: null, refused: null },
   deviceLoginId: null,
-  earlyTodayFor: null,
   appManagementStartTaken: false,
   sessionStart: initialSessionStart(),
 });
@@ -286,10 +278,6 @@ export function lifecycleReducer(
         sessionEpoch: state.sessionEpoch + 1,
         renewal: { brought: null, refused: null },
       };
-    case TODAY_ASKED_EARLY:
-      return { ...state, earlyTodayFor: action.access_token as string };
-    case EARLY_TODAY_TAKEN:
-      return { ...state, earlyTodayFor: null };
     case APP_MANAGEMENT_START_TAKEN:
       return state.appManagementStartTaken ? state : { ...state, appManagementStartTaken: true };
     case SESSION_START_BEGUN:

@@ -15,7 +15,7 @@ import {
   setTodayState,
   updateUserCustomState,
 } from '@/state/actions';
-import { todayAskedEarly } from '@/state/lifecycle';
+import { sessionStartMarked } from '@/state/lifecycle';
 import type { AppStore } from '@/state/store';
 
 import { renderToday } from './testing/renderToday';
@@ -93,8 +93,16 @@ describe('loading the payloads', () => {
   });
 
   test('it asks for nothing at mount when the session already asked with its token, and again for a new one', () => {
-    const view = setUp({ prepare: (store) => store.dispatch(todayAskedEarly('token-1')) });
-    expect(view.calls).toHaveLength(0);
+    const view = setUp({
+      prepare: (store) => {
+        const early = getTodayTab({ access_token: 'token-1' });
+        store.dispatch(sessionStartMarked({ todayLoad: early.meta.requestId }));
+        store.dispatch(early);
+      },
+    });
+    // Only the session's own load went.
+    expect(view.calls.map(({ name }) => name)).toEqual(['getTodayTab']);
+    view.calls.length = 0;
     act(() => {
       view.store.dispatch(setAuthState('access_token', 'token-2'));
     });

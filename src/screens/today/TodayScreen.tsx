@@ -24,7 +24,6 @@ import {
   setTodayState,
 } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAuthTokens } from '@/state/hooks';
-import { earlyTodayTaken } from '@/state/lifecycle';
 import type { RootState } from '@/state/store';
 import { Colors, Spacing } from '@/theme';
 
@@ -80,14 +79,17 @@ export function TodayScreen({ navigation }: TodayScreenProps<'TodayScreen'>) {
     if (ended) logViewed();
   }, [ended, today.requestId]);
 
-  // Its first request for a token is skipped when the session already sent it (the page follows
-  // that one); later ones (a new token, a pull, a return from another road) go as before.
+  // At mount the page follows the load the session sent as the profile came in, rather than send
+  // its own; later ones (a new token, a pull, a return from another road) go as before.
+  const mounting = useRef(true);
   useEffect(() => {
     if (!access_token) return;
-    if (store.getState().lifecycle.earlyTodayFor === access_token) {
-      dispatch(earlyTodayTaken());
-      return;
-    }
+    const { lifecycle } = store.getState();
+    const early = lifecycle.sessionStart.todayLoad;
+    const followsEarly =
+      mounting.current && early !== null && lifecycle.newest[GET_TODAY_TAB_REQUEST] === early;
+    mounting.current = false;
+    if (followsEarly) return;
     send({ access_token });
     dispatch(getProfileTab({ access_token }));
   }, [access_token, dispatch, send, store]);

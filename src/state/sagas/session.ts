@@ -15,7 +15,6 @@ import {
   type appManagementStartTaken,
   sessionStartBegun,
   sessionStartMarked,
-  todayAskedEarly,
 } from '../lifecycle';
 import { claimWebHandOver, findWebHandOver, type WebHandOver } from '../session/webHandOver';
 import type { RootState } from '../slices';
@@ -50,8 +49,9 @@ export function* sessionStart(access_token: string, refresh_token: string) {
   const answer: UnknownAction = yield take(endOf(A.GET_PROFILE_REQUEST, load.meta.requestId));
   const token: string | null = yield select((state: RootState) => state.auth.access_token);
   if (answer.type !== A.GET_PROFILE_SUCCESS || !token) return;
-  yield put(todayAskedEarly(token));
-  yield put(A.getTodayTab({ access_token: token }));
+  const today = A.getTodayTab({ access_token: token });
+  yield put(sessionStartMarked({ todayLoad: today.meta.requestId }));
+  yield put(today);
   yield put(A.getProfileTab({ access_token: token }));
 }
 
