@@ -49,6 +49,18 @@ export function* renewedToken(refused: string) {
   return renewal;
 }
 
+/** The pair kept on the device, the session's one truth (another run may have rotated it), else the one held. */
+export function* sessionPair(readStoredPair: () => Promise<Tokens | null>) {
+  let stored: Tokens | null = null;
+  try {
+    stored = yield call(readStoredPair);
+  } catch {
+    stored = null;
+  }
+  const { access_token, refresh_token } = ((yield select()) as RootState).auth;
+  return stored ?? (access_token && refresh_token ? { access_token, refresh_token } : null);
+}
+
 /**
  * Renews the session as the start does, in a call of its own: a profile load with the stored pair
  * (another run may have rotated it), whose answer brings the rotated pair. It always ends, within
@@ -56,15 +68,8 @@ export function* renewedToken(refused: string) {
  */
 export function* renewSession(s: Services, deps: SagaDeps) {
   const epoch: number = yield select(epochOf);
-  const held: RootState['auth'] = yield select((state: RootState) => state.auth);
-  let stored: Tokens | null = null;
-  try {
-    stored = yield call(deps.readStoredPair);
-  } catch {
-    stored = null;
-  }
-  const pair = stored ?? { access_token: held.access_token, refresh_token: held.refresh_token };
-  if (!pair.access_token || !pair.refresh_token) {
+  const pair: Tokens | null = yield call(sessionPair, deps.readStoredPair);
+  if (pair === null) {
     yield put(sessionRefused());
     return;
   }

@@ -19,6 +19,7 @@ import {
 import { claimWebHandOver, findWebHandOver, type WebHandOver } from '../session/webHandOver';
 import type { RootState } from '../slices';
 import { forcedUpdateDue, gateView } from '../updateDecision';
+import { sessionPair } from './renewal';
 
 // The session of one mount of the app's tree, run from the store rather than from the navigator's
 // effects: its first profile load leaves in the moment the gate opens, not a few renders later.
@@ -57,14 +58,7 @@ export function* sessionStart(access_token: string, refresh_token: string) {
 
 /** The stored pair is the session's truth: a load answered after the wait gave up may have rotated it there. */
 export function* retrySessionStart() {
-  let stored: Tokens | null = null;
-  try {
-    stored = yield call(readTokenPair);
-  } catch {
-    stored = null;
-  }
-  const { access_token, refresh_token } = ((yield select()) as RootState).auth;
-  const pair = stored ?? (access_token && refresh_token ? { access_token, refresh_token } : null);
+  const pair: Tokens | null = yield call(sessionPair, readTokenPair);
   if (pair) yield call(sessionStart, pair.access_token, pair.refresh_token);
 }
 
