@@ -68,7 +68,7 @@ for (const { locale, table } of [
   test.describe(`a 320 px phone in ${locale}`, () => {
     test.use({ locale, viewport: { width: 320, height: 568 }, permissions: ['notifications'] });
 
-    test('a new user: the face map keeps its lowest area above Continue, the notification prompt its texts, and the photo offer scrolls its text clear of its buttons', async ({
+    test('a new user: the face map keeps its lowest area above Continue, the notification prompt its texts, and the photo offer its whole text', async ({
       page,
     }) => {
       await startQuiz(page, table);
@@ -79,18 +79,20 @@ for (const { locale, table } of [
 
       await quizToPhotoOffer(page, table);
       const text = visible(page, table.SKIN_ANALYSIS_DESC);
-      const found = await crossingsNow(page);
-      // Scrolled as far as it goes, the whole text stands above the start button.
-      await text.hover();
-      await page.mouse.wheel(0, 400);
-      const start = button(page, table.START_ANALYSIS);
+      // As it opens, without a scroll, the whole text stands above the band of the buttons.
+      const bandTop = () =>
+        button(page, table.START_ANALYSIS).evaluate((node) => {
+          let band: Element | null = node;
+          while (band && getComputedStyle(band).backgroundImage === 'none') band = band.parentElement;
+          return band?.getBoundingClientRect().top ?? 0;
+        });
       await expect
         .poll(async () => {
-          const [textBox, startBox] = [await text.boundingBox(), await start.boundingBox()];
-          return (startBox?.y ?? 0) - ((textBox?.y ?? 0) + (textBox?.height ?? Infinity));
+          const textBox = await text.boundingBox();
+          return (await bandTop()) - ((textBox?.y ?? 0) + (textBox?.height ?? Infinity));
         })
         .toBeGreaterThanOrEqual(0);
-      expect([...found, ...(await crossingsNow(page))]).toEqual([]);
+      expect(await crossingsNow(page)).toEqual([]);
     });
 
     test('the result page while the plan is still being made: its caption and note above Continue lie on a ground of their own', async ({
@@ -146,7 +148,10 @@ for (const { locale, table } of [
       await startTodaysDay(page, table.START);
       await playClipToEnd(page);
       await button(page, table.CLOSE).click();
-      await page.getByTestId('rate-app-sheet').getByRole('button', { name: table.CLOSE, exact: true }).click();
+      await page
+        .getByTestId('rate-app-sheet')
+        .getByRole('button', { name: table.CLOSE, exact: true })
+        .click();
       await expect(visible(page, table.WELLDONE)).toBeVisible();
       await expect(button(page, table.ADD_DAILY_RECORD)).toBeVisible();
 

@@ -9,10 +9,12 @@ import { w } from '@/theme';
 type Props = {
   /** The playback position within the current loop, in seconds. */
   onProgress: (seconds: number) => void;
+  /** Full width and this high, the picture cut to fill it. */
+  height: number;
 };
 
-/** The looping guide video of the skin-analysis intro, full width at a 1.125 ratio. */
-export function GuideVideo({ onProgress }: Props) {
+/** The looping guide video of the skin-analysis intro. */
+export function GuideVideo({ onProgress, height }: Props) {
   const player = useVideoPlayer(SkinAnalysisGuideVideo, (created) => {
     created.loop = true;
     created.muted = true;
@@ -29,7 +31,7 @@ export function GuideVideo({ onProgress }: Props) {
     <VideoView
       testID="skin-analysis-guide-video"
       player={player}
-      style={styles.video}
+      style={[styles.video, { height }]}
       contentFit="cover"
       nativeControls={false}
     />
@@ -37,5 +39,5 @@ export function GuideVideo({ onProgress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  video: { width: w(100), aspectRatio: 1.125 },
+  video: { width: w(100) },
 });

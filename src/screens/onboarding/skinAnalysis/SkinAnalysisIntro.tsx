@@ -12,11 +12,12 @@ import { Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 import { QuizLayout } from '../quiz/kit/QuizLayout';
 import { GuideHint } from './GuideHint';
 import { guideHintAt } from './guideHints';
+import { guideVideoHeight } from './guideVideoHeight';
 import { PhotoChecklistModal } from './PhotoChecklistModal';
 import { SlideUpCard } from './SlideUpCard';
 
-function VideoSpace() {
-  return <View style={styles.videoSpace} />;
+function VideoSpace({ height }: { height: number }) {
+  return <View style={[styles.videoSpace, { height }]} />;
 }
 
 // The video player loads with the first screen that plays a video, not with the app. Should its
@@ -29,6 +30,9 @@ const GuideVideo = lazy(() =>
 );
 
 const NOTICE_DELAY_MS = 500;
+
+/** The pinned start and skip buttons' height, with a little to spare. */
+const BUTTONS_ROOM = w(45);
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -96,6 +100,10 @@ export function SkinAnalysisIntro({
   }, []);
 
   const hint = guideHintAt(playbackTime);
+  // The video gives up height on a short window, so the description is never left half under the buttons.
+  const [room, setRoom] = useState(0);
+  const [textsHeight, setTextsHeight] = useState(0);
+  const videoHeight = guideVideoHeight(room - BUTTONS_ROOM, textsHeight);
 
   return (
     <View style={styles.screen}>
@@ -104,15 +112,18 @@ export function SkinAnalysisIntro({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.height)}
       >
-        <Suspense fallback={<VideoSpace />}>
-          <GuideVideo onProgress={setPlaybackTime} />
+        <Suspense fallback={<VideoSpace height={videoHeight} />}>
+          <GuideVideo onProgress={setPlaybackTime} height={videoHeight} />
         </Suspense>
-        <View style={styles.hintArea}>{hint && <GuideHint key={hint} hint={hint} />}</View>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('SKIN_ANALYSIS_TITLE')}
-        </Text>
-        <Text style={styles.description}>{t('SKIN_ANALYSIS_DESC')}</Text>
+        <View style={styles.texts} onLayout={({ nativeEvent }) => setTextsHeight(nativeEvent.layout.height)}>
+          <View style={styles.hintArea}>{hint && <GuideHint key={hint} hint={hint} />}</View>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('SKIN_ANALYSIS_TITLE')}
+          </Text>
+          <Text style={styles.description}>{t('SKIN_ANALYSIS_DESC')}</Text>
+        </View>
       </ScrollView>
       {/* Phones also go back by gesture or key; the button is the way back everywhere. */}
       <Pressable
@@ -165,11 +176,11 @@ export function SkinAnalysisIntro({
 }
 
 const styles = StyleSheet.create({
-  videoSpace: { width: w(100), aspectRatio: 1.125 },
+  videoSpace: { width: w(100) },
   screen: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
   scroll: { width: w(100) },
-  // The pinned start and skip buttons' height, with a little to spare.
-  content: { alignItems: 'center', paddingBottom: w(45) },
+  content: { alignItems: 'center', paddingBottom: BUTTONS_ROOM },
+  texts: { alignItems: 'center' },
   back: {
     position: 'absolute',
     top: w(4),
