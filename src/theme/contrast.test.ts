@@ -55,7 +55,12 @@ describe('the pairs the app draws read at WCAG AA', () => {
       [Colors.background],
       GRAPHIC,
     ],
-    ['a chosen star of the rate sheet', Colors.ratingStar, [Colors.background], GRAPHIC],
+    [
+      "a star of the rate sheet once chosen, and the photo analysis's stars",
+      Colors.ratingStar,
+      [Colors.white, Colors.background],
+      GRAPHIC,
+    ],
   ])('%s', (_, foreground, grounds, minimum) => {
     for (const ground of grounds) expect(contrastRatio(foreground, ground)).toBeGreaterThanOrEqual(minimum);
   });

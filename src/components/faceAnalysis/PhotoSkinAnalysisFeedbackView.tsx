@@ -96,7 +96,7 @@ export function PhotoSkinAnalysisFeedbackView({ overrideOnClose, overrideOnActio
               <Ionicons
                 name={rate !== undefined && star <= rate ? 'star' : 'star-outline'}
                 size={w(8)}
-                color={Colors.yellow}
+                color={Colors.ratingStar}
               />
             </Pressable>
           ))}
