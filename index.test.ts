@@ -20,9 +20,10 @@ jest.mock('./src/state/store', () => {
 jest.mock('./src/state/appManagementStart', () => ({
   sendAppManagement: () => read('app-management send'),
 }));
-jest.mock('./src/app/navigation/mainStackScreen', () => ({
-  preloadMainStackForStoredPair: () => read('signed-in code for a stored pair'),
-}));
+jest.mock('./src/app/navigation/mainStackScreen', () => {
+  read('signed-in code loader');
+  return { preloadMainStackForStoredPair: () => read('signed-in code for a stored pair') };
+});
 jest.mock('./src/app/App', () => {
   read("app's tree");
   return { __esModule: true, default: () => null };
@@ -37,7 +38,7 @@ afterAll(() => {
   Reflect.deleteProperty(globalThis, 'document');
 });
 
-test("in the browser the store and the app's tree are read each in a task of its own after the entry's script", () => {
+test("in the browser the store, the signed-in code's loader and the app's tree are each read in a task of their own after the entry's script", () => {
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs when it is read
     require('./index');
@@ -50,7 +51,7 @@ test("in the browser the store and the app's tree are read each in a task of its
   expect(tasks).toEqual([
     [],
     ['store', 'app-management send'],
-    ['signed-in code for a stored pair'],
+    ['signed-in code loader', 'signed-in code for a stored pair'],
     ["app's tree"],
     ['first render'],
   ]);

@@ -11,15 +11,16 @@ import './src/localization/i18n';
 import { AppRegistry, LogBox, type RootTag } from 'react-native';
 
 import type App from './src/app/App';
-import { preloadMainStackForStoredPair } from './src/app/navigation/mainStackScreen';
 
-// The store and the app's tree are read by the tasks below rather than with this script: Metro
-// keeps an import at the top of its importer whenever anything under it has side effects (all that
-// reaches Expo's modules does), so importing them here would read the whole app in one task.
+// The rest of the app is read by the tasks below rather than with this script: Metro keeps an
+// import at the top of its importer whenever anything under it has side effects (all that reaches
+// Expo's modules does), so importing it here would read the whole app in one task.
 /* eslint-disable @typescript-eslint/no-require-imports -- each is read by the task that needs it */
 const readStore = (): typeof import('./src/state/store') => require('./src/state/store');
 const readStartSend = (): typeof import('./src/state/appManagementStart') =>
   require('./src/state/appManagementStart');
+const readMainStackScreen = (): typeof import('./src/app/navigation/mainStackScreen') =>
+  require('./src/app/navigation/mainStackScreen');
 const readApp = (): typeof App => require('./src/app/App').default;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -30,6 +31,10 @@ AppRegistry.registerComponent('lunessa_app', readApp);
 
 function startStore(): void {
   readStartSend().sendAppManagement(readStore().store);
+}
+
+function preloadSignedInCode(): void {
+  readMainStackScreen().preloadMainStackForStoredPair();
 }
 
 function render(): void {
@@ -51,11 +56,11 @@ function runInTasks([step, ...rest]: readonly (() => void)[]): void {
 
 if (typeof document === 'undefined') {
   startStore();
-  preloadMainStackForStoredPair();
+  preloadSignedInCode();
 } else {
   // In the browser the start is a few tasks rather than one: this script, the store with its
   // sagas, the signed-in app's code for a stored session, the app's tree, then the first render.
   // The page can draw and take input between them, and none holds the main thread for long; the
   // first request has already left.
-  runInTasks([startStore, preloadMainStackForStoredPair, readApp, render]);
+  runInTasks([startStore, preloadSignedInCode, readApp, render]);
 }
