@@ -95,32 +95,41 @@ describe('the icon subsets', () => {
     string,
     string[]
   >;
-  const ionicons = Object.keys(
-    JSON.parse(
-      readFileSync(
-        require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
-        'utf8',
-      ),
-    ) as Record<string, number>,
-  );
+  const glyphsOf = (font: 'Ionicons' | 'FontAwesome') =>
+    Object.keys(
+      JSON.parse(
+        readFileSync(
+          require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${font}.json`),
+          'utf8',
+        ),
+      ) as Record<string, number>,
+    );
   const sourceFiles = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) return sourceFiles(path);
       return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
     });
+  const sources = sourceFiles(join(__dirname, '..')).map((file) => readFileSync(file, 'utf8'));
   // Icons drawn with a name written in the element: `name="..."` or `name={'...'}`.
-  const named = new Set(
-    sourceFiles(join(__dirname, '..')).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\bname=\{?["']([a-z0-9-]+)["']/g)].map(
-        (match) => match[1] ?? '',
-      ),
-    ),
-  );
+  const namesIn = (code: string) =>
+    [...code.matchAll(/\bname=\{?["']([a-z0-9-]+)["']/g)].map((match) => match[1] ?? '');
+  const missingFrom = (font: 'Ionicons' | 'FontAwesome', names: string[]) => {
+    const glyphs = glyphsOf(font);
+    return names.filter((name) => glyphs.includes(name) && !held[font]?.includes(name));
+  };
 
   test('hold every Ionicons glyph the screens name (run scripts/make-web-fonts.mjs after adding one)', () => {
-    const missing = [...named].filter((name) => ionicons.includes(name) && !held.Ionicons?.includes(name));
-    expect(missing).toEqual([]);
+    const named = new Set(sources.flatMap(namesIn));
+    expect(missingFrom('Ionicons', [...named])).toEqual([]);
     expect(named.size).toBeGreaterThan(10);
+  });
+
+  test('hold every FontAwesome glyph a file drawing with it names', () => {
+    const named = sources
+      .filter((code) => code.includes("from '@expo/vector-icons/FontAwesome'"))
+      .flatMap(namesIn);
+    expect(missingFrom('FontAwesome', named)).toEqual([]);
+    expect(named.length).toBeGreaterThan(0);
   });
 });
