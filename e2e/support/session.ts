@@ -86,6 +86,11 @@ export async function navigate(page: Page, name: string, params?: object) {
 /** From the launch screen into the account of this address, by the code the stand-in sends. */
 export async function signInByEmailCode(page: Page, email: string): Promise<void> {
   await page.goto('/');
+  await signInFromLaunchScreen(page, email);
+}
+
+/** The same, from the launch screen the page shows now (after a sign-out, with the page as it is). */
+export async function signInFromLaunchScreen(page: Page, email: string): Promise<void> {
   await page.getByRole('link', { name: en.I_HAVE_AN_ACCOUNT }).click();
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await button(page, en.PROMO_CODE_CTA_BUTTON).click();

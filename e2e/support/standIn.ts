@@ -193,6 +193,8 @@ export const createStandIn = (baseUrl: string = workerStandInUrl()) => {
       call<{ ok: true }>('DELETE', endpoint ? `script?endpoint=${encodeURIComponent(endpoint)}` : 'script'),
     requests: (endpoint: EndpointName) =>
       call<RecordedRequest[]>('GET', `requests?endpoint=${encodeURIComponent(endpoint)}`),
+    /** Every recorded call, by endpoint. */
+    allRequests: () => call<Partial<Record<EndpointName, RecordedRequest[]>>>('GET', 'requests'),
     clearRequests: (endpoint?: EndpointName) =>
       call<{ ok: true }>(
         'DELETE',
