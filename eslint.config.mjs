@@ -9,6 +9,28 @@ const wrappedTextImport = {
   message: 'Use Text and TextInput from @/components/primitives.',
 };
 
+// A screen reader hears what a picture shows, or passes over decoration, and names every spinner;
+// the keyboard scrolls every page.
+const spokenImports = [
+  {
+    name: 'expo-image',
+    importNames: ['Image'],
+    message:
+      'Use Picture from @/components/primitives/Picture: it is described or hidden from screen readers.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator'],
+    message: 'Use Spinner from @/components/primitives/Spinner: it has a spoken name.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['ScrollView'],
+    message:
+      'Use ScrollView from @/components/primitives/ScrollView: the browser build scrolls it from the keyboard.',
+  },
+];
+
 // The layout of src/ (README, "Layout"): what each folder may not import. Paths resolve through
 // tsconfig's "@/" alias, so an alias import and a relative one are held alike.
 const AREAS = ['onboarding', 'today', 'insights', 'profile'];
@@ -120,7 +142,7 @@ export default [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/primitives/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [wrappedTextImport] }],
+      'no-restricted-imports': ['error', { paths: [wrappedTextImport, ...spokenImports] }],
     },
   },
   {
@@ -133,6 +155,7 @@ export default [
         {
           paths: [
             wrappedTextImport,
+            ...spokenImports,
             {
               name: '@/api/storage',
               importNames: ['StorageHelper'],

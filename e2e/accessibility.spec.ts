@@ -11,18 +11,17 @@ import { fakeCameraArgs, faceClip } from './faceClip';
 import { keepConsoleClean } from './support/consoleProblems';
 import { openLearnTab } from './support/insights';
 import { button, choice, visible } from './support/locators';
-import { openSettings } from './support/settings';
+import { languageRow, openSettings } from './support/settings';
 import { createStandIn } from './support/standIn';
 import { untilStill } from './support/still';
 import { confirmChecklist, takeQuiz } from './support/quiz';
 import { openTodayAs } from './support/today';
 import {
   closeRatePanel,
-  currentPlanDay,
   openTodaysTraining,
   playClipToEnd,
-  showControls,
   signedInOnToday,
+  walkPlanToPlayer,
 } from './playerJourney';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -131,23 +130,8 @@ test('a signed-in user: Today, the plan, a day and the player with its controls'
   await signedInOnToday(page, createStandIn(baseURL));
   await expectAccessible(page, 'Today');
 
-  const { day } = await currentPlanDay(page);
-  await page.getByTestId('personal-plan-card').click();
   // On the first opening the plan asks how the face analysis went.
-  await expect(visible(page, en.SKIN_ANALYSIS_FEEDBACK_RATE_TITLE)).toBeVisible();
-  await expectAccessible(page, 'the face-analysis feedback');
-  await button(page, en.CLOSE).filter({ visible: true }).click();
-  await expect(page.getByTestId('animated-modal')).toHaveCount(0);
-  await expectAccessible(page, 'the plan details');
-
-  await page.getByTestId(`plan-day-${day.day}`).click();
-  await expect(page.getByTestId('plan-day')).toBeVisible();
-  await expectAccessible(page, 'a plan day');
-
-  await page.getByTestId('plan-day').getByRole('button', { name: en.START, exact: true }).click();
-  await expect(page.getByTestId('exercise-player')).toBeVisible();
-  await showControls(page);
-  await expectAccessible(page, 'the player');
+  await walkPlanToPlayer(page, en, (screen) => expectAccessible(page, screen));
 });
 
 test('a signed-in user: the Learn tab and an article', async ({ page, baseURL }) => {
@@ -167,7 +151,7 @@ test('a signed-in user: Profile, settings, language, help and a support chat', a
   await openSettings(page);
   await expectAccessible(page, 'settings');
 
-  await button(page, en.CHANGE_LANGUAGE).filter({ visible: true }).click();
+  await languageRow(page, en.CHANGE_LANGUAGE).filter({ visible: true }).click();
   await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
   await expectAccessible(page, 'the language page');
   await page.getByTestId('change-language-screen').getByRole('button', { name: en.BACK }).click();

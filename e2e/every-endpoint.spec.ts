@@ -8,7 +8,7 @@ import { tr } from '../src/localization/tables/tr';
 import { button, choice, visible } from './support/locators';
 import { seedStoredSession } from './support/session';
 import { untilStill } from './support/still';
-import { openSettings } from './support/settings';
+import { languageRow, openSettings } from './support/settings';
 import {
   playClipToEnd,
   showControls,
@@ -225,7 +225,7 @@ const places: Place[] = [
     where: 'saving a new language',
     open: async (j) => {
       await inSettings(j);
-      await button(j.page, en.CHANGE_LANGUAGE).click();
+      await languageRow(j.page, en.CHANGE_LANGUAGE).click();
       await j.page.getByRole('radio', { name: 'Türkçe' }).click();
     },
     act: async ({ page }) => button(page, en.SAVE).click(),

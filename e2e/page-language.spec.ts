@@ -8,7 +8,7 @@ import { tr } from '../src/localization/tables/tr';
 import { keepConsoleClean } from './support/consoleProblems';
 import { button } from './support/locators';
 import { seedStoredSession } from './support/session';
-import { openSettings } from './support/settings';
+import { languageRow, openSettings } from './support/settings';
 import { createStandIn } from './support/standIn';
 
 keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
@@ -48,7 +48,7 @@ test('a change of language in Settings changes the page language with the texts,
     ['Español', 'es', es],
   ] as const) {
     await openSettings(page, shown.SETTINGS);
-    await button(page, shown.CHANGE_LANGUAGE).click();
+    await languageRow(page, shown.CHANGE_LANGUAGE).click();
     await page.getByRole('radio', { name }).click();
     await button(page, shown.SAVE).click();
     await expect(page.getByRole('tab', { name: table.TODAY })).toBeVisible();

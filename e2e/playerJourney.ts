@@ -1,6 +1,7 @@
 // Steps the player and completion journeys share: a signed-in user on Today, the player opened
 // with the plan's current day, and readings of what the page shows.
 import type { Exercise, PlanDay, TodayTabData } from '../src/api/types';
+import { en } from '../src/localization/tables/en';
 import { expect, test, type Locator, type Page } from './support/test';
 import { todayReplies } from './support/replies';
 import { navigate, seedStoredSession } from './support/session';
@@ -72,6 +73,33 @@ export async function openTodaysTraining(
   return { account, day, exercises, planId };
 }
 
+/**
+ * From Today to the player the way a user goes on a first plan visit: the face-analysis question,
+ * the plan, the day, Start. `check` reads each screen on the way; texts are the table's.
+ */
+export async function walkPlanToPlayer(
+  page: Page,
+  texts: Pick<typeof en, 'SKIN_ANALYSIS_FEEDBACK_RATE_TITLE' | 'CLOSE' | 'START'> & PlayerNames,
+  check: (screen: string) => Promise<void>,
+) {
+  const { day } = await currentPlanDay(page);
+  await page.getByTestId('personal-plan-card').click();
+  await expect(
+    page.getByText(texts.SKIN_ANALYSIS_FEEDBACK_RATE_TITLE, { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await check('the face-analysis feedback');
+  await page.getByRole('button', { name: texts.CLOSE, exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('animated-modal')).toHaveCount(0);
+  await check('the plan details');
+  await page.getByTestId(`plan-day-${day.day}`).click();
+  await expect(page.getByTestId('plan-day')).toBeVisible();
+  await check('a plan day');
+  await page.getByTestId('plan-day').getByRole('button', { name: texts.START, exact: true }).click();
+  await expect(page.getByTestId('exercise-player')).toBeVisible();
+  await showControls(page, texts);
+  await check('the player');
+}
+
 export async function currentPlanDay(
   page: Page,
 ): Promise<{ day: PlanDay; exercises: Exercise[]; planId: number }> {
@@ -114,9 +142,13 @@ export const shownOpacity = (locator: Locator) =>
     return opacity;
   });
 
-/** Brings the controls up if they have faded, the way a user taps the video. */
-export async function showControls(page: Page) {
-  const play = page.getByRole('button', { name: /^(Play|Pause)$/ });
+type PlayerNames = Pick<typeof en, 'PLAYER_PLAY' | 'PLAYER_PAUSE'>;
+
+/** Brings the controls up if they have faded, the way a user taps the video; named in the page's language. */
+export async function showControls(page: Page, names: PlayerNames = en) {
+  const play = page.getByRole('button', {
+    name: new RegExp(`^(${names.PLAYER_PLAY}|${names.PLAYER_PAUSE})$`),
+  });
   if ((await shownOpacity(play)) < 0.5) {
     await page.getByTestId('player-tap-layer').click({ position: { x: 195, y: 300 } });
   }

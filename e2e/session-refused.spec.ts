@@ -8,7 +8,7 @@ import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
 import { playClipToEnd, skipToLastExercise, startTodaysDay } from './playerJourney';
 import { readStoredSession, seedStoredSession, type Tokens } from './support/session';
-import { openSettings } from './support/settings';
+import { languageRow, openSettings } from './support/settings';
 import { pullToReload } from './support/profile';
 import {
   FINISHED_PLAN,
@@ -78,7 +78,7 @@ const families: Family[] = [
     open: async (j) => {
       await onToday(j);
       await openSettings(j.page);
-      await button(j.page, en.CHANGE_LANGUAGE).click();
+      await languageRow(j.page, en.CHANGE_LANGUAGE).click();
       await j.page.getByRole('radio', { name: 'Türkçe' }).click();
     },
     act: async ({ page }) => button(page, en.SAVE).click(),

@@ -4,7 +4,7 @@ import { en } from '../src/localization/tables/en';
 import { tr } from '../src/localization/tables/tr';
 import { button } from './support/locators';
 import { navigate, readStoredSession, seedStoredSession } from './support/session';
-import { openSettings } from './support/settings';
+import { languageRow, openSettings } from './support/settings';
 import { createStandIn } from './support/standIn';
 
 const standIn = createStandIn();
@@ -135,7 +135,7 @@ test('a soft restart rebuilds the screens and keeps the session', async ({ page 
 
   // Saving another language restarts the app softly, from the settings page over the Profile tab.
   await openSettings(page);
-  await button(page, en.CHANGE_LANGUAGE).click();
+  await languageRow(page, en.CHANGE_LANGUAGE).click();
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await button(page, en.SAVE).click();
 

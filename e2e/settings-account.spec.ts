@@ -4,7 +4,7 @@ import { en } from '../src/localization/tables/en';
 import { tr } from '../src/localization/tables/tr';
 import { button, visible } from './support/locators';
 import { readAnalytics, readState, readStoredSession, seedStoredSession } from './support/session';
-import { openSettings } from './support/settings';
+import { languageRow, openSettings } from './support/settings';
 import { keepConsoleClean } from './support/consoleProblems';
 import { createStandIn } from './support/standIn';
 
@@ -126,7 +126,7 @@ test('a failed deletion keeps the user signed in; a confirmed one signs out for 
 
   // The language changes first in this run, so the sign-out follows a restart already made.
   await openSettings(page);
-  await button(page, en.CHANGE_LANGUAGE).click();
+  await languageRow(page, en.CHANGE_LANGUAGE).click();
   await page.getByRole('radio', { name: 'Türkçe' }).click();
   await button(page, en.SAVE).click();
   await expect(page.getByRole('tab', { name: tr.TODAY })).toBeVisible();

@@ -9,7 +9,7 @@ import { countRedraws } from './support/redraws';
 import { keepReplies, type Replies } from './support/replies';
 import { seedStoredSession } from './support/session';
 import { createStandIn } from './support/standIn';
-import { openSettings, tabLabels, visibleTexts } from './support/settings';
+import { languageRow, openSettings, tabLabels, visibleTexts } from './support/settings';
 
 const standIn = createStandIn();
 
@@ -73,7 +73,7 @@ async function expectTabIn(page: Page, tabLabel: string, keys: (keyof typeof en)
 
 async function changeLanguageTo(page: Page, name: string, table: Table) {
   await openSettings(page, table.SETTINGS);
-  await button(page, table.CHANGE_LANGUAGE).click();
+  await languageRow(page, table.CHANGE_LANGUAGE).click();
   await page.getByRole('radio', { name }).click();
   await button(page, table.SAVE).click();
 }
@@ -101,8 +101,8 @@ test('the language changes to Turkish, to Spanish and back; every text follows a
 
   // The language page: the app language is chosen, and choosing it again leaves nothing to save.
   await openSettings(page);
-  await expect(button(page, en.CHANGE_LANGUAGE)).toContainText('English');
-  await button(page, en.CHANGE_LANGUAGE).click();
+  await expect(languageRow(page, en.CHANGE_LANGUAGE)).toContainText('English');
+  await languageRow(page, en.CHANGE_LANGUAGE).click();
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
   await expect(button(page, en.SAVE)).toBeDisabled();
   await page.getByRole('radio', { name: 'Türkçe' }).click();
@@ -171,7 +171,7 @@ test.describe('after a reminder was saved on the Profile tab', () => {
 
     await openSettings(page);
     const mainRedraws = await countRedraws(page, 'main-stack');
-    await button(page, en.CHANGE_LANGUAGE).click();
+    await languageRow(page, en.CHANGE_LANGUAGE).click();
     await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
     await expect(button(page, en.SAVE)).toBeDisabled();
     await page.getByTestId('change-language-screen').getByRole('button', { name: en.BACK }).click();
@@ -180,7 +180,7 @@ test.describe('after a reminder was saved on the Profile tab', () => {
     expect(await standIn.requests('update-profile')).toHaveLength(1);
     expect(await mainRedraws()).toBe(0);
     // Still in English, as the device keeps it.
-    await expect(button(page, en.CHANGE_LANGUAGE)).toContainText('English');
+    await expect(languageRow(page, en.CHANGE_LANGUAGE)).toContainText('English');
     expect(await page.evaluate(() => localStorage.getItem('@langugae'))).toBe('en');
   });
 });

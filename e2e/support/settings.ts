@@ -8,6 +8,9 @@ export async function openSettings(page: Page, settingsLabel = 'Settings'): Prom
   await page.getByTestId('settings-screen').waitFor();
 }
 
+/** The settings row that opens the language page; it is named by its label and the language it shows. */
+export const languageRow = (page: Page, label: string) => page.getByRole('button', { name: label });
+
 /** The labels of the three tabs, in order. */
 export const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
 

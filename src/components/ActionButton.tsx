@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/components/primitives/Spinner';
 import { Text } from '@/components/primitives/Text';
 import { translateText } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Widths, w } from '@/theme';
@@ -36,20 +30,24 @@ export function ActionButton({
   upperText,
 }: ActionButtonProps) {
   const isActive = state === 'active';
+  const label = translateText(text);
   return (
     <>
       {upperText !== undefined && <Text style={styles.upperText}>{upperText}</Text>}
       <TouchableOpacity
         accessibilityRole="button"
+        // The name stays while the spinner stands in for the label.
+        accessibilityLabel={label}
         accessibilityState={{ disabled: !isActive, busy: state === 'loading' }}
+        aria-busy={state === 'loading'}
         disabled={!isActive}
         onPress={onPress}
         style={[styles.button, state === 'disabled' && styles.disabled, style]}
       >
         {state === 'loading' ? (
-          <ActivityIndicator color={Colors.white} testID="action-button-spinner" />
+          <Spinner color={Colors.white} testID="action-button-spinner" />
         ) : (
-          <Text style={[styles.label, textStyle]}>{translateText(text)}</Text>
+          <Text style={[styles.label, textStyle]}>{label}</Text>
         )}
       </TouchableOpacity>
     </>

@@ -11,10 +11,18 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   const cancelButton = alert.buttons.find((button) => button.style === 'cancel');
+  // An alert with only a message is named by it.
+  const name = alert.title || alert.message || undefined;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => closeAlert(alert, cancelButton)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => closeAlert(alert, cancelButton)}
+      aria-label={name}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label={alert.title}>
+        <View style={styles.card} role="alertdialog" aria-label={name}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>

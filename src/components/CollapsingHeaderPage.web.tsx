@@ -1,5 +1,7 @@
 import { useRef, type ComponentRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { ScrollView } from '@/components/primitives/ScrollView';
 
 import { collapsingHeaderHeight } from './collapsingHeader';
 import {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/primitives/Spinner';
 import { Colors, w } from '@/theme';
 
 import { USE_NATIVE_DRIVER } from './animation';
@@ -31,7 +32,7 @@ export function LoadingOverlay() {
       style={[styles.layer, { opacity }]}
     >
       <View style={styles.box}>
-        <ActivityIndicator color={Colors.actionSecondary} size={w(7.5)} />
+        <Spinner color={Colors.actionSecondary} size={w(7.5)} />
       </View>
     </Animated.View>
   );

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Post } from '@/api/types';
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
@@ -21,7 +21,7 @@ export function PostCard({ item, onPress, wrapperStyle, showBadge = false }: Pos
       style={[styles.card, wrapperStyle]}
     >
       <View>
-        <Image
+        <Picture
           source={item.image_large ? { uri: item.image_large } : null}
           cachePolicy="disk"
           contentFit="cover"

@@ -1,5 +1,6 @@
-import { Platform, RefreshControl, ScrollView } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Colors, w } from '@/theme';
 
 import type { RefreshableScrollViewProps } from './RefreshableScrollView.types';

@@ -1,7 +1,5 @@
 import { useRef } from 'react';
 import {
-  ActivityIndicator,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -9,6 +7,8 @@ import {
   type PointerEvent,
 } from 'react-native';
 
+import { ScrollView } from '@/components/primitives/ScrollView';
+import { Spinner } from '@/components/primitives/Spinner';
 import { Colors, w } from '@/theme';
 
 import type { RefreshableScrollViewProps } from './RefreshableScrollView.types';
@@ -52,7 +52,7 @@ export function RefreshableScrollView({
     >
       {refreshing && (
         <View style={styles.indicator} testID="pull-refresh-indicator">
-          <ActivityIndicator color={Colors.actionSecondary} />
+          <Spinner color={Colors.actionSecondary} />
         </View>
       )}
       <ScrollView

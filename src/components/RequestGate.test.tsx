@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/primitives/Text';
 import type { RequestStatus } from '@/hooks/useRequest';
@@ -102,7 +102,7 @@ function draw(variant: Variant, status: RequestStatus) {
   render(gateFor(variant, { status, retry }, back));
   const seen: Seen = {
     page: screen.queryByText('The page') !== null,
-    spinner: screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0,
+    spinner: screen.queryAllByLabelText(en.LOADING).length > 0,
     stillWaiting: screen.queryByText(en.STILL_WAITING) !== null,
     failure: screen.queryByText(en.TODAY_LOAD_FAILED) !== null,
     back: screen.queryByRole('button', { name: en.GO_BACK }) !== null,

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { FailureNotice } from '@/components/FailureNotice';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { Spinner } from '@/components/primitives/Spinner';
 import { Text } from '@/components/primitives/Text';
 import { StillWaitingNote } from '@/components/StillWaiting';
 import type { RequestStatus } from '@/hooks/useRequest';
@@ -122,7 +123,7 @@ function PageGateView({
   }
   const wait = (
     <View style={styles.wait} testID={partID(testID, 'loading')}>
-      <ActivityIndicator color={Colors.actionSecondary} size="large" />
+      <Spinner color={Colors.actionSecondary} size="large" />
       {status === 'slow' && stillWaiting}
     </View>
   );
@@ -143,7 +144,7 @@ function PartGate({ request, failure, style, testID, children, layout }: CardGat
   if (layout === 'card' && waiting(status)) {
     return (
       <View style={[styles.card, style]} testID={partID(testID, 'loading')}>
-        <ActivityIndicator color={Colors.actionSecondary} />
+        <Spinner color={Colors.actionSecondary} />
         {status === 'slow' && stillWaiting}
       </View>
     );

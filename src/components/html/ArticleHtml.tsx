@@ -1,7 +1,8 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { whenIdle } from '@/services/idle';
 import { openUrl } from '@/services/linking';
@@ -218,15 +219,13 @@ function ArticleImage({ node, maxSize }: { node: ImageNode; maxSize: number }) {
   };
   return (
     <View style={styles.pictureBox}>
-      <Image
+      <Picture
         source={{ uri: node.src }}
         cachePolicy="disk"
         contentFit="contain"
         onLoad={onLoad}
         style={size}
-        accessible={node.alt !== undefined}
         accessibilityLabel={node.alt}
-        accessibilityRole={node.alt !== undefined ? 'image' : undefined}
       />
     </View>
   );

@@ -5,6 +5,8 @@ export { Text, TextInput, DEFAULT_FONT_FAMILY } from './Text';
 export { Badge, type BadgeProps } from './Badge';
 export { Icon, type IconProps } from './Icon';
 export { Image, type ImageProps } from './Image';
+export { Picture, type PictureProps } from './Picture';
+export { Spinner, type SpinnerProps } from './Spinner';
 export { defaultTheme, ThemeContext, type KitTheme, type ThemeContextValue } from './kitTheme';
 export { getThemeColor, getThemeProperty, isColorLiteral } from './lookups';
 export { useHasNotch, useStatusBarHeight } from './notch';

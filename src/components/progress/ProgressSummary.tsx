@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlanProgress } from '@/api/types';
 import { FaceYogaStatusImages, type FaceYogaArea } from '@/Assets';
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { useDrawnWhenIdle } from '@/hooks/useDrawnWhenIdle';
 import { t } from '@/localization/i18n';
@@ -54,7 +54,7 @@ function FaceAreaDurationCard({
   return (
     <View style={styles.areaCard} accessibilityLabel={title}>
       {pictureDrawn ? (
-        <Image source={FaceYogaStatusImages[image]} style={styles.areaPicture} contentFit="cover" />
+        <Picture source={FaceYogaStatusImages[image]} style={styles.areaPicture} contentFit="cover" />
       ) : (
         <View style={styles.areaPicture} />
       )}

@@ -147,6 +147,13 @@ export const en = {
   QUIZ_SUBTITLE_1: 'Your estimated progress after 5 months',
   BEFORE: 'Before',
   AFTER: 'After',
+  FACE_BEFORE_AND_AFTER: 'A face before and after face yoga',
+  FACE_BEFORE: 'A face before face yoga',
+  FACE_AFTER: 'The same face after face yoga',
+  SKIN_IMPROVEMENT_CHART: 'A chart of the skin improving over 4 weeks',
+  PHOTO_OF: 'Photo of {{name}}',
+  YOUR_PHOTO: 'Your photo',
+  LOADING: 'Loading',
   FACE_ANALYSIS_RESULT_TITLE: 'Your face analysis results',
   FACE_ANALYSIS_RESULT_DISCLAIMER:
     "Results may vary with how the photo was taken, its quality and your skin's condition on the day. Your plan was created from your quiz answers and your photo analysis.",

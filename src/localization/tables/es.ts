@@ -150,6 +150,13 @@ export const es: TranslationTable = {
   QUIZ_SUBTITLE_1: 'Tu progreso estimado en 5 meses',
   BEFORE: 'Antes',
   AFTER: 'Después',
+  FACE_BEFORE_AND_AFTER: 'Un rostro antes y después del yoga facial',
+  FACE_BEFORE: 'Un rostro antes del yoga facial',
+  FACE_AFTER: 'El mismo rostro después del yoga facial',
+  SKIN_IMPROVEMENT_CHART: 'Un gráfico de la mejora de la piel en 4 semanas',
+  PHOTO_OF: 'Foto de {{name}}',
+  YOUR_PHOTO: 'Tu foto',
+  LOADING: 'Cargando',
   FACE_ANALYSIS_RESULT_TITLE: 'Resultados de tu análisis facial',
   FACE_ANALYSIS_RESULT_DISCLAIMER:
     'Los resultados pueden variar según cómo se hizo la foto, su calidad y el estado de tu piel ese día. Tu plan se creó a partir de tus respuestas al cuestionario y del análisis de tu foto.',

@@ -150,6 +150,13 @@ export const tr: TranslationTable = {
   QUIZ_SUBTITLE_1: '5 ay sonraki tahmini gelişimin',
   BEFORE: 'Öncesi',
   AFTER: 'Sonrası',
+  FACE_BEFORE_AND_AFTER: 'Yüz yogasından önce ve sonra bir yüz',
+  FACE_BEFORE: 'Yüz yogasından önce bir yüz',
+  FACE_AFTER: 'Aynı yüz, yüz yogasından sonra',
+  SKIN_IMPROVEMENT_CHART: 'Cildin 4 haftada gelişimini gösteren bir grafik',
+  PHOTO_OF: 'Fotoğraf: {{name}}',
+  YOUR_PHOTO: 'Fotoğrafın',
+  LOADING: 'Yükleniyor',
   FACE_ANALYSIS_RESULT_TITLE: 'Yüz analizi sonuçların',
   FACE_ANALYSIS_RESULT_DISCLAIMER:
     'Sonuçlar fotoğrafın çekiliş biçimine, kalitesine ve cildinin o günkü durumuna göre değişebilir. Planın, test yanıtların ve fotoğraf analizin temel alınarak oluşturuldu.',

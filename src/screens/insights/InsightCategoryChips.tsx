@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { InsightCategory } from '@/api/types';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { useAmplitude } from '@/hooks/analytics';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '@/theme';

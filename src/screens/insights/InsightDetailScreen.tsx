@@ -12,6 +12,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { Post } from '@/api/types';
 import { ArticleSegmentView, prepareArticleReading, useArticleSegments } from '@/components/html/ArticleHtml';
 import type { ArticleSegment } from '@/components/html/articleTree';
+import { keyboardScrollable } from '@/components/primitives/ScrollView';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import type { MainScreenProps } from '@/navigation/types';
@@ -64,12 +65,13 @@ export function InsightDetailScreen({ route }: MainScreenProps<'InsightDetailScr
       <InsightDetailHeader title={post.title ?? ''} scrollY={scrollY} contentSize={contentSize} />
       {canSave && <PostLikeButton isSaved={post.is_saved === true} postIdentifier={identifier} />}
       <FlatList
+        {...keyboardScrollable}
         data={segments}
         renderItem={renderSegment}
         keyExtractor={keyOf}
         ListHeaderComponent={
           <View style={styles.pictureRow}>
-            <InsightDetailImage uri={post.image_large ?? ''} />
+            <InsightDetailImage uri={post.image_large ?? ''} title={post.title ?? ''} />
           </View>
         }
         initialNumToRender={4}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { InsightCategory, Post } from '@/api/types';
 import { InsightTabBackgroundImage } from '@/Assets';
 import { PostCard } from '@/components/PostCard';
 import { useHasNotch } from '@/components/primitives/notch';
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { usePrefetchWhenIdle } from '@/navigation/lazyScreen';
@@ -79,7 +79,7 @@ export function InsightsPostList({
 
   return (
     <View style={[styles.area, hasNotch && styles.areaNotched]}>
-      <Image source={InsightTabBackgroundImage} contentFit="cover" style={styles.background} />
+      <Picture source={InsightTabBackgroundImage} contentFit="cover" style={styles.background} />
       <View style={styles.veil} />
       <FlatList
         data={rows}

@@ -134,6 +134,7 @@ export function TakePhotoForAnalysisScreenAndroid(props: CaptureScreenProps) {
         <Image
           source={{ uri: photo.uri }}
           style={[StyleSheet.absoluteFill, styles.mirrored]}
+          accessibilityLabel={t('YOUR_PHOTO')}
           testID="captured-photo"
         />
       )}

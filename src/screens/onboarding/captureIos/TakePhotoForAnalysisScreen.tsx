@@ -117,6 +117,7 @@ export function TakePhotoForAnalysisScreen(props: CaptureScreenProps) {
         <Image
           source={{ uri: `data:image/jpeg;base64,${photo}` }}
           style={[StyleSheet.absoluteFill, styles.mirrored]}
+          accessibilityLabel={t('YOUR_PHOTO')}
           testID="captured-photo"
         />
       ) : (

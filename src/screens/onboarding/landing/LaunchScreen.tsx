@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LaunchBGImage, RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
+import { Picture } from '@/components/primitives/Picture';
+import { Spinner } from '@/components/primitives/Spinner';
 import { Text } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
@@ -116,9 +117,9 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
 
   return (
     <View style={styles.screen}>
-      <Image source={LaunchBGImage} style={styles.background} contentFit="cover" />
+      <Picture source={LaunchBGImage} style={styles.background} contentFit="cover" />
       <SafeAreaView style={styles.centre}>
-        <Image source={RoundedAppLogo} style={styles.logo} contentFit="contain" />
+        <Picture source={RoundedAppLogo} style={styles.logo} contentFit="contain" />
         <Text accessibilityRole="header" style={styles.title}>
           {t('WELCOME')}
         </Text>
@@ -128,13 +129,17 @@ export function LaunchScreen({ navigation }: LandingScreenProps<'LaunchScreen'>)
         <ActionButton text="START_EXPLORING" onPress={onStartExploring} />
         <Pressable
           accessibilityRole="link"
+          // The name stays while the spinner stands in for the text.
+          accessibilityLabel={link.visible ? t('I_HAVE_AN_ACCOUNT') : undefined}
+          accessibilityState={{ busy: waitingForSettings || check.busy }}
+          aria-busy={waitingForSettings || check.busy}
           testID="launch-have-account"
           onPress={onHaveAccount}
           disabled={!link.active && !(link.visible && (settingsLoading || settingsMissing))}
           style={styles.link}
         >
           {waitingForSettings || check.busy ? (
-            <ActivityIndicator color={Colors.white} testID="launch-have-account-waiting" />
+            <Spinner color={Colors.white} testID="launch-have-account-waiting" />
           ) : (
             <Text style={styles.linkText}>{link.visible ? t('I_HAVE_AN_ACCOUNT') : ''}</Text>
           )}

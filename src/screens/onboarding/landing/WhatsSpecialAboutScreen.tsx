@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { WhatsSpecialAboutScreenBackgroundImage } from '@/Assets';
 import { ActionButton } from '@/components';
 import { fullWindowLayer } from '@/components/fullWindowLayer';
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
@@ -23,7 +23,7 @@ export function WhatsSpecialAboutScreen({ navigation }: LandingScreenProps<'What
 
   return (
     <View style={styles.screen}>
-      <Image source={WhatsSpecialAboutScreenBackgroundImage} style={styles.background} contentFit="cover" />
+      <Picture source={WhatsSpecialAboutScreenBackgroundImage} style={styles.background} contentFit="cover" />
       <QuizLayout style={styles.page}>
         <Text accessibilityRole="header" style={styles.title}>
           {t('WHAT_SPECIAL_ABOUT_TITLE')}

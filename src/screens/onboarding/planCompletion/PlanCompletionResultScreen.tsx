@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ActionButton, IconButton } from '@/components';
 import { BlurredFooter } from '@/components/BlurredFooter';
+import { Picture } from '@/components/primitives/Picture';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { ProgressSummary } from '@/components/progress/ProgressSummary';
 import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
@@ -40,7 +41,7 @@ function Photo({
     <View style={styles.photoColumn}>
       <View style={styles.photoFrame}>
         {uri ? (
-          <Image
+          <Picture
             source={{ uri }}
             style={styles.photo}
             contentFit="cover"

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { keepOnboardingAnswers } from '@/api/storage';
 import { LoadingScreenAnimation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
+import { Spinner } from '@/components/primitives/Spinner';
 import { Text } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
@@ -134,11 +135,7 @@ export function QuizLoadingScreen({ navigation, route }: PlanLoadingScreenProps)
         {fromMain ? (
           <View>
             <Text style={styles.description}>{t('LOADING_SCREEN_DESC')}</Text>
-            <ActivityIndicator
-              color={Colors.actionSecondary}
-              style={styles.spinner}
-              testID="plan-loading-spinner"
-            />
+            <Spinner color={Colors.actionSecondary} style={styles.spinner} testID="plan-loading-spinner" />
           </View>
         ) : (
           <View>

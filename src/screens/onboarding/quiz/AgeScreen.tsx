@@ -46,6 +46,8 @@ export function AgeScreen({ navigation }: QuizScreenProps<'AgeScreen'>) {
       <QuizLayout.PageHeader title={t(AgeStep.title)} />
       <Picker
         testID="age-picker"
+        // The question above it is the picker's name.
+        accessibilityLabel={t(AgeStep.title)}
         selectedValue={age}
         onValueChange={(value) => setAge(Number(value))}
         style={[styles.picker, isIOS && styles.pickerIOS]}

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/api/config';
@@ -11,6 +10,8 @@ import { SkinImprovementENChartPNG, SkinImprovementESChartPNG, SkinImprovementTR
 import { ActionButton, IconText } from '@/components';
 import { BlurredFooter } from '@/components/BlurredFooter';
 import { FaceAnalysisResult } from '@/components/faceAnalysis/FaceAnalysisResult';
+import { Picture } from '@/components/primitives/Picture';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
@@ -67,10 +68,11 @@ function EstimatedProgressPhotos() {
       <View style={styles.photoRow}>
         {(['before', 'after'] as const).map((which) => (
           <View key={which} style={styles.photoColumn}>
-            <Image
+            <Picture
               source={{ uri: remoteImage(`remote/${which}.png`) }}
               style={styles.photo}
               contentFit="cover"
+              accessibilityLabel={t(which === 'before' ? 'FACE_BEFORE' : 'FACE_AFTER')}
             />
             <Text numberOfLines={1} style={styles.photoLabel}>
               {t(which === 'before' ? 'BEFORE' : 'AFTER')}
@@ -89,10 +91,11 @@ function SkinImprovementChart() {
       <Text style={styles.sectionTitle}>
         <I18nTransComponent i18nKey={t('SKIN_IMPROVEMENT_CHART_TITLE')} />
       </Text>
-      <Image
+      <Picture
         source={chartForLanguage(language)}
         style={styles.chart}
         contentFit="contain"
+        accessibilityLabel={t('SKIN_IMPROVEMENT_CHART')}
         testID="skin-chart"
       />
       <View style={styles.chartHelper}>
@@ -143,7 +146,11 @@ function ResultTrainerCard() {
       style={styles.trainerCard}
     >
       <View style={styles.trainerRow}>
-        <Image source={{ uri: remoteImage('remote/trainer.png') }} style={styles.trainerPhoto} />
+        <Picture
+          source={{ uri: remoteImage('remote/trainer.png') }}
+          style={styles.trainerPhoto}
+          accessibilityLabel={t('PHOTO_OF', { name: t('RESULT_TRAINER_CARD_NAME') })}
+        />
         <View>
           <Text style={styles.trainerName}>{t('RESULT_TRAINER_CARD_NAME')}</Text>
           <Text style={styles.trainerTitle}>{t('RESULT_TRAINER_CARD_TITLE')}</Text>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { I18nTransComponent } from '@/localization/I18nTransComponent';
 import { t } from '@/localization/i18n';
@@ -24,7 +24,12 @@ export function UserReviewCard({ review, onReadMoreButtonPress, isFullContentMod
   return (
     <View style={styles.card} testID={`user-review-${review.id}`}>
       <View>
-        <Image source={{ uri: review.image }} style={styles.picture} contentFit="cover" />
+        <Picture
+          source={{ uri: review.image }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={t('FACE_BEFORE_AND_AFTER')}
+        />
         <View style={styles.labels} pointerEvents="none">
           {(['BEFORE', 'AFTER'] as const).map((key) => (
             <View key={key} style={styles.labelColumn}>

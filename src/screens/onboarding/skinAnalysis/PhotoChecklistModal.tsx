@@ -43,7 +43,9 @@ export function PhotoChecklistModal({ onButtonPress }: Props) {
           <Pressable
             key={key}
             accessibilityRole="checkbox"
+            accessibilityLabel={t(key)}
             accessibilityState={{ checked: ticks[index] }}
+            aria-checked={ticks[index]}
             style={styles.row}
             onPress={() => setTicks((current) => current.map((tick, i) => (i === index ? !tick : tick)))}
           >

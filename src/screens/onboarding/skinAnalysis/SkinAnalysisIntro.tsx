@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionButton, ChevronBackIcon } from '@/components';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { t } from '@/localization/i18n';

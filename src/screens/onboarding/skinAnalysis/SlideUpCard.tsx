@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation';
+import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, Spacing, h, w } from '@/theme';
 
 type Props = {
@@ -44,6 +45,7 @@ export function SlideUpCard({ visible, bottomOffset, onBackdropPress, testID, ch
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('CLOSE')}
           testID={testID ? `${testID}-backdrop` : undefined}
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}

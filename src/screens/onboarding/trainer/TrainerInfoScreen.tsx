@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TrainerProfilePhotoImage } from '@/Assets';
 import { ActionButton } from '@/components';
+import { Picture } from '@/components/primitives/Picture';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';
@@ -41,11 +42,12 @@ export function TrainerInfoScreen({ navigation }: QuizScreenProps<'TrainerInfoSc
         <Text accessibilityRole="header" style={[styles.header, { fontSize: headerSize }]}>
           {t('TRAINER_INFO_SCREEN_HEADER_TEXT')}
         </Text>
-        <Image
+        <Picture
           testID="trainer-photo"
           source={TrainerProfilePhotoImage}
           style={[styles.photo, { width: photoSize, height: photoSize, borderRadius: photoSize / 2 }]}
           contentFit="cover"
+          accessibilityLabel={t('PHOTO_OF', { name: t('RESULT_TRAINER_CARD_NAME') })}
         />
         <Text style={styles.name}>
           <I18nTransComponent i18nKey={t('TRAINER_INFO_SCREEN_TRAINER_NAME')} />

@@ -31,7 +31,6 @@ const DayCell = memo(function DayCell({ day, selected, onPress }: DayCellProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${day.day_name ?? ''} ${day.day_number ?? ''}`.trim()}
       accessibilityState={{ disabled: isFuture }}
       aria-pressed={selected}
       disabled={isFuture}

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CalendarDay, DailyRecord } from '@/api/types';
 import { ActionButton } from '@/components/ActionButton';
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { PhotoPlaceholder } from '@/components/PhotoPlaceholder';
 import { t, type TranslationKey } from '@/localization/i18n';
@@ -45,7 +45,7 @@ function DayPhoto({ uri }: { uri: string | undefined }) {
     );
   }
   return (
-    <Image
+    <Picture
       source={{ uri }}
       style={[styles.photo, styles.mirrored]}
       contentFit="cover"

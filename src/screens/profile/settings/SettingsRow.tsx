@@ -13,12 +13,7 @@ type Props = {
 /** A full-width row with a thin line above it; the chevron is drawn only, the whole row takes the press. */
 export function SettingsRow({ text, subText, onPress }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>

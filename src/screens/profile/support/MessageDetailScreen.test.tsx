@@ -177,7 +177,7 @@ describe('writing', () => {
     const view = await inTheChat();
     fireEvent.changeText(input(), 'First');
     send();
-    expect(screen.queryByRole('button', { name: en.SUPPORT_CHAT_BUTTON_CTA })).toBeNull();
+    expect(screen.getByRole('button', { name: en.SUPPORT_CHAT_BUTTON_CTA })).toBeBusy();
     fireEvent.changeText(input(), 'First and more');
     await view.answer('sendMessage', ok([{ text: 'First', created_at: '2026-03-02 11:00:00', user_id: 5 }]));
     expect(view.pending('sendMessage')).toHaveLength(0);

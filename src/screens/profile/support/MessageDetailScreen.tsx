@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedAppLogo } from '@/Assets';
 import { ActionButton } from '@/components/ActionButton';
+import { Picture } from '@/components/primitives/Picture';
+import { keyboardScrollable } from '@/components/primitives/ScrollView';
 import { Text, TextInput } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -37,7 +38,7 @@ function MessageBubble({ message }: { message: ChatMessage }) {
           <Ionicons name="person" size={w(6)} color={Colors.white} />
         </View>
       ) : (
-        <Image source={RoundedAppLogo} style={styles.picture} contentFit="contain" />
+        <Picture source={RoundedAppLogo} style={styles.picture} contentFit="contain" />
       )}
       <View style={styles.bubbleTexts}>
         <View style={styles.bubbleHead}>
@@ -111,6 +112,7 @@ export function MessageDetailScreen({ navigation, route }: ProfileScreenProps<'M
         <ScreenHeader goBack={navigation.goBack} title={t('SUPPORT_MESSAGE_DETAIL_PAGE_HEADER')} />
       </View>
       <FlatList
+        {...keyboardScrollable}
         data={messages}
         inverted
         keyExtractor={(message) => message.key}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SupportSessionsData } from '@/api/types';
 import { en } from '@/localization/tables/en';
@@ -79,14 +79,22 @@ describe('the lists', () => {
     );
     expect(screen.getByText(en.SUPPORT_UNRESOLVED_ISSUES)).toBeTruthy();
     expect(screen.getByText(en.SUPPORT_RESOLVED_ISSUES)).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: `${en.SUPPORT_TOPIC_2} ${en.SUPPORT_PENDING_TEXT}` }),
-    ).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: `${en.SUPPORT_TOPIC_3} ${en.SUPPORT_RESOLVED_TEXT}` }),
-    ).toBeTruthy();
-    // A topic the app does not know shows the row without a title.
-    expect(screen.getByTestId('support-row-8').props.accessibilityLabel).toBe(en.SUPPORT_RESOLVED_TEXT);
+    // Each row is a button that reads out what it shows: the topic, then the state.
+    for (const [id, texts] of [
+      [11, [en.SUPPORT_TOPIC_2, en.SUPPORT_PENDING_TEXT]],
+      [9, [en.SUPPORT_TOPIC_3, en.SUPPORT_RESOLVED_TEXT]],
+      // A topic the app does not know shows the row without a title.
+      [8, [en.SUPPORT_RESOLVED_TEXT]],
+    ] as const) {
+      const row = screen.getByTestId(`support-row-${id}`);
+      expect(row.props.accessibilityRole).toBe('button');
+      expect(row.props.accessibilityLabel).toBeUndefined();
+      expect(
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ).toEqual(texts);
+    }
     expect(newConversation()).toBeNull();
   });
 
@@ -212,7 +220,7 @@ describe('a new request', () => {
     await act(async () => {
       fireEvent.press(start());
     });
-    expect(screen.queryByRole('button', { name: en.SUPPORT_START_CONVERSATION })).toBeNull();
+    expect(screen.getByRole('button', { name: en.SUPPORT_START_CONVERSATION })).toBeBusy();
     expect(screen.getByTestId('action-button-spinner')).toBeTruthy();
     expect(view.pending('startConversation')).toHaveLength(1);
   });
@@ -272,7 +280,10 @@ describe('a new request', () => {
       fireEvent.press(start());
     });
     await view.answer('startConversation', ok({}));
-    await view.answer('getSupportSessions', sessions({ un_resolved: [{ id: 78, support_type: 3 }], resolved: [] }));
+    await view.answer(
+      'getSupportSessions',
+      sessions({ un_resolved: [{ id: 78, support_type: 3 }], resolved: [] }),
+    );
     expect(view.currentRoute()).toMatchObject({ name: 'MessageDetailScreen', params: { support_id: 78 } });
     expect(shownAlerts).toEqual([]);
     expect(view.pending('startConversation')).toHaveLength(0);

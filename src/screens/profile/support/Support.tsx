@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SupportSession } from '@/api/types';
 import { ActionButton } from '@/components/ActionButton';
 import { IconButton } from '@/components/IconButton';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -45,7 +46,6 @@ function RequestRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${t(look.text)}`.trim()}
       onPress={() => onPress(row)}
       style={styles.row}
       testID={`support-row-${row.id}`}

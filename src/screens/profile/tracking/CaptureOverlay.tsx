@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { CaptureShutterIcon } from '@/components/CaptureShutterIcon';
 import { FaceOvalMask } from '@/components/FaceOvalMask';
 import { IconButton } from '@/components/IconButton';
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { PhotoCamera, type PhotoCameraHandle, type StillPhoto } from '@/services/camera/PhotoCamera';
@@ -57,10 +57,11 @@ export function CaptureOverlay({ still, onStill, onContinue, onClose }: Props) {
   return (
     <View style={styles.overlay} testID="capture-overlay">
       {still ? (
-        <Image
+        <Picture
           source={{ uri: still.uri }}
           style={[StyleSheet.absoluteFill, styles.mirrored]}
           contentFit="cover"
+          accessibilityLabel={t('YOUR_PHOTO')}
         />
       ) : (
         <PhotoCamera ref={camera} onReady={() => setReady(true)} onUnavailable={() => setUnavailable(true)} />

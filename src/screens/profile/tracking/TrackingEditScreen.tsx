@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalParams } from '@/api/storage';
 import { ActionButton } from '@/components/ActionButton';
 import { AnimatedModal, type AnimatedModalHandle } from '@/components/AnimatedModal';
 import { RequestGate } from '@/components/RequestGate';
+import { Picture } from '@/components/primitives/Picture';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { RateAppContent } from '@/components/RateAppContent';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -164,7 +165,7 @@ export function TrackingEditScreen({ navigation, route }: AppScreenProps<'Tracki
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.photoBox}>
           {photoUri ? (
-            <Image
+            <Picture
               source={{ uri: photoUri }}
               style={styles.photo}
               contentFit="cover"

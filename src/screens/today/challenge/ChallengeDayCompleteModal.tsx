@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { Confetti2Animation } from '@/Assets';
 import { LottieView } from '@/components/LottieView';
 import { Text } from '@/components/primitives/Text';
+import { TouchToClose } from '@/components/TouchToClose';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, w } from '@/theme';
 
@@ -38,25 +39,31 @@ function Card() {
 /** Confetti and a well-done card once the day's tasks are all ticked; any touch closes it. */
 export function ChallengeDayCompleteModal({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('CLOSE')}
-        onPress={onClose}
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('WELLDONE')}
+    >
+      <TouchToClose
+        onClose={onClose}
         style={styles.backdrop}
         testID="challenge-day-complete"
+        decoration={
+          <View pointerEvents="none" style={styles.confetti}>
+            <LottieView
+              source={Confetti2Animation}
+              autoPlay
+              loop={false}
+              resizeMode="contain"
+              style={styles.fill}
+            />
+          </View>
+        }
       >
         <Card />
-        <View pointerEvents="none" style={styles.confetti}>
-          <LottieView
-            source={Confetti2Animation}
-            autoPlay
-            loop={false}
-            resizeMode="contain"
-            style={styles.fill}
-          />
-        </View>
-      </Pressable>
+      </TouchToClose>
     </Modal>
   );
 }

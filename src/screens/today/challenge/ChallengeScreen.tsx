@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useLocalParams } from '@/api/storage';
 import type { ChallengeDetail, ChallengeTask } from '@/api/types';
 import { AnimatedModal, IconText, RateAppContent, type AnimatedModalHandle } from '@/components';
 import { FloatingBackButton } from '@/components/FloatingBackButton';
+import { Picture } from '@/components/primitives/Picture';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { RequestGate } from '@/components/RequestGate';
 import { useAmplitude } from '@/hooks/analytics';
@@ -245,7 +246,13 @@ export function ChallengeScreen({ navigation, route }: MainScreenProps<'Challeng
         contentContainerStyle={[styles.content, { paddingBottom: joined ? h(37.5) : h(17.5) }]}
       >
         {picture ? (
-          <Image source={picture} cachePolicy="memory-disk" contentFit="cover" style={styles.header} />
+          <Picture
+            source={picture}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={styles.header}
+            accessibilityLabel={data.title ?? undefined}
+          />
         ) : (
           <View style={styles.header} />
         )}

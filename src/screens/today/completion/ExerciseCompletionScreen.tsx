@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CalendarDay } from '@/api/types';
 import { ActionButton } from '@/components';
 import { useHasNotch } from '@/components/primitives/notch';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { ReminderCard } from '@/components/reminder/ReminderCard';
 import { t } from '@/localization/i18n';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChallengeSummary, Id, Post, ProgramSummary } from '@/api/types';
 import { PostCard } from '@/components/PostCard';
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, w } from '@/theme';
@@ -28,7 +28,7 @@ function ProgramSummaryItem({
       style={styles[parts.item]}
       testID={`${parts.prefix}-${item.id}`}
     >
-      <Image source={pictureSource(item.image)} cachePolicy="memory-disk" style={styles[parts.picture]} />
+      <Picture source={pictureSource(item.image)} cachePolicy="memory-disk" style={styles[parts.picture]} />
       <Text style={styles[parts.name]} numberOfLines={2}>
         {item.name ?? ''}
       </Text>
@@ -56,7 +56,7 @@ export function ChallengeItem({ item, onPress }: ListItemProps<ChallengeSummary,
       testID={`challenge-item-${item.id}`}
     >
       <View>
-        <Image
+        <Picture
           source={pictureSource(item.image_url)}
           cachePolicy="memory-disk"
           style={styles.challengePicture}

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionButton, IconText, type ActionButtonState } from '@/components';
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, Widths, h, w } from '@/theme';
@@ -22,12 +22,12 @@ export function RemotePicture({
   style: StyleProp<ImageStyle>;
 }) {
   if (!source) return <View style={style as StyleProp<ViewStyle>} testID="empty-picture" />;
-  return <Image source={source} cachePolicy="memory-disk" contentFit="cover" style={style} />;
+  return <Picture source={source} cachePolicy="memory-disk" contentFit="cover" style={style} />;
 }
 
 /** The fixed header picture of the page; it fills the header, whatever its height. */
 export function DayPageHeaderImage({ uri }: { uri: string }) {
-  return <Image source={{ uri }} cachePolicy="memory-disk" contentFit="cover" style={styles.fill} />;
+  return <Picture source={{ uri }} cachePolicy="memory-disk" contentFit="cover" style={styles.fill} />;
 }
 
 function CardIcon({ name }: { name: 'barbell-outline' | 'time-outline' }) {

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, type AnimatedModalHandle } from '@/components';
 import { Text } from '@/components/primitives/Text';
+import { TouchToClose } from '@/components/TouchToClose';
 import { t } from '@/localization/i18n';
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing, h, w } from '@/theme';
 
@@ -18,30 +19,27 @@ const CARD_WIDTH = w(80);
 export function ChangePlanModal({ onPress, changePlanViewAnimatorRef }: Props) {
   const close = () => changePlanViewAnimatorRef.current?.hide();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('CLOSE')}
-      onPress={close}
+    <TouchToClose
+      onClose={close}
       style={styles.backdrop}
+      contentStyle={styles.card}
       testID="change-plan-modal"
     >
-      <View style={styles.card}>
-        <Text style={styles.title}>{t('CHANGE_PLAN_ICON_TEXT')}</Text>
-        <Text style={styles.text}>{t('CHANGE_PLAN_DESC')}</Text>
-        <View style={styles.info}>
-          <Ionicons name="alert-circle-outline" size={w(6)} color={Colors.body} />
-          <Text style={styles.infoText}>{t('CHANGE_PLAN_INFO')}</Text>
-        </View>
-        <ActionButton
-          text="CHANGE_PLAN_ICON_TEXT_2"
-          onPress={() => {
-            onPress();
-            close();
-          }}
-          style={styles.button}
-        />
+      <Text style={styles.title}>{t('CHANGE_PLAN_ICON_TEXT')}</Text>
+      <Text style={styles.text}>{t('CHANGE_PLAN_DESC')}</Text>
+      <View style={styles.info}>
+        <Ionicons name="alert-circle-outline" size={w(6)} color={Colors.body} />
+        <Text style={styles.infoText}>{t('CHANGE_PLAN_INFO')}</Text>
       </View>
-    </Pressable>
+      <ActionButton
+        text="CHANGE_PLAN_ICON_TEXT_2"
+        onPress={() => {
+          onPress();
+          close();
+        }}
+        style={styles.button}
+      />
+    </TouchToClose>
   );
 }
 

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconText, ScreenHeader } from '@/components';
 import { FaceAnalysisResult } from '@/components/faceAnalysis/FaceAnalysisResult';
+import { ScrollView } from '@/components/primitives/ScrollView';
 import { Text } from '@/components/primitives/Text';
 import { useAmplitude } from '@/hooks/analytics';
 import { useOnOpen } from '@/hooks/useOnOpen';

@@ -54,7 +54,6 @@ export function PersonalPlanDayItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${description}`}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={onPress}
@@ -75,7 +74,14 @@ export function PersonalPlanDayItem({
         <Text style={isToday ? styles.titleToday : styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <View style={styles.stateIcon} testID={`plan-day-state-${state}`}>
+      {/* The state is the row's own: locked rows are disabled. Its glyph is not read out. */}
+      <View
+        style={styles.stateIcon}
+        testID={`plan-day-state-${state}`}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <Ionicons name={icon.name} size={w(7)} color={icon.color} />
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { t } from '@/localization/i18n';
 import { Colors, FontFamily, FontSizes, FontFamilyYoungSerif, Spacing, w } from '@/theme';
@@ -28,7 +28,7 @@ export function PersonalPlanDetailsHeader({ currentDay, totalDays, onFootHeight 
   const progress = currentDay === undefined ? 0 : currentDay / totalDays;
   return (
     <View style={styles.fill} testID="plan-details-header">
-      <Image
+      <Picture
         source={{ uri: HEADER_IMAGE }}
         cachePolicy="memory-disk"
         contentFit="cover"

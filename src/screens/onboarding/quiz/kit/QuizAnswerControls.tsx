@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/components/primitives/Picture';
 import { Text } from '@/components/primitives/Text';
 import { t, type TranslationKey } from '@/localization/i18n';
 import { BorderRadius, BorderWidths, Colors, FontFamily, FontSizes, Spacing, Widths, h, w } from '@/theme';
@@ -15,7 +15,7 @@ export type AnswerControlProps = {
 };
 
 function AnswerPicture({ answer }: { answer: QuizAnswer }) {
-  if (answer.icon) return <Image source={answer.icon} style={styles.picture} contentFit="contain" />;
+  if (answer.icon) return <Picture source={answer.icon} style={styles.picture} contentFit="contain" />;
   const Drawing = answer.SVGTag;
   return Drawing ? <Drawing width={w(12.5)} height={w(12.5)} /> : null;
 }

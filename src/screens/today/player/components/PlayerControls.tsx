@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Spinner } from '@/components/primitives/Spinner';
 import { t } from '@/localization/i18n';
 import { Colors, ShadowStyles, Spacing, Widths, h, w } from '@/theme';
 
@@ -100,7 +101,7 @@ export function PlayerControls({
               durationMs={progressBarDuration}
             />
             {isBuffering ? (
-              <ActivityIndicator size={w(10)} color={Colors.accentGraphic} testID="player-buffering" />
+              <Spinner size={w(10)} color={Colors.accentGraphic} testID="player-buffering" />
             ) : (
               <Ionicons
                 name={isPaused ? 'play' : 'pause'}
