@@ -58,7 +58,9 @@ test.describe('a public program', () => {
     // Until the reply the page says it is loading and Start waits.
     const detail = page.getByTestId('program-detail');
     await expect(detail.getByTestId('program-loading')).toBeVisible();
-    await expect(detail.getByRole('button', { name: 'Start', exact: true })).toHaveCount(0);
+    const start = detail.getByRole('button', { name: 'Start', exact: true });
+    await expect(start).toHaveAttribute('aria-busy', 'true');
+    await expect(start).toBeDisabled();
     const [request] = await standIn.requests('get-program-detail-with-id');
     expect(request?.query).toBe('program_id=105');
     // With the pair the server holds now (the start's profile load replaced the seeded one).

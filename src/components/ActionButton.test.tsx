@@ -23,6 +23,25 @@ describe('ActionButton states', () => {
     expect(onPress).toHaveBeenCalledTimes(pressHandled ? 1 : 0);
   });
 
+  // A screen reader hears the same name in every state; the state itself is told apart.
+  test.each<[ActionButtonState, { busy: boolean; disabled: boolean }]>([
+    ['active', { busy: false, disabled: false }],
+    ['loading', { busy: true, disabled: true }],
+    ['disabled', { busy: false, disabled: true }],
+  ])('state %p keeps the name "Continue" and tells %j', (state, expected) => {
+    render(<ActionButton text="CONTINUE" state={state} />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    if (expected.busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+    if (expected.disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+
+  test('the spinner of the loading state is named', () => {
+    render(<ActionButton text="CONTINUE" state="loading" />);
+    expect(screen.getByTestId('action-button-spinner').props.accessibilityLabel).toBe('Loading');
+  });
+
   test('the spinner of the loading state is white', () => {
     render(<ActionButton text="CONTINUE" state="loading" />);
     expect(screen.getByTestId('action-button-spinner').props.color).toBe(Colors.white);

@@ -40,6 +40,25 @@ describe('the in-page alert host of the browser build', () => {
     await changeLanguage('en');
   });
 
+  test.each([
+    ['its title', 'Saved', 'Your record is kept.', 'Saved'],
+    [
+      'its message when it has no title',
+      '',
+      'We sent a code to your e-mail.',
+      'We sent a code to your e-mail.',
+    ],
+  ])('an alert is a dialog named by %s', (_by, title, message, name) => {
+    render(<AlertHost />);
+    act(() => showAlert(title, message));
+    // The page's dialog and the alert inside it carry the one name.
+    expect(screen.getAllByLabelText(name).map((node) => node.props.role ?? 'page dialog')).toEqual([
+      'page dialog',
+      'alertdialog',
+    ]);
+    fireEvent.press(screen.getByText('OK'));
+  });
+
   test('alerts raised together are shown one after another, in order', () => {
     render(<AlertHost />);
 
