@@ -13,7 +13,7 @@ import {
   signInByEmailCode,
   signInFromLaunchScreen,
 } from './support/session';
-import { openSettings } from './support/settings';
+import { languageRow, openSettings } from './support/settings';
 import {
   createStandIn,
   rawRequest,
@@ -273,7 +273,7 @@ test.describe('a reply that never comes', () => {
   async function savingLanguageUnanswered(page: Page, standIn: StandIn, hanging = 1) {
     const account = await startOnPageClock(page, standIn);
     await openSettings(page);
-    await button(page, en.CHANGE_LANGUAGE).click();
+    await languageRow(page, en.CHANGE_LANGUAGE).click();
     await page.getByRole('radio', { name: 'Español' }).click();
     await standIn.script('update-profile', { kind: 'hang' }, { times: hanging });
     await button(page, en.SAVE).click();
