@@ -10,6 +10,8 @@ const config = getDefaultConfig(__dirname);
 
 // Modules run when their exports are first used rather than all at start-up, as in React
 // Native's own template: the first screen no longer waits for code that only later screens need.
+// An import of a module with side effects anywhere below it stays where it is written (index.ts
+// reads the app's tree in a task of its own for that reason).
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
