@@ -1,5 +1,6 @@
 // Every screen a user walks through, held to what a screen reader and a low-vision user need: each
-// control they can press has a role and a name, and each text reads against its background.
+// control they can press has a role and a name, each picture is described or left out, each page
+// scrolls from the keyboard, and each text reads against its background.
 import { createRequire } from 'node:module';
 
 import { expect, test, type Locator, type Page } from './support/test';
@@ -63,6 +64,13 @@ async function problemsOn(page: Page): Promise<string[]> {
           'aria-valid-attr',
           'aria-valid-attr-value',
           'aria-roles',
+          'image-alt',
+          'select-name',
+          'aria-dialog-name',
+          'aria-progressbar-name',
+          'nested-interactive',
+          'scrollable-region-focusable',
+          'label-content-name-mismatch',
         ],
       },
     })) as { violations: AxeResult[] };
@@ -219,7 +227,7 @@ test('a new user with a photo: the capture, the scan, the plan creation and the 
   await expectAccessible(page, 'the result page with the face analysis');
 });
 
-test('a signed-in user: a challenge, the alert of a refused join, its daily check and a program', async ({
+test('a signed-in user: a challenge, the alert of a refused join, its daily check, the well-done card and a program', async ({
   page,
   baseURL,
 }) => {
@@ -240,6 +248,14 @@ test('a signed-in user: a challenge, the alert of a refused join, its daily chec
     page.getByTestId('daily-check-sheet').getByText(en.DAILY_CHECK, { exact: true }),
   ).toBeVisible();
   await expectAccessible(page, 'the daily check');
+  // Every task of the day ticked brings the well-done card, which any touch closes.
+  const tasks = page.getByTestId('daily-check-sheet').getByRole('checkbox', { disabled: false });
+  for (const task of await tasks.all()) await task.click();
+  await expect(visible(page, en.WELLDONE)).toBeVisible();
+  await expectAccessible(page, 'the well-done card');
+  await page.getByTestId('challenge-day-complete').click();
+  await expect(visible(page, en.WELLDONE)).toHaveCount(0);
+  await closeRatePanel(page);
   await page.getByTestId('daily-check-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await button(page, en.BACK).filter({ visible: true }).click();
 
