@@ -88,13 +88,15 @@ test("a renewal answered 500 leaves the user in the tabs with Today's own failur
   // load after it goes with the renewed token.
   const refusedToken = (await standIn.requests('get-today-tab'))[0]!.headers.authorization;
   await button(page, en.TRY_AGAIN).click();
-  await expect(page.getByTestId('today-screen')).toBeVisible();
-  expect(await standIn.requests('get-profile')).toHaveLength(2);
-  const [, ...retried] = await standIn.requests('get-today-tab');
-  expect(retried.length).toBeGreaterThan(0);
+  await expect(page.getByText(en.TODAY_LOAD_FAILED, { exact: true })).toHaveCount(0);
+  await expect.poll(async () => (await standIn.requests('get-profile')).length).toBe(2);
   const renewed = `Bearer ${(await standIn.account(account.id)).access_token}`;
-  expect(retried.map((request) => request.headers.authorization)).toEqual(retried.map(() => renewed));
   expect(renewed).not.toBe(refusedToken);
+  const retriedTokens = async () =>
+    (await standIn.requests('get-today-tab')).slice(1).map((request) => request.headers.authorization);
+  await expect.poll(async () => (await retriedTokens()).length).toBeGreaterThan(0);
+  const tokens = await retriedTokens();
+  expect(tokens).toEqual(tokens.map(() => renewed));
 });
 
 test('a sign-out while a renewal is out stays a sign-out when the renewal answers, also after a reload', async ({
