@@ -230,7 +230,7 @@ function* baselineOf(job: Job, action: UnknownAction, state: RootState, epoch: n
   return read;
 }
 
-function answerOf(job: Job, outcome: Outcome, meta: { meta?: RequestMeta }): UnknownAction {
+function answerAction(job: Job, outcome: Outcome, meta: { meta?: RequestMeta }): UnknownAction {
   if (!('error' in outcome) || outcome.result !== undefined)
     return { type: successType(job.type), result: outcome.result as ApiResponse, ...meta };
   const { error } = outcome;
@@ -274,7 +274,7 @@ export function* runRequest(job: Job, action: UnknownAction) {
       return;
     }
     if (outcome.end !== undefined) yield put(sessionRefused(outcome.end));
-    if (job.answers) yield put(answerOf(job, outcome, meta));
+    if (job.answers) yield put(answerAction(job, outcome, meta));
   } finally {
     if (((yield cancelled()) as boolean) && id !== undefined) yield put(requestSuperseded(id, job.type));
   }
