@@ -75,11 +75,12 @@ export async function openTodaysTraining(
 
 /**
  * From Today to the player the way a user goes on a first plan visit: the face-analysis question,
- * the plan, the day, Start. `check` reads each screen on the way; texts are the table's.
+ * the plan with a look at its change-plan sheet, the day, Start. `check` reads each screen on the way; texts are the table's.
  */
 export async function walkPlanToPlayer(
   page: Page,
-  texts: Pick<typeof en, 'SKIN_ANALYSIS_FEEDBACK_RATE_TITLE' | 'CLOSE' | 'START'> & PlayerNames,
+  texts: Pick<typeof en, 'SKIN_ANALYSIS_FEEDBACK_RATE_TITLE' | 'CLOSE' | 'START' | 'CHANGE_PLAN_ICON_TEXT'> &
+    PlayerNames,
   check: (screen: string) => Promise<void>,
 ) {
   const { day } = await currentPlanDay(page);
@@ -91,6 +92,14 @@ export async function walkPlanToPlayer(
   await page.getByRole('button', { name: texts.CLOSE, exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('animated-modal')).toHaveCount(0);
   await check('the plan details');
+  await page.getByRole('button', { name: texts.CHANGE_PLAN_ICON_TEXT, exact: true }).click();
+  await expect(page.getByTestId('change-plan-modal')).toBeVisible();
+  await check('the change-plan sheet');
+  await page
+    .getByTestId('change-plan-modal')
+    .getByRole('button', { name: texts.CLOSE, exact: true })
+    .click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('change-plan-modal')).toHaveCount(0);
   await page.getByTestId(`plan-day-${day.day}`).click();
   await expect(page.getByTestId('plan-day')).toBeVisible();
   await check('a plan day');

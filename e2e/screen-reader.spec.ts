@@ -1,6 +1,6 @@
 // The main screens as a screen reader meets them, in each of the app's languages: axe-core finds no
 // critical fault, and none of the serious ones of names, progress, nesting and scrolling.
-import { expect, test, type Page } from './support/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 import { en } from '../src/localization/tables/en';
 import { es } from '../src/localization/tables/es';
@@ -8,6 +8,8 @@ import { tr } from '../src/localization/tables/tr';
 import { axeViolations, describeViolations } from './support/axe';
 import { keepConsoleClean } from './support/consoleProblems';
 import { button, choice, visible } from './support/locators';
+import { finishedPlanUser, openCompletionPage } from './support/progress';
+import { takeQuiz } from './support/quiz';
 import { languageRow, openSettings } from './support/settings';
 import { createStandIn, type StandIn } from './support/standIn';
 import { untilStill } from './support/still';
@@ -173,3 +175,47 @@ for (const { locale, table } of [
     });
   });
 }
+
+/** Focuses the region that scrolls the given text, as Tab does, and pages it down from the keyboard. */
+async function scrollsFromTheKeyboard(page: Page, inside: Locator) {
+  const found = await inside.evaluate((node) => {
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+        box.setAttribute('data-journey-scroll', '');
+        return true;
+      }
+    }
+    return false;
+  });
+  expect(found, 'the text lies in a region that scrolls').toBe(true);
+  const region = page.locator('[data-journey-scroll]');
+  await region.focus();
+  await expect(region).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => region.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+  await region.evaluate((box) => box.removeAttribute('data-journey-scroll'));
+}
+
+test.describe('a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the photo offer breaks no rule, and the plan-completion page scrolls from the keyboard', async ({
+    page,
+    baseURL,
+  }) => {
+    const standIn = createStandIn(baseURL);
+    await takeQuiz(page);
+    await expectReadable(page, 'the photo offer');
+
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+    await standIn.reset();
+    await finishedPlanUser(standIn, page);
+    await openCompletionPage(page);
+    await expectReadable(page, 'the plan-completion page');
+    await scrollsFromTheKeyboard(page, visible(page, en.CONGRATS_TEXT));
+  });
+});
