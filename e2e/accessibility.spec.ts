@@ -65,6 +65,7 @@ async function problemsOn(page: Page): Promise<string[]> {
           'aria-valid-attr-value',
           'aria-roles',
           'image-alt',
+          'role-img-alt',
           'select-name',
           'aria-dialog-name',
           'aria-progressbar-name',

@@ -25,8 +25,9 @@ test.describe.configure({ mode: 'parallel' });
 // A walk over a dozen screens, each read in full.
 test.beforeEach(() => test.setTimeout(240_000));
 
-/** Serious rules besides the critical ones: a control or a spinner without a name, a control inside
- * another, a page the keyboard cannot scroll, a spoken name that leaves out the visible label. */
+/** Serious rules besides the critical ones: a control, a spinner or a picture without a name, a
+ * control inside another, a page the keyboard cannot scroll, a spoken name that leaves out the
+ * visible label. */
 const SERIOUS_RULES = new Set([
   'aria-command-name',
   'aria-dialog-name',
@@ -34,6 +35,7 @@ const SERIOUS_RULES = new Set([
   'button-name',
   'label-content-name-mismatch',
   'nested-interactive',
+  'role-img-alt',
   'scrollable-region-focusable',
 ]);
 

@@ -1,15 +1,8 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
 
-export type PictureProps = Omit<
-  ExpoImageProps,
-  'accessibilityLabel' | 'accessible' | 'alt' | 'accessibilityElementsHidden' | 'importantForAccessibility'
-> & {
-  /**
-   * What the picture shows, as a screen reader speaks it. Without one the picture is decoration
-   * (a background, a thumb beside its own title): screen readers pass over it.
-   */
-  accessibilityLabel?: string;
-};
+import type { PictureProps } from './Picture.types';
+
+export type { PictureProps } from './Picture.types';
 
 /** The app's only picture: content is described, decoration is hidden from screen readers. */
 export function Picture({ accessibilityLabel, ...props }: PictureProps) {
@@ -18,11 +11,10 @@ export function Picture({ accessibilityLabel, ...props }: PictureProps) {
       <ExpoImage accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} {...props} />
     );
   }
-  // The empty label is the browser's empty alt; the phone's readers skip the view and what it holds.
+  // The phone's readers skip the view and whatever it holds.
   return (
     <ExpoImage
       accessible={false}
-      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       {...props}

@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import { changeLanguage } from '@/localization/i18n';
 
 import { Image, Picture, Spinner } from '.';
+import { Picture as BrowserPicture } from './Picture.web';
 import { ScrollView } from './ScrollView';
 import { ScrollView as BrowserScrollView } from './ScrollView.web';
 
 const source = { uri: 'https://example.com/face.png' };
 
 describe('pictures as a screen reader meets them', () => {
-  test.each<[string, () => ReactElement, { accessible: boolean; label: string; hidden: boolean }]>([
+  test.each<[string, () => ReactElement, { accessible: boolean; label?: string; hidden: boolean }]>([
     [
       'a described picture',
       () => <Picture testID="picture" source={source} accessibilityLabel="A face before face yoga" />,
@@ -19,12 +20,12 @@ describe('pictures as a screen reader meets them', () => {
     [
       'a picture with no description',
       () => <Picture testID="picture" source={source} />,
-      { accessible: false, label: '', hidden: true },
+      { accessible: false, hidden: true },
     ],
     [
       'a picture with an empty description',
       () => <Picture testID="picture" source={source} accessibilityLabel="" />,
-      { accessible: false, label: '', hidden: true },
+      { accessible: false, hidden: true },
     ],
     [
       "the kit's described image",
@@ -34,17 +35,28 @@ describe('pictures as a screen reader meets them', () => {
     [
       "the kit's image with no description",
       () => <Image testID="picture" source={source} />,
-      { accessible: false, label: '', hidden: true },
+      { accessible: false, hidden: true },
     ],
   ])('%s', (_case, draw, expected) => {
     render(draw());
     const picture = screen.getByTestId('picture', { includeHiddenElements: true });
-    // The empty label is the browser's empty alt: decoration the reader skips.
     expect(picture.props.accessibilityLabel).toBe(expected.label);
     expect(picture.props.accessible).toBe(expected.accessible);
     // Hidden from the phone's readers, with whatever it holds.
     expect(screen.queryByTestId('picture') === null).toBe(expected.hidden);
     expect(screen.queryAllByRole('image')).toHaveLength(expected.accessible ? 1 : 0);
+  });
+
+  // The browser's <img> takes the label as its alt; an empty alt is decoration. Its box has no role
+  // of its own, which would be an image without a name.
+  test.each([
+    ['a described picture', 'A face before face yoga', 'A face before face yoga'],
+    ['a picture with no description', undefined, ''],
+  ])('in the browser, %s has the alt %p', (_case, label, alt) => {
+    render(<BrowserPicture testID="picture" source={source} accessibilityLabel={label} />);
+    const picture = screen.getByTestId('picture', { includeHiddenElements: true });
+    expect(picture.props.accessibilityLabel).toBe(alt);
+    expect(picture.props.accessibilityRole).toBeUndefined();
   });
 });
 
