@@ -6,7 +6,7 @@ import { expect, test, type Page } from './support/test';
 import { en } from '../src/localization/tables/en';
 import { button } from './support/locators';
 import { readStoredSession, seedStoredSession } from './support/session';
-import { pullDown } from './support/today';
+import { openTodayAs, pullDown } from './support/today';
 import { keepConsoleClean } from './support/consoleProblems';
 import { createStandIn, type StandIn } from './support/standIn';
 
@@ -15,10 +15,7 @@ keepConsoleClean((baseURL) => createStandIn(baseURL).reset());
 const refusal = { kind: 'envelope', status: 401, body: { success: false, message: 'Unauthorized' } } as const;
 
 async function onToday(page: Page, standIn: StandIn) {
-  const account = await standIn.seedAccount();
-  await seedStoredSession(page, account);
-  await page.goto('/');
-  await expect(page.getByTestId('today-screen')).toBeVisible();
+  const account = await openTodayAs(page, standIn, {});
   await standIn.clearRequests();
   return account;
 }
